@@ -1,0 +1,100 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build-time configuration. Everything that differs between deployments comes from the
+ * environment of the build (EAS secrets, CI variables or a local shell), never from the code:
+ *
+ *   ENV_NAME                       "STAGING" selects the staging server; anything else production
+ *   FLAVOR                         shown in the staging banner, optional
+ *   STAGING_API_URL                staging server base URL, ending in "/"
+ *   PRODUCTION_API_URL             production server base URL, ending in "/"
+ *   STAGING_ONESIGNAL_APP_ID       push application id of the staging environment
+ *   PRODUCTION_ONESIGNAL_APP_ID    push application id of the production environment
+ *   APP_BUNDLE_ID                  bundle identifier / package name (staging builds add ".staging")
+ *   APP_STORE_URL, PLAY_STORE_URL, HUAWEI_APPGALLERY_URL   the app's store pages
+ *   UPDATES_URL                    over-the-air update server
+ *   UPDATES_CODE_SIGNING_CERT      path of the update signing certificate (PEM, public part only)
+ *   EAS_PROJECT_ID                 EAS project id, when EAS builds the app
+ */
+const env = process.env;
+
+const ENV_NAME = env.ENV_NAME ?? 'PRODUCTION';
+const isStaging = ENV_NAME === 'STAGING';
+const baseBundleId = env.APP_BUNDLE_ID ?? 'com.vorn.site';
+const bundleId = isStaging ? `${baseBundleId}.staging` : baseBundleId;
+
+const CAMERA_TEXT = 'Allow $(PRODUCT_NAME) to take photos as evidence for site documents.';
+const PHOTOS_TEXT = 'Allow $(PRODUCT_NAME) to attach photos from your library to site documents.';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: isStaging ? 'Vorn Site Staging' : 'Vorn Site',
+  slug: 'vorn-site',
+  scheme: 'vornsite',
+  version: '1.1.9',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    enabled: Boolean(env.UPDATES_URL),
+    url: env.UPDATES_URL,
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+    requestHeaders: { 'expo-channel-name': isStaging ? 'staging' : 'production' },
+    ...(env.UPDATES_CODE_SIGNING_CERT
+      ? {
+          codeSigningCertificate: env.UPDATES_CODE_SIGNING_CERT,
+          codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+        }
+      : {}),
+  },
+  ios: {
+    bundleIdentifier: bundleId,
+    supportsTablet: false,
+    infoPlist: {
+      NSCameraUsageDescription: CAMERA_TEXT,
+      NSPhotoLibraryUsageDescription: PHOTOS_TEXT,
+      UIBackgroundModes: ['remote-notification'],
+    },
+  },
+  android: {
+    package: bundleId,
+    // The app's stores hold the session; they must not travel in device backups.
+    allowBackup: false,
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+    ],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-asset',
+    'expo-image',
+    [
+      'expo-image-picker',
+      { cameraPermission: CAMERA_TEXT, photosPermission: PHOTOS_TEXT, microphonePermission: false },
+    ],
+    '@react-native-community/datetimepicker',
+    ['react-native-permissions', { iosPermissions: ['Camera', 'PhotoLibrary'] }],
+    ['onesignal-expo-plugin', { mode: isStaging ? 'development' : 'production' }],
+  ],
+  extra: {
+    ENV_NAME,
+    FLAVOR: env.FLAVOR,
+    STAGING_API_URL: env.STAGING_API_URL,
+    PRODUCTION_API_URL: env.PRODUCTION_API_URL,
+    STAGING_ONESIGNAL_APP_ID: env.STAGING_ONESIGNAL_APP_ID,
+    PRODUCTION_ONESIGNAL_APP_ID: env.PRODUCTION_ONESIGNAL_APP_ID,
+    APP_STORE_URL: env.APP_STORE_URL,
+    PLAY_STORE_URL:
+      env.PLAY_STORE_URL ?? `https://play.google.com/store/apps/details?id=${bundleId}`,
+    HUAWEI_APPGALLERY_URL: env.HUAWEI_APPGALLERY_URL,
+    ...(env.EAS_PROJECT_ID ? { eas: { projectId: env.EAS_PROJECT_ID } } : {}),
+  },
+});

@@ -1,0 +1,11 @@
+import { Text, View } from 'react-native';
+
+export function Profile() {
+  return (
+    <View>
+      <Text>Profile</Text>
+    </View>
+  );
+}
+
+export default Profile;

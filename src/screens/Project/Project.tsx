@@ -1,0 +1,11 @@
+import { Text, View } from 'react-native';
+
+export function Project() {
+  return (
+    <View>
+      <Text>Project</Text>
+    </View>
+  );
+}
+
+export default Project;

@@ -1,0 +1,11 @@
+import { Text, View } from 'react-native';
+
+export function Settings() {
+  return (
+    <View>
+      <Text>Settings</Text>
+    </View>
+  );
+}
+
+export default Settings;

@@ -4,6 +4,7 @@ const expoIgnore =
 
 const common = {
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   transformIgnorePatterns: [
     expoIgnore,
     '/node_modules/react-native-reanimated/plugin/',

@@ -12,3 +12,6 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
+
+// Every test sees alerts through the recording fake; tests of the seam itself unmock it.
+jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));

@@ -1,0 +1,8 @@
+export { usePermissions, permissionsQueryKey, PERMISSION_ERROR_TITLE } from './usePermissions';
+export { useRefreshOnFocus } from './useRefreshOnFocus';
+export {
+  featurePermissionFlags,
+  isGranted,
+  selectPermissionMap,
+  type PermissionMap,
+} from './permissionMap';

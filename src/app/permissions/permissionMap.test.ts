@@ -1,0 +1,35 @@
+import { featurePermissionFlags, isGranted, selectPermissionMap } from './permissionMap';
+
+test.each([
+  [{ Permit: true }, 'Permit', true],
+  [{ Permit: false }, 'Permit', false],
+  [{}, 'Permit', false],
+  [undefined, 'Permit', false],
+])('isGranted(%j, %s) is %s', (map, name, granted) => {
+  expect(isGranted(map, name)).toBe(granted);
+});
+
+test('the map comes from the init-app record, empty while there is none', () => {
+  expect(selectPermissionMap({ permission: { permissions: { Dashboard: true } } })).toEqual({
+    Dashboard: true,
+  });
+  expect(selectPermissionMap(null)).toEqual({});
+  expect(selectPermissionMap({ permission: {} })).toEqual({});
+});
+
+test('feature flags drop the feature name and the next dot, then lower the first letter', () => {
+  const map = {
+    CorrectiveActionRequest: true,
+    'CorrectiveActionRequest.Create': true,
+    'CorrectiveActionRequest.Delete': false,
+    'CorrectiveActionRequest.Edit.SelectActionee': true,
+    DefectiveRepairRequest: true,
+  };
+  expect(featurePermissionFlags(map, 'CorrectiveActionRequest')).toEqual({
+    correctiveActionRequest: true,
+    create: true,
+    delete: false,
+    editSelectActionee: true,
+  });
+  expect(featurePermissionFlags(undefined, 'Permit')).toEqual({});
+});

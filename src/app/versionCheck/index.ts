@@ -1,0 +1,2 @@
+export { checkVersion, getVersionFromSettings, goToStore } from './getVersionFromSettings';
+export { appVersionLine } from './versionLine';

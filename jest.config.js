@@ -25,6 +25,8 @@ module.exports = {
       ...common,
       displayName: 'web',
       preset: 'jest-expo/web',
+      // react-native itself must resolve to react-native-web here, ahead of the preset's deep-import rule.
+      moduleNameMapper: { '^react-native$': 'react-native-web' },
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
     },
     {

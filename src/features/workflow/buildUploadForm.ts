@@ -1,0 +1,14 @@
+import type { AttachmentUpload } from './types';
+import { appendUploadFields, type UploadFilePart } from './uploadParts';
+
+/**
+ * The multipart form of an upload, parts in this order: "file" {uri, type, name}, "id", "attachmentType",
+ * and "guid" only when it is a non-empty text.
+ */
+export async function buildUploadForm(upload: AttachmentUpload): Promise<FormData> {
+  const form = new FormData();
+  const file: UploadFilePart = { uri: upload.uri, type: upload.mimetype, name: upload.name };
+  form.append('file', file as unknown as Blob);
+  appendUploadFields(form, upload);
+  return form;
+}

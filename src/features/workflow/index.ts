@@ -1,0 +1,28 @@
+export * from './types';
+export { permissionFlags } from './permissionFlags';
+export { isReadOnlyAtLastStage } from './isReadOnlyAtLastStage';
+export { recordKeys, type RecordKeys } from './recordKeys';
+export {
+  createRecordStore,
+  type RecordStoreCore,
+  type RecordStoreHandle,
+  type RecordStoreState,
+} from './createRecordStore';
+export { PAGE_SIZE, nextSkipCount, pageRequest, usePagedListing } from './pagedListing';
+export { refreshListing, refreshQueries } from './refreshListing';
+export {
+  alertStep,
+  useRecordMutation,
+  type FailureStep,
+  type RecordMutationConfig,
+  type SuccessStep,
+} from './useRecordMutation';
+export { buildUploadForm } from './buildUploadForm';
+export type { UploadFilePart } from './uploadParts';
+export {
+  createAttachmentsQuery,
+  createDetailsQuery,
+  createForEditQuery,
+  useReportFailure,
+} from './recordQueries';
+export { createRecordOpener } from './createRecordOpener';

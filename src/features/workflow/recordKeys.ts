@@ -1,0 +1,35 @@
+import type { QueryKey } from '@tanstack/react-query';
+import { PAGE_SIZE } from './pagedListing';
+
+/**
+ * Query keys of one record feature, named after its short name ("CAR" gives "CARListings",
+ * "CARForEdit", "CARDetails", "CARAttachments"). Queries and refreshers both use these.
+ */
+export function recordKeys(feature: string) {
+  const heads = {
+    listings: `${feature}Listings`,
+    forEdit: `${feature}ForEdit`,
+    details: `${feature}Details`,
+    attachments: `${feature}Attachments`,
+  } as const;
+  /** A new record (id 0, or "0") asks with {}; an existing one with {id}. */
+  const forEditParams = (id: number | string | null | undefined): { id?: number } =>
+    id == null || Number(id) === 0 ? {} : { id: Number(id) };
+  return {
+    heads,
+    listings: (projectName: string | null | undefined): QueryKey => [
+      heads.listings,
+      { filter: '', maxResultCount: PAGE_SIZE },
+      projectName,
+    ],
+    forEditParams,
+    forEdit: (id: number | string | null | undefined): QueryKey => [
+      heads.forEdit,
+      forEditParams(id),
+    ],
+    details: (guid: string): QueryKey => [heads.details, guid],
+    attachments: (id: number): QueryKey => [heads.attachments, id],
+  };
+}
+
+export type RecordKeys = ReturnType<typeof recordKeys>;

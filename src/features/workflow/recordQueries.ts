@@ -1,0 +1,128 @@
+import { useEffect, useRef } from 'react';
+import { hashKey, useQuery, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
+import { promptError } from '@/foundation/promptError';
+import type { RecordStoreHandle } from './createRecordStore';
+import type { AttachmentRecord } from './types';
+
+/** errorUpdatedAt of the last failure shown, per query, so that many readers show one failure once. */
+const reportedFailures = new Map<string, number>();
+
+/** Shows a query's failure through the error prompt once, however many screens read that query. */
+export function useReportFailure(query: UseQueryResult<unknown>, queryKey: QueryKey): void {
+  const { isError, error, errorUpdatedAt } = query;
+  const hash = hashKey(queryKey);
+  useEffect(() => {
+    if (!isError || reportedFailures.get(hash) === errorUpdatedAt) return;
+    reportedFailures.set(hash, errorUpdatedAt);
+    promptError(error);
+  }, [isError, error, errorUpdatedAt, hash]);
+}
+
+export interface DetailsQueryConfig<TForm, Answer> {
+  handle: RecordStoreHandle<TForm>;
+  keyOf: (guid: string) => QueryKey;
+  request: (body: { guid: string }) => Promise<Answer>;
+  /** The record inside the details answer ({correctiveActionRequest, stages, ...} gives the first). */
+  recordOf: (answer: Answer | null | undefined) => TForm | null | undefined;
+}
+
+/**
+ * The details query of the record whose guid the store holds. Every successful fetch puts the record's
+ * id, then the record, into the store (unless the store has moved on to another guid meanwhile); a
+ * record already cached when the store is empty is put there at once. Failures go to the error prompt.
+ */
+export function createDetailsQuery<TForm extends { id?: number | null }, Answer>(
+  config: DetailsQueryConfig<TForm, Answer>,
+) {
+  const { handle, keyOf, request, recordOf } = config;
+  const apply = (answer: Answer | null | undefined) => {
+    const record = recordOf(answer) ?? null;
+    handle.setRecordId(Number(record?.id ?? 0));
+    handle.setForm(record);
+  };
+  return function useDetails() {
+    const guid = handle.useGuid();
+    const queryKey = keyOf(guid);
+    const query = useQuery({
+      queryKey,
+      queryFn: async () => {
+        const answer = await request({ guid });
+        if (handle.getGuid() === guid) apply(answer);
+        return answer ?? null;
+      },
+    });
+    useReportFailure(query, queryKey);
+    const { data, isSuccess } = query;
+    useEffect(() => {
+      if (isSuccess && handle.getForm() == null && handle.getGuid() === guid) apply(data);
+    }, [isSuccess, data, guid]);
+    return query;
+  };
+}
+
+export interface AttachmentsQueryConfig<TForm> {
+  handle: RecordStoreHandle<TForm>;
+  keyOf: (id: number) => QueryKey;
+  request: (body: { id: number }) => Promise<{ attachments?: AttachmentRecord[] | null } | null>;
+}
+
+/**
+ * The attachments of the loaded record, idle while its id is 0. Every successful fetch stores the list
+ * (only the answer's `attachments`); failures go to the error prompt.
+ */
+export function createAttachmentsQuery<TForm>(config: AttachmentsQueryConfig<TForm>) {
+  const { handle, keyOf, request } = config;
+  return function useAttachments() {
+    const id = handle.useRecordId();
+    const queryKey = keyOf(id);
+    const query = useQuery({
+      queryKey,
+      enabled: id !== 0,
+      queryFn: async () => {
+        const attachments = (await request({ id }))?.attachments ?? [];
+        if (handle.getRecordId() === id) handle.setFormAttachments(attachments);
+        return attachments;
+      },
+    });
+    useReportFailure(query, queryKey);
+    return query;
+  };
+}
+
+export interface ForEditQueryConfig<Answer> {
+  keyOf: (id: number | string | null | undefined) => QueryKey;
+  paramsOf: (id: number | string | null | undefined) => object;
+  request: (body: object) => Promise<Answer>;
+}
+
+/**
+ * The for-edit query of the header form: asks with {} for a new record and {id} otherwise, runs only
+ * while `params` is given, and hands every successful answer (a cached one included) to `onSuccess`.
+ * Failures show nothing.
+ */
+export function createForEditQuery<Answer>(config: ForEditQueryConfig<Answer>) {
+  const { keyOf, paramsOf, request } = config;
+  return function useForEdit({
+    params,
+    onSuccess,
+  }: {
+    params?: { id?: number | string | null } | null;
+    onSuccess?: (answer: Answer) => void;
+  }) {
+    const id = params?.id;
+    const query = useQuery({
+      queryKey: keyOf(id),
+      queryFn: () => request(paramsOf(id)),
+      enabled: params != null,
+    });
+    const latest = useRef(onSuccess);
+    useEffect(() => {
+      latest.current = onSuccess;
+    });
+    const { isSuccess, data, dataUpdatedAt } = query;
+    useEffect(() => {
+      if (isSuccess) latest.current?.(data);
+    }, [isSuccess, data, dataUpdatedAt]);
+    return query;
+  };
+}

@@ -1,0 +1,69 @@
+/** Shapes shared by every record workflow (corrective action, defective repair, safety, permit...). */
+
+/** Flags of one feature, named from its permission entries; a missing flag counts as not granted. */
+export type EditFlags = Partial<Record<string, boolean>>;
+
+/** One stage of a record, in the server's order. */
+export interface WorkflowStage {
+  name?: string | null;
+}
+
+/** An attachment entry as the server returns it for a record. */
+export interface AttachmentRecord {
+  id: number;
+  guid?: string | null;
+  fileName?: string | null;
+  resourceKey?: string | null;
+  isImage?: boolean | null;
+  isPdf?: boolean | null;
+  attachmentType?: string | null;
+  [field: string]: unknown;
+}
+
+/** What an upload sends: the file part, the record id, the attachment type and, for a pin, its guid. */
+export interface AttachmentUpload {
+  id: number;
+  uri: string;
+  mimetype: string;
+  name: string;
+  attachmentType: string;
+  guid?: string | null;
+}
+
+/** A signature drawn on the phone, kept in a record field named after its role. */
+export interface Signatory {
+  signatureBase64: string;
+  timestamp: Date | string;
+  userEmail?: string;
+  userId?: number | string;
+}
+
+/** The body of an approval or a rejection of a stage. */
+export interface ApprovalRequest {
+  id: number;
+  isApprove: boolean;
+  rejectionMessage: string | null;
+  signature: Signatory | null;
+}
+
+/** The body of an acknowledgement. */
+export interface AcknowledgeRequest {
+  id: number;
+  signature: Signatory | null;
+}
+
+/** The last decision of an approval step, as the server reports it. */
+export interface ApprovalRecord {
+  state?: 'Approved' | 'Rejected' | 'Approving' | 'Rejecting' | string | null;
+  rejectionMessage?: string | null;
+}
+
+/** A listing page request. */
+export interface ListingPageRequest {
+  filter: string;
+  maxResultCount: number;
+  skipCount: number;
+}
+
+/** How a record screen is opened: push it, or take the place of the current screen. */
+export type OpenMode = 'navigate' | 'replace';

@@ -1,0 +1,37 @@
+import { useMutation } from '@tanstack/react-query';
+import { promptError } from '@/foundation/promptError';
+import { showAlert } from '@/platform/alert';
+
+/** One step run after a mutation's success (with the answer and the body sent) or failure. */
+export type SuccessStep<Body, Answer> = (answer: Answer, body: Body) => void;
+export type FailureStep<Body> = (error: unknown, body: Body) => void;
+
+export interface RecordMutationConfig<Body, Answer> {
+  request: (body: Body) => Promise<Answer>;
+  /** Steps after a success, in order (an alert, a refresh, a move to another screen...). */
+  onSuccess?: readonly SuccessStep<Body, Answer>[];
+  /** Steps after the error prompt of a failure, in order. */
+  onFailure?: readonly FailureStep<Body>[];
+}
+
+/** A success step showing a plain alert with a fixed title. */
+export const alertStep = (title: string) => (): void => showAlert(title);
+
+/**
+ * A mutation bound to one request: a failure always goes to the error prompt first; the configured steps
+ * follow. Returns the send function, which also takes per-call handlers that run after the hook's own.
+ */
+export function useRecordMutation<Body, Answer = unknown>(
+  config: RecordMutationConfig<Body, Answer>,
+) {
+  const { request, onSuccess = [], onFailure = [] } = config;
+  const mutation = useMutation<Answer, unknown, Body>({
+    mutationFn: request,
+    onSuccess: (answer, body) => onSuccess.forEach((step) => step(answer, body)),
+    onError: (error, body) => {
+      promptError(error);
+      onFailure.forEach((step) => step(error, body));
+    },
+  });
+  return mutation.mutate;
+}

@@ -23,3 +23,8 @@ export * from './requests/correctiveActionRequest';
 export * from './requests/defectiveRepairRequest';
 export * from './requests/safetyCorrectiveActionRequest';
 export * from './requests/permit';
+
+export * from './enums/vornCore';
+export * from './enums/sorrelCoreLibrary';
+export * from './enums/system';
+export * from './wireConstants';

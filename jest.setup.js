@@ -15,3 +15,12 @@ require('react-native-gesture-handler/jestSetup');
 
 // Every test sees alerts through the recording fake; tests of the seam itself unmock it.
 jest.mock('@/platform/alert', () => require('@/platform/alert/fake'));
+
+// Phone services of the document kit answer through their recording fakes; a seam's own tests unmock it.
+jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
+jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/fake'));
+jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/fake'));
+jest.mock('@/platform/fileDownload', () => require('@/platform/fileDownload/fake'));
+jest.mock('@/platform/fileSystem', () => require('@/platform/fileSystem/fake'));
+jest.mock('@/platform/signaturePad', () => require('@/platform/signaturePad/fake'));
+jest.mock('@/platform/sketchCanvas', () => require('@/platform/sketchCanvas/fake'));

@@ -1,0 +1,10 @@
+import type { FeatureModule } from '../kit';
+import { notificationsModule } from './notifications';
+import { sessionModule } from './session';
+import { usersModule } from './users';
+
+/**
+ * Every feature module the stand-in serves. A new module is one file beside this one, written with
+ * `defineModule` (see ../kit.ts), and one line here.
+ */
+export const featureModules: FeatureModule[] = [sessionModule, notificationsModule, usersModule];

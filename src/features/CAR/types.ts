@@ -1,0 +1,122 @@
+import type {
+  ApprovalRecord,
+  AttachmentRecord,
+  Signatory,
+  WorkflowStage,
+} from '@/features/workflow';
+
+/** A pin on a layout drawing, as the record carries it. */
+export interface CARLayoutMarker {
+  guid: string;
+  pinNumber?: string | number | null;
+  layoutId?: number | null;
+  defectId?: number | string | null;
+  nonConformityId?: number | string | null;
+  remark?: string | null;
+  [field: string]: unknown;
+}
+
+/** The corrective action request as it travels whole between the server and the record store. */
+export interface CARForm {
+  id: number;
+  guid?: string;
+  code?: string | null;
+  issuedDate?: Date | string | null;
+  closeOutDeadline?: Date | string | null;
+  projectReference?: string | null;
+  originatorName?: string | null;
+  type?: 'Internal' | 'External' | string | null;
+  currentStage?: string | null;
+  actioneeId?: number | null;
+  verifierId?: number | null;
+  projectLayoutDrawingId?: number | null;
+  projectLayoutDrawingLocations?: CARLayoutMarker[] | null;
+  nonConformityRemarks?: string | null;
+  nonConformityOriginatorSignatory?: Signatory | null;
+  nonConformityVerifierSignatory?: Signatory | null;
+  nonConformityActioneeSignatory?: Signatory | null;
+  showPartBActioneeDropdown?: boolean | null;
+  hasNonConformityVerifierSignatory?: boolean | null;
+  proposedCorrection?: string | null;
+  nonConformityCauseFactor?: string | null;
+  proposedCorrectionCompletionDate?: Date | string | null;
+  proposedCorrectiveAction?: string | null;
+  proposedCorrectiveActionCompletionDate?: Date | string | null;
+  requestCloseOutDeadline?: Date | string | null;
+  proposedCorrectiveActionActioneeSignatory?: Signatory | null;
+  requestCloseOutDeadlineOriginatorSignatory?: Signatory | null;
+  proposedCorrectiveActionVerifierSignatory?: Signatory | null;
+  proposedCorrectiveActionOriginatorSignatory?: Signatory | null;
+  showOriginatorSignatory?: boolean | null;
+  correctiveActionRemarks?: string | null;
+  correctiveEvidenceRemarks?: string | null;
+  markAsDelivered?: boolean | null;
+  closeOutDate?: Date | string | null;
+  correctiveActionOriginatorSignatory?: Signatory | null;
+  proposedCorrectiveActionOriginatorApproval?: ApprovalRecord | null;
+  [field: string]: unknown;
+}
+
+export interface CARUser {
+  id: number;
+  fullName?: string | null;
+  companyName?: string | null;
+}
+
+export interface CARLayoutDrawing {
+  id: number;
+  name?: string | null;
+  resourceKey?: string | null;
+}
+
+export interface NameValue<V = string | number> {
+  name?: string | null;
+  value: V;
+}
+
+/** The details answer of one request. */
+export interface CARDetailsResponse {
+  correctiveActionRequest?: CARForm | null;
+  stages?: WorkflowStage[] | null;
+  users?: CARUser[] | null;
+  project?: { name?: string | null; type?: string | null } | null;
+  layoutDrawings?: CARLayoutDrawing[] | null;
+  nonConformities?: NameValue[] | null;
+  id?: number | null;
+}
+
+/** The header record of the create and edit form. */
+export interface CAREditRecord {
+  id: number;
+  projectName?: string | null;
+  issuedDate?: Date | string | null;
+  closeOutDeadline?: Date | string | null;
+  shortDescription?: string | null;
+  tradeId?: number | null;
+  subTradeId?: number | null;
+  projectReference?: string | null;
+  projectType?: string | null;
+  type?: string | null;
+  [field: string]: unknown;
+}
+
+export interface CARForEditResponse {
+  correctiveActionRequest?: CAREditRecord | null;
+  trades?: { id: number; name?: string | null }[] | null;
+  subTrades?: { id: number; name?: string | null }[] | null;
+  projectReferences?: NameValue<string>[] | null;
+  types?: NameValue<string>[] | null;
+}
+
+/** One row of the listing. */
+export interface CARListingRow {
+  id: number;
+  guid: string;
+  code?: string | null;
+  currentStage?: string | null;
+  projectLayoutDrawingName?: string | null;
+  tradeName?: string | null;
+  subTradeName?: string | null;
+}
+
+export type { AttachmentRecord };

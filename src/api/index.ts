@@ -28,3 +28,5 @@ export * from './enums/vornCore';
 export * from './enums/sorrelCoreLibrary';
 export * from './enums/system';
 export * from './wireConstants';
+
+export * from './generated';

@@ -1,0 +1,32 @@
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { sectionColors } from './sectionStyles';
+
+export interface FormButtonProps {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** Fill colour; the Parts' dark blue unless given. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A full-width filled button with white centred text ("Save form", "Request extend deadline"). */
+export function FormButton({ label, onPress, disabled, color, style, testID }: FormButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color ?? sectionColors.button }, style]}
+    >
+      <Text style={styles.text}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 10, borderRadius: 5, alignItems: 'center', marginBottom: 20 },
+  text: { color: '#FFFFFF', textAlign: 'center' },
+});

@@ -1,0 +1,57 @@
+/** One entry of a dropdown. */
+export interface Choice<V = string | number> {
+  label: string;
+  value: V;
+}
+
+export interface PersonLike {
+  id: number | string;
+  fullName?: string | null;
+  companyName?: string | null;
+}
+
+/** Users as choices, in the given order: `fullName` + " - " + `companyName`, valued by `id`. */
+export function userChoices(users: readonly PersonLike[] | null | undefined): Choice[] {
+  return (users ?? []).map((u) => ({
+    label: `${u.fullName ?? ''} - ${u.companyName ?? ''}`,
+    value: u.id,
+  }));
+}
+
+export interface NameValueLike<V = string | number> {
+  name?: string | null;
+  value: V;
+}
+
+/** {name, value} entries as choices labelled by `name`. */
+export function nameValueChoices<V extends string | number>(
+  list: readonly NameValueLike<V>[] | null | undefined,
+): Choice<V>[] {
+  return (list ?? []).map((e) => ({ label: e.name ?? '', value: e.value }));
+}
+
+/** What the filter reads of an attachment. */
+export interface TypedAttachment {
+  attachmentType?: string | null;
+  guid?: string | null;
+}
+
+/** Attachments of one type, in list order; with `guid`, only those filed under that pin. */
+export function attachmentsOfType<T extends TypedAttachment>(
+  list: readonly T[] | null | undefined,
+  attachmentType: string,
+  guid?: string,
+): T[] {
+  return (list ?? []).filter(
+    (a) => a.attachmentType === attachmentType && (guid === undefined || a.guid === guid),
+  );
+}
+
+/** The entry with `id` (compared as numbers or texts alike), or undefined. */
+export function findById<T extends { id?: number | string | null }>(
+  list: readonly T[] | null | undefined,
+  id: number | string | null | undefined,
+): T | undefined {
+  if (id == null) return undefined;
+  return (list ?? []).find((e) => e.id != null && String(e.id) === String(id));
+}

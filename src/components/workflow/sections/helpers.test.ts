@@ -1,0 +1,90 @@
+import { attachmentsOfType, findById, nameValueChoices, userChoices } from './choices';
+import { formatDateText } from './dateText';
+import { updatePin, withoutPin } from './pinList';
+
+describe('formatDateText', () => {
+  const local = new Date(2026, 0, 5, 23, 30);
+  test.each([
+    [local, 'YYYY-MM-DD', '2026-01-05'],
+    [local, 'DD-MM-YYYY', '05-01-2026'],
+    ['2026-03-09', 'DD-MM-YYYY', '09-03-2026'],
+    [null, 'YYYY-MM-DD', undefined],
+    [undefined, 'YYYY-MM-DD', undefined],
+    ['', 'YYYY-MM-DD', undefined],
+    ['not a date', 'YYYY-MM-DD', undefined],
+  ])('%p as %s gives %p', (value, format, expected) => {
+    expect(formatDateText(value, format)).toBe(expected);
+  });
+});
+
+describe('choices', () => {
+  test('users are labelled "fullName - companyName" in the given order, valued by id', () => {
+    expect(
+      userChoices([
+        { id: 4, fullName: 'Victor Verifier', companyName: 'Clearview' },
+        { id: 3, fullName: 'Amy Actionee', companyName: null },
+      ]),
+    ).toEqual([
+      { label: 'Victor Verifier - Clearview', value: 4 },
+      { label: 'Amy Actionee - ', value: 3 },
+    ]);
+  });
+
+  test('missing lists give no choices', () => {
+    expect(userChoices(undefined)).toEqual([]);
+    expect(nameValueChoices(null)).toEqual([]);
+  });
+
+  test('name/value entries are labelled by name', () => {
+    expect(nameValueChoices([{ name: 'Workmanship', value: 7 }])).toEqual([
+      { label: 'Workmanship', value: 7 },
+    ]);
+  });
+
+  test('findById matches numbers and texts alike and tolerates a missing list', () => {
+    const list = [{ id: 101 }, { id: 102 }];
+    expect(findById(list, '102')).toBe(list[1]);
+    expect(findById(list, 103)).toBeUndefined();
+    expect(findById(undefined, 101)).toBeUndefined();
+    expect(findById(list, null)).toBeUndefined();
+  });
+});
+
+describe('attachmentsOfType', () => {
+  const list = [
+    { id: 1, attachmentType: 'NonConformityEvidence', guid: 'aaa-111' },
+    { id: 2, attachmentType: 'ProposedCorrectionAttachment', guid: null },
+    { id: 3, attachmentType: 'NonConformityEvidence', guid: 'bbb-222' },
+    { id: 4, attachmentType: 'NonConformityEvidence', guid: 'aaa-111' },
+  ];
+  test.each([
+    ['NonConformityEvidence', undefined, [1, 3, 4]],
+    ['NonConformityEvidence', 'aaa-111', [1, 4]],
+    ['NonConformityEvidence', 'ccc-333', []],
+    ['ProposedCorrectionAttachment', undefined, [2]],
+    ['CorrectionEvidence', undefined, []],
+  ])('%s under %p', (type, guid, ids) => {
+    expect(attachmentsOfType(list, type, guid).map((a) => a.id)).toEqual(ids);
+  });
+});
+
+describe('pin list', () => {
+  const pins = [
+    { guid: 'a', pinNumber: 1, nonConformityId: null as number | null },
+    { guid: 'b', pinNumber: '2', nonConformityId: 5 as number | null },
+  ];
+  test('updatePin replaces only the entry of that guid, by a copy', () => {
+    const next = updatePin(pins, 'a', { nonConformityId: 9 });
+    expect(next).toEqual([
+      { guid: 'a', pinNumber: 1, nonConformityId: 9 },
+      { guid: 'b', pinNumber: '2', nonConformityId: 5 },
+    ]);
+    expect(next[1]).toBe(pins[1]);
+    expect(pins[0]?.nonConformityId).toBeNull();
+  });
+  test('withoutPin drops the entry of that guid; missing lists give an empty list', () => {
+    expect(withoutPin(pins, 'a').map((p) => p.guid)).toEqual(['b']);
+    expect(withoutPin(null, 'a')).toEqual([]);
+    expect(updatePin(undefined, 'a', {})).toEqual([]);
+  });
+});

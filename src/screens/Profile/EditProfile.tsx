@@ -1,11 +1,157 @@
-import { Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { postRequestCreateOrUpdateVornUser } from '@/api';
+import { colors } from '@/components/colors';
+import { useMainStore } from '@/foundation/mainStore';
+import { promptError } from '@/foundation/promptError';
+import { showAlert } from '@/platform/alert';
+import { ProfileField } from './components/ProfileField';
+import { TopBar } from './components/TopBar';
+import {
+  PROFILE_TEXTS,
+  profileProblem,
+  profileSaveBody,
+  type ProfileFields,
+  type UserForEdit,
+} from './profileRules';
+import { getUserForEdit } from './userForEdit';
 
+type TypedFields = Record<keyof ProfileFields, string>;
+
+const EMPTY_FIELDS: TypedFields = { fullName: '', email: '', mobileNumber: '', password: '' };
+
+/** Edits the signed-in user's name, e-mail, mobile number and password and saves the whole record. */
 export function EditProfile() {
+  const navigation = useNavigation();
+  const initAppUser = useMainStore((s) => s.initApp?.user);
+  const setIsRefreshProfile = useMainStore((s) => s.setIsRefreshProfile);
+  const userId = initAppUser?.userId;
+  const [fields, setFields] = useState<TypedFields>(EMPTY_FIELDS);
+  const [forEdit, setForEdit] = useState<UserForEdit | undefined>();
+  const [isSaving, setIsSaving] = useState(false);
+
+  useEffect(() => {
+    if (userId === undefined || userId === null) return;
+    let current = true;
+    getUserForEdit(userId).then(
+      (answer) => {
+        if (!current) return;
+        setForEdit(answer);
+        setFields((typed) => ({
+          ...typed,
+          fullName: answer?.user?.fullName ?? '',
+          email: answer?.user?.email ?? '',
+          mobileNumber: answer?.user?.mobileNumber ?? '',
+        }));
+      },
+      (error) => {
+        if (current) promptError(error);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [userId]);
+
+  const set = (name: keyof ProfileFields) => (text: string) =>
+    setFields((typed) => ({ ...typed, [name]: text }));
+
+  // The save sends back the account as the server holds it, so it waits for the session's user and
+  // the account's own record (its roles and administrator flag).
+  const canSave = Boolean(initAppUser) && forEdit !== undefined && !isSaving;
+
+  async function save() {
+    if (!initAppUser || forEdit === undefined) return;
+    const problem = profileProblem(fields);
+    if (problem) {
+      showAlert(problem);
+      return;
+    }
+    setIsSaving(true);
+    try {
+      await postRequestCreateOrUpdateVornUser(profileSaveBody(initAppUser, forEdit, fields));
+      showAlert(PROFILE_TEXTS.updated);
+      setIsRefreshProfile(true);
+      navigation.goBack();
+    } catch (error) {
+      promptError(error);
+    } finally {
+      setIsSaving(false);
+    }
+  }
+
   return (
-    <View>
-      <Text>Edit Profile</Text>
+    <View testID="edit-profile-screen" style={styles.screen}>
+      <TopBar
+        title="Edit Profile"
+        backTestID="edit-profile-back"
+        onBack={() => navigation.goBack()}
+      />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <ProfileField
+            label="FULL NAME"
+            testID="edit-profile-full-name"
+            placeholder="Your name"
+            value={fields.fullName}
+            onChangeText={set('fullName')}
+          />
+          <ProfileField
+            label="EMAIL"
+            testID="edit-profile-email"
+            placeholder="name@example.com"
+            keyboardType="email-address"
+            value={fields.email}
+            onChangeText={set('email')}
+          />
+          <ProfileField
+            label="MOBILE NUMBER"
+            testID="edit-profile-mobile"
+            placeholder="+65 9123 4567"
+            keyboardType="phone-pad"
+            value={fields.mobileNumber}
+            onChangeText={set('mobileNumber')}
+          />
+          <ProfileField
+            label="PASSWORD"
+            testID="edit-profile-password"
+            secureTextEntry
+            value={fields.password}
+            onChangeText={set('password')}
+          />
+        </ScrollView>
+        <TouchableOpacity
+          testID="edit-profile-save"
+          accessibilityRole="button"
+          disabled={!canSave}
+          style={[styles.save, !canSave && styles.saveWaiting]}
+          onPress={save}
+        >
+          <Text style={styles.saveText}>Save</Text>
+        </TouchableOpacity>
+      </KeyboardAvoidingView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  form: { padding: 20 },
+  save: { backgroundColor: colors.darkBlue, paddingVertical: 16, alignItems: 'center' },
+  saveWaiting: { opacity: 0.5 },
+  saveText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+});
 
 export default EditProfile;

@@ -1,11 +1,102 @@
-import { Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { postRequestUserUpdatePassword } from '@/api';
+import { Header } from '@/components/Header';
+import { colors } from '@/components/colors';
+import { useMainStore } from '@/foundation/mainStore';
+import { promptError } from '@/foundation/promptError';
+import { showAlert } from '@/platform/alert';
+import { PasswordField } from './components/PasswordField';
+import { PASSWORD_TEXTS, passwordProblem } from './passwordRules';
 
+/** Sets a new password for the signed-in user's own account. */
 export function ChangePassword() {
+  const navigation = useNavigation();
+  const userId = useMainStore((s) => s.initApp?.user?.userId);
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [isSaving, setIsSaving] = useState(false);
+
+  // The account id comes with the init-app record; until it is held there is nothing to save against.
+  const canSave = userId !== undefined && userId !== null && !isSaving;
+
+  async function save() {
+    if (userId === undefined || userId === null) return;
+    const problem = passwordProblem(password, confirmPassword);
+    if (problem) {
+      showAlert(problem);
+      return;
+    }
+    setIsSaving(true);
+    try {
+      await postRequestUserUpdatePassword({ id: userId, password, confirmPassword });
+      showAlert(PASSWORD_TEXTS.updated);
+      navigation.goBack();
+    } catch (error) {
+      promptError(error);
+    } finally {
+      setIsSaving(false);
+    }
+  }
+
   return (
-    <View>
-      <Text>Change Password</Text>
+    <View testID="change-password-screen" style={styles.screen}>
+      <Header title="Change Password" onPressLeft={() => navigation.goBack()} />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.heading}>Change Password</Text>
+          <PasswordField
+            label="Password"
+            value={password}
+            onChangeText={setPassword}
+            testID="change-password-password"
+          />
+          <PasswordField
+            label="Confirm password"
+            value={confirmPassword}
+            onChangeText={setConfirmPassword}
+            testID="change-password-confirm"
+          />
+          <TouchableOpacity
+            testID="change-password-save"
+            accessibilityRole="button"
+            disabled={!canSave}
+            style={[styles.button, !canSave && styles.buttonWaiting]}
+            onPress={save}
+          >
+            <Text style={styles.buttonText}>Save</Text>
+          </TouchableOpacity>
+        </ScrollView>
+      </KeyboardAvoidingView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 20 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: colors.darkBlue, marginBottom: 24 },
+  button: {
+    backgroundColor: colors.darkBlue,
+    borderRadius: 6,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 10,
+  },
+  buttonWaiting: { opacity: 0.5 },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+});
 
 export default ChangePassword;

@@ -24,3 +24,6 @@ jest.mock('@/platform/fileDownload', () => require('@/platform/fileDownload/fake
 jest.mock('@/platform/fileSystem', () => require('@/platform/fileSystem/fake'));
 jest.mock('@/platform/signaturePad', () => require('@/platform/signaturePad/fake'));
 jest.mock('@/platform/sketchCanvas', () => require('@/platform/sketchCanvas/fake'));
+jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
+jest.mock('@/platform/richTextEditor', () => require('@/platform/richTextEditor/fake'));
+jest.mock('@/platform/bottomSheet', () => require('@/platform/bottomSheet/fake'));

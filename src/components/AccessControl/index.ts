@@ -1,0 +1,1 @@
+export { AccessControl, type AccessControlProps, type AccessFlag } from './AccessControl';

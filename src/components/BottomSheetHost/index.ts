@@ -1,0 +1,2 @@
+export { BottomSheetHost } from './BottomSheetHost';
+export { bottomSheet, DEFAULT_SHEET_SETTINGS, type BottomSheetSettings } from './bottomSheet';

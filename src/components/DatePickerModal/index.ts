@@ -1,0 +1,6 @@
+export {
+  DatePickerModal,
+  datePicker,
+  type DatePickerHandle,
+  type DatePickerShowOptions,
+} from './DatePickerModal';

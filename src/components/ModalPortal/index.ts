@@ -1,0 +1,1 @@
+export { ModalPortal } from './ModalPortal';

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { DateTimePickerModalProps } from './DateTimePickerContract';
+import { combineInputTexts, toDateInputText, toTimeInputText } from './webDateText';
+
+export type {
+  DateTimePickerMode,
+  DateTimePickerModalProps,
+  DateTimePickerSettings,
+} from './DateTimePickerContract';
+
+/** The browser's stand-in: inputs of type date and time in a small modal. */
+export function DateTimePickerModal(props: DateTimePickerModalProps) {
+  return (
+    <Modal
+      visible={props.isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onCancel}
+    >
+      {props.isVisible ? <PickerBody {...props} /> : null}
+    </Modal>
+  );
+}
+
+function PickerBody({ mode = 'date', date, onConfirm, onCancel }: DateTimePickerModalProps) {
+  const [base] = useState(() => date ?? new Date());
+  const [dateText, setDateText] = useState(() => toDateInputText(base));
+  const [timeText, setTimeText] = useState(() => toTimeInputText(base));
+  const showsDate = mode !== 'time';
+  const showsTime = mode !== 'date';
+
+  return (
+    <View style={styles.space}>
+      <Pressable testID="date-time-picker-backdrop" style={styles.backdrop} onPress={onCancel} />
+      <View testID="date-time-picker" style={styles.box}>
+        {showsDate ? (
+          <input
+            type="date"
+            data-testid="date-time-picker-date-input"
+            aria-label="Date"
+            value={dateText}
+            onChange={(e) => setDateText(e.target.value)}
+            style={inputStyle}
+          />
+        ) : null}
+        {showsTime ? (
+          <input
+            type="time"
+            data-testid="date-time-picker-time-input"
+            aria-label="Time"
+            value={timeText}
+            onChange={(e) => setTimeText(e.target.value)}
+            style={inputStyle}
+          />
+        ) : null}
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            testID="date-time-picker-cancel"
+            style={styles.button}
+            onPress={onCancel}
+          >
+            <Text style={styles.cancel}>Cancel</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="date-time-picker-confirm"
+            style={styles.button}
+            onPress={() =>
+              onConfirm(
+                combineInputTexts(
+                  base,
+                  showsDate ? dateText : undefined,
+                  showsTime ? timeText : undefined,
+                ),
+              )
+            }
+          >
+            <Text style={styles.confirm}>Confirm</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const inputStyle = { fontSize: 18, padding: 8, marginBottom: 12 } as const;
+
+const styles = StyleSheet.create({
+  space: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 16, minWidth: 280 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  cancel: { color: '#ED5565', fontSize: 16 },
+  confirm: { color: '#007AFF', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,28 @@
+/* The request layer as the Part tests see it: the request functions the Parts reach are mocks, the rest
+   is real. Kept free of app imports so that a jest.mock factory can load it. */
+
+export const MOCKED_REQUESTS = [
+  'postRequestInitApp',
+  'postRequestGetCorrectiveActionRequest',
+  'postRequestGetCARAttachments',
+  'postRequestSaveCARForm',
+  'postRequestUploadCARAttachment',
+  'postRequestDeleteCARAttachment',
+  'postRequestCARDeleteMarkerAttachments',
+  'postRequestCARnonConformityActioneeAcknowledge',
+  'postRequestCARnonConformityVerifierApprove',
+  'postRequestCARproposedActionVerifierApprove',
+  'postRequestCARproposedActionOriginatorApprove',
+  'postRequestCARrequestExtendCloseOutDeadline',
+  'postRequestRequestCloseOutDeadlineOriginatorApprove',
+  'postRequestCompletionOriginatorApprove',
+] as const;
+
+export type MockedRequest = (typeof MOCKED_REQUESTS)[number];
+
+/** Module factory: `jest.mock('@/api', () => require('./sections/mockedCarApi').mockedApiModule())`. */
+export function mockedApiModule() {
+  const actual = jest.requireActual('@/api');
+  const mocks = Object.fromEntries(MOCKED_REQUESTS.map((name) => [name, jest.fn()]));
+  return { ...actual, ...mocks };
+}

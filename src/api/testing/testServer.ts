@@ -100,8 +100,10 @@ export async function startTestServer(): Promise<TestServer> {
       const form = await new Response(new Uint8Array(request.body), {
         headers: { 'Content-Type': String(request.headers['content-type']) },
       }).formData();
+      const entries: [string, FormDataEntryValue][] = [];
+      form.forEach((value, name) => entries.push([name, value]));
       const parts: FormPart[] = [];
-      for (const [name, value] of form.entries()) {
+      for (const [name, value] of entries) {
         if (typeof value === 'string') parts.push({ name, text: value });
         else parts.push({ name, text: await value.text(), fileName: value.name, type: value.type });
       }

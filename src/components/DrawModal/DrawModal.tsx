@@ -1,18 +1,31 @@
-// Placeholder until the drawing editor lands here: it opens and closes with the drawing modal's
-// contract, but has no canvas and never calls `onSave`.
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { showAlert } from '@/platform/alert';
+import { SketchCanvas, type SketchCanvasHandle } from '@/platform/sketchCanvas';
+import { colors } from '../colors';
 import { createModalFacade } from '../ModalFacade/createModalFacade';
-import { TitledModal } from '../ModalFacade/TitledModal';
+import { ModalButtons, TitledModal } from '../ModalFacade/TitledModal';
+import {
+  DRAWINGS_FOLDER,
+  STROKE_COLORS,
+  STROKE_WIDTH,
+  canvasImagePath,
+  drawingFileName,
+  failureText,
+  uploadPath,
+} from './drawing';
 
 export const DRAW_DEFAULT_TITLE = 'Image Drawing';
 
 export interface DrawShowOptions {
   /** Title bar text; "Image Drawing" when absent or empty. */
   title?: string;
-  /** Local path of the photo drawn over. */
+  /** Local path of the photo drawn over, as the image picker reported it. */
   imagePath: string;
-  /** Called once the canvas has saved: whether the file was written, and its path. */
+  /**
+   * Called once the canvas has saved: whether the file was written, and the PNG's path as it is
+   * uploaded. A handler that throws or rejects has its message shown in an alert.
+   */
   onSave?: (success: boolean, path: string) => void | Promise<void>;
 }
 
@@ -25,23 +38,62 @@ const kit = createModalFacade<DrawModalHandle>(['show']);
 /** Opens the app-wide drawing-over-a-photo editor. */
 export const drawModal = kit.facade;
 
+function reportFailure(error: unknown) {
+  showAlert(failureText(error));
+}
+
+/**
+ * The one drawing editor of the app, mounted by `ModalPortal`: the photo on a canvas, 13 colours,
+ * "Clear", "Undo" and "Save". It stays open until the canvas has reported the save.
+ */
 export function DrawModal() {
   const [visible, setVisible] = useState(false);
   const [title, setTitle] = useState<string | undefined>(undefined);
+  const [imagePath, setImagePath] = useState<string | undefined>(undefined);
+  const [colorIndex, setColorIndex] = useState(0);
+  const [opening, setOpening] = useState(0);
   const onSaveRef = useRef<DrawShowOptions['onSave']>(undefined);
+  const savingOpening = useRef<number | null>(null);
+  const canvas = useRef<SketchCanvasHandle>(null);
 
   kit.useModalHandle({
     show(options: DrawShowOptions) {
       setTitle(options.title);
+      setImagePath(options.imagePath);
       onSaveRef.current = options.onSave;
+      savingOpening.current = null;
+      setColorIndex(0);
+      setOpening((n) => n + 1);
       setVisible(true);
     },
   });
 
   const close = () => {
+    savingOpening.current = null;
     onSaveRef.current = undefined;
-    setTitle(undefined);
     setVisible(false);
+    setTitle(undefined);
+  };
+
+  const save = () => {
+    if (savingOpening.current !== null) return;
+    savingOpening.current = opening;
+    canvas.current?.save({ folder: DRAWINGS_FOLDER, fileName: drawingFileName(Math.random()) });
+  };
+
+  const onSaved = (success: boolean, reportedPath: string) => {
+    if (savingOpening.current !== opening) return;
+    const onSave = onSaveRef.current;
+    let outcome: void | Promise<void> = undefined;
+    try {
+      outcome = onSave?.(success, success ? uploadPath(reportedPath, Platform.OS) : '');
+    } catch (error) {
+      close();
+      reportFailure(error);
+      return;
+    }
+    close();
+    if (outcome && typeof outcome.then === 'function') outcome.then(undefined, reportFailure);
   };
 
   return (
@@ -55,12 +107,77 @@ export function DrawModal() {
       onBackdropPress={close}
     >
       <View style={styles.body}>
-        <Text>Drawing is not available yet.</Text>
+        {visible && imagePath !== undefined ? (
+          <SketchCanvas
+            // A new opening or a new photo starts a new canvas: no strokes, first colour.
+            key={`${opening}:${imagePath}`}
+            ref={canvas}
+            testID="draw-modal-canvas"
+            style={styles.canvas}
+            imagePath={canvasImagePath(imagePath, Platform.OS)}
+            strokeColor={STROKE_COLORS[colorIndex]}
+            strokeWidth={STROKE_WIDTH}
+            onSaved={onSaved}
+          />
+        ) : null}
       </View>
+      <View style={styles.swatches}>
+        {STROKE_COLORS.map((color, index) => (
+          <Pressable
+            key={color}
+            testID={`draw-modal-color-${color.slice(1)}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Colour ${color}`}
+            accessibilityState={{ selected: index === colorIndex }}
+            onPress={() => setColorIndex(index)}
+            style={[
+              styles.swatch,
+              { backgroundColor: color },
+              index === colorIndex ? styles.selected : undefined,
+            ]}
+          />
+        ))}
+      </View>
+      <ModalButtons
+        buttons={[
+          {
+            label: 'Clear',
+            icon: 'trash-outline',
+            color: colors.darkBlue,
+            onPress: () => canvas.current?.clear(),
+            testID: 'draw-modal-clear',
+          },
+          {
+            label: 'Undo',
+            icon: 'arrow-undo-outline',
+            color: colors.darkBlue,
+            onPress: () => canvas.current?.undo(),
+            testID: 'draw-modal-undo',
+          },
+          {
+            label: 'Save',
+            icon: 'checkmark-outline',
+            color: colors.successGreen,
+            onPress: save,
+            testID: 'draw-modal-save',
+          },
+        ]}
+      />
     </TitledModal>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, backgroundColor: 'black' },
+  canvas: { flex: 1 },
+  swatches: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 8,
+    backgroundColor: 'black',
+  },
+  swatch: { width: 30, height: 30, borderRadius: 5 },
+  selected: { borderWidth: 2, borderColor: colors.white },
 });

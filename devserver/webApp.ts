@@ -1,6 +1,6 @@
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 export interface WebAppServer {
@@ -15,8 +15,12 @@ export interface WebAppServer {
  */
 export async function serveWebApp(folder: string, port = 0): Promise<WebAppServer> {
   const root = resolve(folder);
+  mkdirSync(root, { recursive: true });
   if (!existsSync(resolve(root, 'index.html'))) {
-    throw new Error(`${folder} holds no index.html: export the web build first`);
+    // The build may be written after the site starts (the browser tests build for this port).
+    console.warn(
+      `${folder} holds no index.html yet: the site answers 404 until the web app is exported`,
+    );
   }
   const app = Fastify({ logger: false, forceCloseConnections: true });
   await app.register(fastifyStatic, { root, wildcard: true, cacheControl: false });
@@ -24,6 +28,9 @@ export async function serveWebApp(folder: string, port = 0): Promise<WebAppServe
     const lastSegment = request.url.split('?')[0].split('/').pop() ?? '';
     if ((request.method !== 'GET' && request.method !== 'HEAD') || lastSegment.includes('.')) {
       return reply.status(404).send({ message: 'Not found' });
+    }
+    if (!existsSync(resolve(root, 'index.html'))) {
+      return reply.status(404).send({ message: 'The web app has not been exported yet.' });
     }
     return reply.header('cache-control', 'no-store').sendFile('index.html');
   });

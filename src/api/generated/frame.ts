@@ -62,12 +62,30 @@ export function postQuery<T>(
   return vornAxiosRequest<T>(description, options);
 }
 
+/** A path value that cannot be sent as one segment of the operation's path. */
+export class InvalidPathValueError extends Error {
+  constructor(readonly prefix: string) {
+    super(`The value that follows "${prefix}" must be a path segment other than "", "." and ".."`);
+    this.name = 'InvalidPathValueError';
+  }
+}
+
 /**
- * The fixed path (ending with "/") followed by `value`. The value is encoded as one segment, so a value
- * holding "/", "?" or ".." cannot reach another operation.
+ * The fixed path (ending with "/") followed by `value`, encoded as one segment, so that a value holding
+ * "/", "?" or "#" cannot reach another operation. An empty value, "." and ".." would still leave the
+ * operation (URL parsers resolve dot segments, encoded or not), so they are refused before sending.
  */
-function withPathValue(prefix: string, value: PathValue): string {
-  return prefix + encodeURIComponent(String(value));
+function sendWithPathValue<T>(
+  prefix: string,
+  value: PathValue,
+  method: 'post' | 'get',
+  options: RequestOptions | undefined,
+): CancellablePromise<T> {
+  const segment = String(value);
+  if (segment === '' || segment === '.' || segment === '..') {
+    return Object.assign(Promise.reject<T>(new InvalidPathValueError(prefix)), { cancel() {} });
+  }
+  return vornAxiosRequest<T>({ url: prefix + encodeURIComponent(segment), method }, options);
 }
 
 export function postPathValue<T>(
@@ -75,7 +93,7 @@ export function postPathValue<T>(
   value: PathValue,
   options?: RequestOptions,
 ): CancellablePromise<T> {
-  return vornAxiosRequest<T>({ url: withPathValue(prefix, value), method: 'post' }, options);
+  return sendWithPathValue<T>(prefix, value, 'post', options);
 }
 
 export function getPathValue<T>(
@@ -83,7 +101,7 @@ export function getPathValue<T>(
   value: PathValue,
   options?: RequestOptions,
 ): CancellablePromise<T> {
-  return vornAxiosRequest<T>({ url: withPathValue(prefix, value), method: 'get' }, options);
+  return sendWithPathValue<T>(prefix, value, 'get', options);
 }
 
 /** GET with the JSON content type and no body. */

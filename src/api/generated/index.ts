@@ -45,4 +45,5 @@ export * from './workerDesignation';
 export * from './workforceOvertime';
 export * from './workforceTask';
 export * from './workforceWorker';
+export { InvalidPathValueError } from './frame';
 export type { MultipartField, MultipartUploadRecord, PathValue, QueryParams } from './frame';

@@ -39,6 +39,10 @@ export interface FormPart {
   type?: string;
 }
 
+interface NodeFormData {
+  forEach(callback: (value: string | File, name: string) => void): void;
+}
+
 const defaultResponder: Responder = () => ({ status: 200, body: {} });
 
 /** An HTTP server on 127.0.0.1 that records every request and answers as the test says. */
@@ -100,8 +104,9 @@ export async function startTestServer(): Promise<TestServer> {
       const form = await new Response(new Uint8Array(request.body), {
         headers: { 'Content-Type': String(request.headers['content-type']) },
       }).formData();
-      const entries: [string, FormDataEntryValue][] = [];
-      form.forEach((value, name) => entries.push([name, value]));
+      // the app's FormData type is React Native's; here the server side runs on Node's
+      const entries: [string, string | File][] = [];
+      (form as unknown as NodeFormData).forEach((value, name) => entries.push([name, value]));
       const parts: FormPart[] = [];
       for (const [name, value] of entries) {
         if (typeof value === 'string') parts.push({ name, text: value });

@@ -23,6 +23,15 @@ const isStaging = ENV_NAME === 'STAGING';
 const baseBundleId = env.APP_BUNDLE_ID ?? 'com.vorn.site';
 const bundleId = isStaging ? `${baseBundleId}.staging` : baseBundleId;
 
+// Over-the-air updates run downloaded code, so a build that takes them must verify them: an update
+// server without the signing certificate is a configuration error, not an unsigned build.
+if (env.UPDATES_URL && !env.UPDATES_CODE_SIGNING_CERT) {
+  throw new Error(
+    'UPDATES_URL is set but UPDATES_CODE_SIGNING_CERT is not: builds that take over-the-air ' +
+      'updates must carry the update signing certificate.',
+  );
+}
+
 const CAMERA_TEXT = 'Allow $(PRODUCT_NAME) to take photos as evidence for site documents.';
 const PHOTOS_TEXT = 'Allow $(PRODUCT_NAME) to attach photos from your library to site documents.';
 
@@ -83,6 +92,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-community/datetimepicker',
     ['react-native-permissions', { iosPermissions: ['Camera', 'PhotoLibrary'] }],
     ['onesignal-expo-plugin', { mode: isStaging ? 'development' : 'production' }],
+    // The native projects start the root component under the name the entry module registers
+    // (src/app/appIdentity.ts).
+    ['./plugins/withRootComponentName', 'tandrelapp'],
   ],
   extra: {
     ENV_NAME,

@@ -1,6 +1,15 @@
+// The gesture-handling package must load before any other module.
 import 'react-native-gesture-handler';
-import { AppRegistry, LogBox } from 'react-native';
+// The Expo runtime's start-up effects (asset loading, the web runtime).
+import 'expo';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 import { App } from './src/app/App';
+import { appIdentity } from './src/app/appIdentity';
 
 LogBox.ignoreAllLogs(true);
-AppRegistry.registerComponent('tandrelapp', () => App);
+AppRegistry.registerComponent(appIdentity.name, () => App);
+
+// Phones start the registered component themselves; the browser build renders it into the page.
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });
+}

@@ -27,3 +27,9 @@ jest.mock('@/platform/sketchCanvas', () => require('@/platform/sketchCanvas/fake
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker/fake'));
 jest.mock('@/platform/richTextEditor', () => require('@/platform/richTextEditor/fake'));
 jest.mock('@/platform/bottomSheet', () => require('@/platform/bottomSheet/fake'));
+
+// Phone services of the app shell likewise.
+jest.mock('@/platform/push', () => require('@/platform/push/fake'));
+jest.mock('@/platform/updates', () => require('@/platform/updates/fake'));
+jest.mock('@/platform/devicePermissions', () => require('@/platform/devicePermissions/fake'));
+jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/fake'));

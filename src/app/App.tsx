@@ -1,9 +1,75 @@
-import { Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { ModalPortal } from '@/components/ModalPortal';
+import { useMainStore } from '@/foundation/mainStore';
+import { queryClient } from '@/foundation/queryClient';
+import { ActionSheetHost } from '@/platform/actionSheet';
+import { AlertHost } from '@/platform/alert';
+import { devicePermissions } from '@/platform/devicePermissions';
+import { updates } from '@/platform/updates';
+import { CustomStatusBar } from './chrome/CustomStatusBar';
+import { Main } from './navigation/Main';
+import { initNotificationsSupport } from './notifications/notificationService';
+import { useInitApp } from './startup/useInitApp';
+import { CodePushModal } from './updates/CodePushModal';
 
-export function App() {
+// While the module loads, before the first render: push support, then the running update's label.
+initNotificationsSupport();
+updates
+  .getRunningUpdateMetadata()
+  .then((metadata) => useMainStore.getState().setCodePushMetaData(metadata))
+  .catch(() => undefined);
+
+/** Asks for the camera, then the photo library; neither answer is waited for or used. */
+function requestDevicePermissions() {
+  devicePermissions.requestCameraPermission().catch(() => false);
+  devicePermissions.requestGalleryPermission().catch(() => false);
+}
+
+/** Everything inside the providers: chrome, app-wide modals, the update overlay and, once started, Main. */
+export function AppContent() {
+  useEffect(() => {
+    requestDevicePermissions();
+  }, []);
+  useInitApp();
+  const isDoneInitApp = useMainStore((s) => s.isDoneInitApp);
+
   return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Vorn Site</Text>
-    </View>
+    <>
+      <CustomStatusBar />
+      <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
+        <BottomSheetModalProvider>
+          <ModalPortal />
+          <CodePushModal />
+          {isDoneInitApp ? <Main /> : null}
+        </BottomSheetModalProvider>
+      </SafeAreaView>
+      <AlertHost />
+    </>
   );
 }
+
+/** The root component. */
+export function App() {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <ActionSheetHost>
+        <SafeAreaProvider>
+          <GestureHandlerRootView style={styles.fill}>
+            <AppContent />
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </ActionSheetHost>
+    </QueryClientProvider>
+  );
+}
+
+export default App;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

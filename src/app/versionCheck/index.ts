@@ -1,2 +1,2 @@
 export { checkVersion, getVersionFromSettings, goToStore } from './getVersionFromSettings';
-export { appVersionLine } from './versionLine';
+export { appVersionLine, signInVersionLine } from './versionLine';

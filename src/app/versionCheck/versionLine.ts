@@ -9,3 +9,11 @@ export function appVersionLine(metadata: UpdateMetadata | null | undefined): str
   const label = metadata?.label ? metadata.label.slice(1) : '';
   return `v ${major}.${minor}.${patch} (${label})`;
 }
+
+/** The sign-in footer adds "-Testing" on a staging bundle (its identifier holds "staging"). */
+export function signInVersionLine(
+  metadata: UpdateMetadata | null | undefined,
+  bundleId: string,
+): string {
+  return appVersionLine(metadata) + (bundleId.includes('staging') ? '-Testing' : '');
+}

@@ -1,0 +1,107 @@
+import type { ComponentType } from 'react';
+import { MenuScreen } from '@/screens/Menu';
+import { Notifications } from '@/screens/Notifications';
+import { EditProfile, Profile } from '@/screens/Profile';
+import { Project } from '@/screens/Project';
+import { ChangePassword, Settings } from '@/screens/Settings';
+import { SignIn } from '@/screens/SignIn';
+import { createPlaceholderScreen } from './PlaceholderScreen';
+import { ROUTES, type RouteName } from './routeNames';
+
+/** A screen takes the stack's route and navigation props, whatever it declares of them. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+export interface RouteEntry {
+  name: RouteName;
+  component: ScreenComponent;
+  /** Slides in from the right edge, iOS style, on every platform. */
+  slideFromRight?: boolean;
+}
+
+const placeholder = createPlaceholderScreen;
+
+/** The app's 39 routes, in registration order. */
+export const ROUTE_TABLE: readonly RouteEntry[] = [
+  { name: ROUTES.signIn, component: SignIn },
+  { name: ROUTES.project, component: Project },
+  { name: ROUTES.menu, component: MenuScreen },
+  { name: ROUTES.Notifications, component: Notifications, slideFromRight: true },
+  { name: ROUTES.DashboardScreen, component: placeholder(ROUTES.DashboardScreen, 'Dashboard') },
+  { name: ROUTES.profile, component: Profile },
+  { name: ROUTES.editProfile, component: EditProfile },
+  { name: ROUTES.car, component: placeholder(ROUTES.car, 'CAR') },
+  { name: ROUTES.CARListings, component: placeholder(ROUTES.CARListings, 'CAR Form') },
+  { name: ROUTES.DRRListings, component: placeholder(ROUTES.DRRListings, 'DRR Form') },
+  {
+    name: ROUTES.createOrEditDetailCar,
+    component: placeholder(ROUTES.createOrEditDetailCar, 'CAR'),
+  },
+  {
+    name: ROUTES.createOrEditDetailDrr,
+    component: placeholder(ROUTES.createOrEditDetailDrr, 'DRR'),
+  },
+  { name: ROUTES.drr, component: placeholder(ROUTES.drr, 'DRR') },
+  {
+    name: ROUTES.CreateOrEditSiteDiary,
+    component: placeholder(ROUTES.CreateOrEditSiteDiary, 'Site Diary'),
+  },
+  {
+    name: ROUTES.SiteDiaryListings,
+    component: placeholder(ROUTES.SiteDiaryListings, 'Site Diary'),
+  },
+  { name: ROUTES.SiteDiary, component: placeholder(ROUTES.SiteDiary, 'Site Diary') },
+  {
+    name: ROUTES.ConsolidatedReportListings,
+    component: placeholder(ROUTES.ConsolidatedReportListings, 'Consolidated Report'),
+  },
+  {
+    name: ROUTES.ConsolidatedReport,
+    component: placeholder(ROUTES.ConsolidatedReport, 'Consolidated Report'),
+  },
+  {
+    name: ROUTES.CreateOrEditConsolidatedReport,
+    component: placeholder(ROUTES.CreateOrEditConsolidatedReport, 'Consolidated Report'),
+  },
+  {
+    name: ROUTES.CreateOrEditSiteDiaryWeather,
+    component: placeholder(ROUTES.CreateOrEditSiteDiaryWeather, 'Site Diary Weather'),
+  },
+  {
+    name: ROUTES.SiteDiaryWeather,
+    component: placeholder(ROUTES.SiteDiaryWeather, 'Site Diary Weather'),
+  },
+  {
+    name: ROUTES.InspectionRequestListings,
+    component: placeholder(ROUTES.InspectionRequestListings, 'Inspection Request'),
+  },
+  {
+    name: ROUTES.CreateOrEditInspectionRequest,
+    component: placeholder(ROUTES.CreateOrEditInspectionRequest, 'Inspection Request'),
+  },
+  {
+    name: ROUTES.InspectionRequest,
+    component: placeholder(ROUTES.InspectionRequest, 'Inspection Request'),
+  },
+  { name: ROUTES.TaskListings, component: placeholder(ROUTES.TaskListings, 'Task') },
+  {
+    name: ROUTES.OvertimeManagement,
+    component: placeholder(ROUTES.OvertimeManagement, 'Overtime Management'),
+  },
+  { name: ROUTES.Task, component: placeholder(ROUTES.Task, 'Task') },
+  { name: ROUTES.CreateOrEditTask, component: placeholder(ROUTES.CreateOrEditTask, 'Task') },
+  { name: ROUTES.WorkerListings, component: placeholder(ROUTES.WorkerListings, 'Worker') },
+  { name: ROUTES.PermitListings, component: placeholder(ROUTES.PermitListings, 'Permit') },
+  { name: ROUTES.SCARListings, component: placeholder(ROUTES.SCARListings, 'CAR (HSE) Form') },
+  {
+    name: ROUTES.createOrEditSafetyRequest,
+    component: placeholder(ROUTES.createOrEditSafetyRequest, 'CAR (HSE)'),
+  },
+  { name: ROUTES.scar, component: placeholder(ROUTES.scar, 'CAR (HSE)') },
+  { name: ROUTES.permit, component: placeholder(ROUTES.permit, 'Permit') },
+  { name: ROUTES.createOrEditPermit, component: placeholder(ROUTES.createOrEditPermit, 'Permit') },
+  { name: ROUTES.Worker, component: placeholder(ROUTES.Worker, 'Worker') },
+  { name: ROUTES.CreateWorker, component: placeholder(ROUTES.CreateWorker, 'Worker') },
+  { name: ROUTES.settings, component: Settings },
+  { name: ROUTES.changePassword, component: ChangePassword },
+];

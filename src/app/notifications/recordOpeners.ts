@@ -1,0 +1,23 @@
+import { navigateToCARScreen } from '@/features/CAR';
+import { navigator } from '../navigation/navigator';
+import { ROUTES } from '../navigation/routeNames';
+import type { NotificationContextType } from './notificationPayload';
+
+/** Opens the record `guid` of one kind. Every opening is a "navigate". */
+export type RecordOpener = (guid: string) => void;
+
+/**
+ * How a notification of each kind opens its record. Records of features that keep their subject in a
+ * record store go through the feature's navigate function; the others take the guid as a parameter.
+ * Features whose navigate function is not part of the app yet are opened by route name.
+ */
+export const recordOpeners: Record<NotificationContextType, RecordOpener> = {
+  CorrectiveActionRequest: (guid) => navigateToCARScreen('navigate', guid),
+  DefectiveRepairRequest: () => navigator.navigate(ROUTES.drr),
+  InspectionRequest: (guid) => navigator.navigate(ROUTES.InspectionRequest, { guid }),
+  Permit: () => navigator.navigate(ROUTES.permit),
+  SafetyCorrectiveActionRequest: () => navigator.navigate(ROUTES.scar),
+  SiteDiary: (guid) => navigator.navigate(ROUTES.SiteDiary, { guid }),
+  SiteDiaryConsolidatedReport: (guid) => navigator.navigate(ROUTES.ConsolidatedReport, { guid }),
+  WorkforceTask: () => navigator.navigate(ROUTES.Task),
+};

@@ -1,0 +1,78 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { useMainStore } from '@/foundation/mainStore';
+import { applyStorageVersionRule, storageService } from '@/foundation/storage/storageService';
+import { useSavedAuth } from '@/foundation/storage/useStoredObject';
+import { subscribeUserToOneSignal } from '../notifications/pushSubscription';
+import { sessionService } from '../session/sessionService';
+
+export const INIT_APP_QUERY_KEY = ['GetInitApp'] as const;
+
+/** Wipes each key-value store whose stored version is not the current one. */
+export function compareLocalStorageVersions(): void {
+  applyStorageVersionRule();
+}
+
+/** True when the saved expiration has passed; an expiration that cannot be read counts as passed. */
+export function hasExpired(expiration: unknown, now: number = Date.now()): boolean {
+  if (expiration === undefined || expiration === null || expiration === '') return false;
+  const end =
+    expiration instanceof Date ? expiration.getTime() : Date.parse(String(expiration as string));
+  return Number.isNaN(end) || now >= end;
+}
+
+/**
+ * Brings the kept session back into the main store, or ends it. An expired token logs out; without a
+ * kept user the saved token is wiped as well, since a token stays on the phone only with "Keep me
+ * logged in".
+ */
+export function getLocalStorageToMainStore(): void {
+  const user = storageService.getUser();
+  const savedAuth = storageService.getSavedAuth();
+  if (savedAuth && hasExpired(savedAuth.expiration)) {
+    sessionService.logout();
+    return;
+  }
+  if (!user) {
+    if (savedAuth) storageService.clearUserStorage();
+    useMainStore.getState().setUser(undefined);
+    return;
+  }
+  useMainStore.getState().setUser(user);
+}
+
+/** The start-up step: runs once, to its end; `isDoneInitApp` is set whatever happens on the way. */
+export function runStartUpStep(): void {
+  try {
+    compareLocalStorageVersions();
+    getLocalStorageToMainStore();
+    subscribeUserToOneSignal();
+  } catch (error) {
+    if (__DEV__) console.log('start-up step failed', error);
+  } finally {
+    useMainStore.getState().setIsDoneInitApp(true);
+  }
+}
+
+/** Keeps the main store's `initApp` filled while a token is saved. */
+export function useGetInitAppQuery() {
+  const savedAuth = useSavedAuth();
+  const query = useQuery({
+    queryKey: INIT_APP_QUERY_KEY,
+    queryFn: () => sessionService.getInitApp(false),
+    enabled: savedAuth?.token != null,
+  });
+  const { data } = query;
+  useEffect(() => {
+    if (data) useMainStore.getState().setInitApp(data);
+  }, [data]);
+  return query;
+}
+
+/** The start-up hook of the root component: the init-app query, and the start-up step once. */
+export function useInitApp(): void {
+  useGetInitAppQuery();
+  useEffect(() => {
+    runStartUpStep();
+  }, []);
+}

@@ -72,7 +72,11 @@ export function TitledModal({
         <View testID={testID} style={[styles.box, { height }]}>
           <View style={styles.titleBar}>
             <View style={styles.titleSide} />
-            <Text style={styles.title} numberOfLines={1}>
+            <Text
+              testID={testID ? `${testID}-title` : undefined}
+              style={styles.title}
+              numberOfLines={1}
+            >
               {title ? title : defaultTitle}
             </Text>
             <TouchableOpacity

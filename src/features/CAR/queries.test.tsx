@@ -34,7 +34,10 @@ function wrapper({ children }: { children: ReactNode }) {
 beforeAll(async () => {
   server = await startRecordingServer();
   vornAxios.defaults.baseURL = server.url;
-  queryClient.setDefaultOptions({ queries: { gcTime: Infinity, retry: false } });
+  queryClient.setDefaultOptions({
+    queries: { gcTime: Infinity, retry: false },
+    mutations: { gcTime: Infinity },
+  });
 });
 afterAll(() => server.close());
 beforeEach(() => {

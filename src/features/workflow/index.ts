@@ -8,7 +8,14 @@ export {
   type RecordStoreHandle,
   type RecordStoreState,
 } from './createRecordStore';
-export { PAGE_SIZE, nextSkipCount, pageRequest, usePagedListing } from './pagedListing';
+export {
+  PAGE_SIZE,
+  askNextPage,
+  nextSkipCount,
+  pageRequest,
+  usePagedListing,
+  type NextPageSource,
+} from './pagedListing';
 export { refreshListing, refreshQueries } from './refreshListing';
 export {
   alertStep,

@@ -40,3 +40,15 @@ export function usePagedListing<Row>(
   const list = useMemo(() => pages?.flatMap((page) => page ?? []), [pages]);
   return { list, query };
 }
+
+/** What `askNextPage` needs of a paged query. */
+export interface NextPageSource {
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => Promise<unknown>;
+}
+
+/** Asks a paged listing for its next page; nothing happens when there is none or one is on its way. */
+export function askNextPage(query: NextPageSource): void {
+  if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+}

@@ -1,0 +1,59 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+/** One label and value line of a listing card. */
+export interface ListingLine {
+  label: string;
+  value: string | null | undefined;
+}
+
+export interface ListingCardProps {
+  lines: readonly ListingLine[];
+  onAction: () => void;
+  testID?: string;
+}
+
+export const LISTING_BLUE = '#0066B3';
+
+/** A listing row: label and value lines, then the "Action" button. */
+export function ListingCard({ lines, onAction, testID = 'listing-card' }: ListingCardProps) {
+  return (
+    <View testID={testID} style={styles.card}>
+      {lines.map((line, i) => (
+        <View
+          key={line.label}
+          style={[styles.line, i === lines.length - 1 ? styles.lastLine : undefined]}
+        >
+          <Text style={styles.label}>{line.label}</Text>
+          <Text testID={`${testID}-${line.label}`} style={styles.value}>
+            {line.value ?? ''}
+          </Text>
+        </View>
+      ))}
+      <TouchableOpacity testID={`${testID}-action`} style={styles.action} onPress={onAction}>
+        <Text style={styles.actionText}>Action</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'column',
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: '#8BC6E3',
+  },
+  line: { flexDirection: 'row', marginBottom: 20 },
+  lastLine: { marginBottom: 5 },
+  label: { width: '39%', marginRight: '1%' },
+  value: { width: '60%' },
+  action: {
+    alignSelf: 'flex-end',
+    backgroundColor: LISTING_BLUE,
+    borderRadius: 5,
+    marginTop: 5,
+    padding: 5,
+  },
+  actionText: { color: '#fff' },
+});

@@ -1,0 +1,81 @@
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AccessControl } from '@/components/AccessControl';
+import { Header } from '@/components/Header';
+import { showActionSheet, type ActionSheetEntry } from '@/platform/actionSheet';
+import { LISTING_BLUE, ListingCard, type ListingLine } from './ListingCard';
+
+export interface RecordListingProps<Row> {
+  title: string;
+  /** Text of the button that starts a new record. */
+  newLabel: string;
+  /** The button shows only while this is true. */
+  canCreate: boolean;
+  onCreate: () => void;
+  /** Loaded rows in page order; undefined before the first page. */
+  rows: readonly Row[] | undefined;
+  keyOf: (row: Row) => string;
+  linesOf: (row: Row) => readonly ListingLine[];
+  /** The row's sheet entries, built when "Action" is tapped (with the rights as they are then). */
+  actionsOf: (row: Row) => ActionSheetEntry[];
+  /** Asks for the next page. */
+  onEndReached: () => void;
+  /** Fraction of the visible length from the end at which the next page is asked for. */
+  endReachedThreshold?: number;
+  /** Pull to refresh; the list's own spinner never shows. */
+  onRefresh: () => void;
+  onBack: () => void;
+  /** Draw the (empty) list before the first page has arrived. */
+  showBeforeFirstPage?: boolean;
+}
+
+/** A workflow listing: header, the new-record button, and one card per row with its action sheet. */
+export function RecordListing<Row>(props: RecordListingProps<Row>) {
+  const { rows, showBeforeFirstPage = false } = props;
+  const openSheet = (row: Row) => {
+    showActionSheet({ entries: props.actionsOf(row) }).catch(() => undefined);
+  };
+  return (
+    <View testID="record-listing" style={styles.screen}>
+      <Header title={props.title} onPressLeft={props.onBack} />
+      <AccessControl viewable={props.canCreate}>
+        <TouchableOpacity testID="listing-new" style={styles.newButton} onPress={props.onCreate}>
+          <Text style={styles.newText}>{props.newLabel}</Text>
+        </TouchableOpacity>
+      </AccessControl>
+      {rows || showBeforeFirstPage ? (
+        <FlatList
+          testID="listing-list"
+          style={styles.list}
+          data={rows ?? []}
+          keyExtractor={props.keyOf}
+          renderItem={({ item }) => (
+            <ListingCard
+              testID={`listing-card-${props.keyOf(item)}`}
+              lines={props.linesOf(item)}
+              onAction={() => openSheet(item)}
+            />
+          )}
+          onEndReached={props.onEndReached}
+          onEndReachedThreshold={props.endReachedThreshold ?? 0.8}
+          refreshing={false}
+          onRefresh={props.onRefresh}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  newButton: {
+    alignSelf: 'flex-end',
+    justifyContent: 'center',
+    height: 30,
+    paddingHorizontal: 15,
+    margin: 10,
+    borderRadius: 5,
+    backgroundColor: LISTING_BLUE,
+  },
+  newText: { color: '#fff', fontSize: 12 },
+  list: { flex: 1 },
+});

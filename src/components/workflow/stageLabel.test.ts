@@ -1,0 +1,22 @@
+import { orDash, spaceBeforeCapitals } from './stageLabel';
+
+test.each([
+  ['RequestExtendCloseOutDeadline', 'Request Extend Close Out Deadline'],
+  ['DeliverConfirmation', 'Deliver Confirmation'],
+  ['Submission', 'Submission'],
+  ['pendingReview', 'pending Review'],
+  ['', ''],
+  [null, ''],
+  [undefined, ''],
+])('stage %p shows as %p', (stage, shown) => {
+  expect(spaceBeforeCapitals(stage)).toBe(shown);
+});
+
+test.each([
+  ['Level 3', 'Level 3'],
+  ['', '-'],
+  [null, '-'],
+  [undefined, '-'],
+])('location %p shows as %p', (value, shown) => {
+  expect(orDash(value)).toBe(shown);
+});

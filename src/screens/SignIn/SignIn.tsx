@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routeNames';
-import { appVersionLine } from '@/app/versionCheck';
+import { signInVersionLine } from '@/app/versionCheck';
 import { colors } from '@/components/colors';
 import { useMainStore } from '@/foundation/mainStore';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -11,8 +11,8 @@ import { SignInForm } from './components/SignInForm';
 import { FormContext } from './FormContext';
 import { useSignInController } from './useSignInController';
 
-// Read once: the bundle of a staging build carries "staging" in its identifier.
-const TESTING_SUFFIX = deviceInfo.getBundleId().includes('staging') ? '-Testing' : '';
+// Read once, when the screen's module loads.
+const BUNDLE_ID = deviceInfo.getBundleId();
 
 /** The first screen of a signed-out user. */
 export function SignIn() {
@@ -42,7 +42,7 @@ export function SignIn() {
         </CustomScrollView>
       </KeyboardAvoidingView>
       <Text testID="sign-in-version" style={styles.version}>
-        {appVersionLine(codePushMetaData) + TESTING_SUFFIX}
+        {signInVersionLine(codePushMetaData, BUNDLE_ID)}
       </Text>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { useController } from 'react-hook-form';
+import { useController, useFormState } from 'react-hook-form';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { colors } from '@/components/colors';
 import { useSignInForm } from '../FormContext';
@@ -16,13 +16,12 @@ export interface TextFieldProps extends Omit<TextInputProps, 'value' | 'onChange
 /** Label, input and message line bound to one value of the sign-in form. */
 export function TextField({ name, label, accessory, onFocus, testID, ...input }: TextFieldProps) {
   const form = useSignInForm();
-  const { field, fieldState } = useController<SignInValues, typeof name>({
-    name,
-    control: form.control,
-  });
+  const { field } = useController<SignInValues, typeof name>({ name, control: form.control });
+  const { errors, touchedFields, isSubmitted } = useFormState({ control: form.control });
   const container = useRef<View>(null);
   const scrollIntoView = useScrollIntoView();
-  const showMessage = (fieldState.isTouched || form.formState.isSubmitted) && fieldState.error;
+  // A submit attempt counts as touching every field.
+  const message = (touchedFields[name] || isSubmitted) && errors[name]?.message;
 
   return (
     <View ref={container} style={styles.field}>
@@ -44,7 +43,7 @@ export function TextField({ name, label, accessory, onFocus, testID, ...input }:
         {accessory}
       </View>
       <Text testID={testID ? `${testID}-error` : undefined} style={styles.error}>
-        {showMessage ? fieldState.error?.message : ''}
+        {message || ''}
       </Text>
     </View>
   );

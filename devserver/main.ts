@@ -8,9 +8,11 @@
  *   DEVSERVER_WEB_DIR    when set, a folder with the exported web app, served as a single-page site
  *   DEVSERVER_WEB_PORT   port of that site (default 4000; 0 picks a free one)
  *
- * Once listening it prints one line "devserver ready {json}" with `apiUrl` (and `webUrl`), then runs
+ * Once listening it prints one line "devserver ready {json}" with `apiUrl` (and `webUrl`) and the
+ * demo account `demo` {userName, password}, then runs
  * until it is stopped (SIGINT or SIGTERM).
  */
+import { DEMO_ACCOUNT } from './seed';
 import { createDevServer } from './server';
 import { serveWebApp } from './webApp';
 
@@ -29,7 +31,9 @@ async function main() {
   const web = webDir
     ? await serveWebApp(webDir, portSetting('DEVSERVER_WEB_PORT', 4000))
     : undefined;
-  console.log(`devserver ready ${JSON.stringify({ apiUrl, webUrl: web?.url })}`);
+  console.log(
+    `devserver ready ${JSON.stringify({ apiUrl, webUrl: web?.url, demo: DEMO_ACCOUNT })}`,
+  );
 
   const stop = async () => {
     await Promise.all([server.close(), web?.close()]);

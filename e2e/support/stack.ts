@@ -14,6 +14,8 @@ export interface StandIn {
   apiUrl: string;
   /** the web app's address, when a web folder was given */
   webUrl?: string;
+  /** the seeded demo account */
+  demo: { userName: string; password: string };
   pid: number;
   stop(): Promise<void>;
 }
@@ -87,11 +89,8 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       }
       clearTimeout(timer);
       child.removeAllListeners('exit');
-      const { apiUrl, webUrl } = JSON.parse(line.slice(READY.length)) as {
-        apiUrl: string;
-        webUrl?: string;
-      };
-      resolve({ apiUrl, webUrl, pid: child.pid!, stop: () => stopChild(child) });
+      const ready = JSON.parse(line.slice(READY.length)) as Omit<StandIn, 'pid' | 'stop'>;
+      resolve({ ...ready, pid: child.pid!, stop: () => stopChild(child) });
     });
   });
 }

@@ -12,4 +12,6 @@ export * from './RichText';
 export * from './RejectionModal';
 export * from './BottomSheetHost';
 export * from './pickers';
-export { DrawModal, drawModal } from './DrawModal/DrawModal';
+export * from './DrawModal';
+export * from './SignatureCapture';
+export * from './attachments';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { SheetModal, type SheetModalHandle } from '@/platform/bottomSheet';
 import { colors } from '../colors';
 import { bottomSheetDismissed, registerBottomSheetHost, type SheetOpening } from './bottomSheet';
@@ -29,9 +29,9 @@ export function BottomSheetHost() {
     [],
   );
 
-  // The hardware back button leaves an open sheet without a result.
+  // The hardware back button (Android) leaves an open sheet without a result.
   useEffect(() => {
-    if (!opening) return;
+    if (!opening || Platform.OS !== 'android') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       dismisserRef.current?.dismiss();
       return true;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { bottomSheetFake } from '@/platform/bottomSheet/fake';
 import { renderWithPortal } from '../testing/renderWithPortal';
 import { MultiPickerField } from './MultiPickerField';
@@ -150,7 +150,8 @@ describe('leaving a sheet without choosing', () => {
     expect(screen.queryByTestId(/picker-sheet$/)).toBeNull();
   });
 
-  test('the hardware back button dismisses the open sheet', async () => {
+  test('the hardware back button dismisses the open sheet (Android)', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
     const handlers: (() => boolean | null | undefined)[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
       handlers.push(handler);
@@ -169,6 +170,7 @@ describe('leaving a sheet without choosing', () => {
     expect(bottomSheetFake.isPresented()).toBe(false);
     expect(handlers).toHaveLength(0);
     spy.mockRestore();
+    os.restore();
   });
 
   test('a second show settles the first with nothing and only the second reports', async () => {

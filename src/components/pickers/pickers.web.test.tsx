@@ -1,0 +1,48 @@
+jest.unmock('@/platform/bottomSheet');
+// Icon fonts are not served under jest.
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
+
+import '../testing/jsdomMatchMedia';
+import { act } from 'react';
+import { BottomSheetModalProvider } from '@/platform/bottomSheet';
+import { renderWeb } from '@/testing/renderWeb';
+import { ModalPortal } from '../ModalPortal/ModalPortal';
+import { byTestId, click } from '../testing/webModal';
+import { showMultiPicker, showSinglePicker } from './showPickers';
+
+const options = [
+  { label: 'North', value: 1 },
+  { label: 'South', value: 2 },
+];
+
+async function waitForTestId(testId: string) {
+  for (let i = 0; i < 50 && !byTestId(testId); i++) {
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+  }
+  if (!byTestId(testId)) throw new Error(`"${testId}" never appeared:\n${document.body.innerHTML}`);
+}
+
+test('the bottom-sheet pickers open and settle in the browser build', async () => {
+  const view = renderWeb(
+    <BottomSheetModalProvider>
+      <ModalPortal />
+    </BottomSheetModalProvider>,
+  );
+  let single!: Promise<unknown>;
+  act(() => {
+    single = showSinglePicker({ title: 'Zone', options, onSelect: jest.fn() });
+  });
+  await waitForTestId('picker-option-South');
+  click('picker-option-South');
+  await expect(single).resolves.toEqual({ label: 'South', value: 2 });
+
+  let multi!: Promise<unknown>;
+  act(() => {
+    multi = showMultiPicker({ options, selectedValues: [2], onSave: jest.fn() });
+  });
+  await waitForTestId('multi-picker-save');
+  click('picker-option-North');
+  click('multi-picker-save');
+  await expect(multi).resolves.toEqual([2, 1]);
+  view.unmount();
+});

@@ -30,6 +30,8 @@ interface Options {
   below?: string[];
   /** Further routes the screen may open; each shows its name and parameters. */
   others?: string[];
+  /** Further routes shown by their real screens. */
+  screens?: Record<string, ComponentType>;
   client?: QueryClient;
 }
 
@@ -40,10 +42,12 @@ interface Options {
 export function renderInStack(
   name: string,
   component: ComponentType,
-  { below = [], others = [], client = newTestQueryClient() }: Options = {},
+  { below = [], others = [], screens = {}, client = newTestQueryClient() }: Options = {},
 ) {
   const nav = createRef<NavigationContainerRef<ParamListBase>>();
-  const stubs = [...new Set([...below, ...others])].filter((route) => route !== name);
+  const stubs = [...new Set([...below, ...others])].filter(
+    (route) => route !== name && !(route in screens),
+  );
   const view = render(
     <QueryClientProvider client={client}>
       <NavigationContainer
@@ -52,6 +56,9 @@ export function renderInStack(
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={component} />
+          {Object.entries(screens).map(([route, screen]) => (
+            <Stack.Screen key={route} name={route} component={screen} />
+          ))}
           {stubs.map((route) => (
             <Stack.Screen key={route} name={route} component={RouteStub} />
           ))}

@@ -8,6 +8,8 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   setupFilesAfterEnv: ['<rootDir>/e2e/support/perTest.ts'],
+  // The exports and bundler caches of the runs are no modules of the tests.
+  modulePathIgnorePatterns: ['<rootDir>/e2e-results/', '<rootDir>/dist/'],
   // One browser and one stand-in for the whole run: files run one after another.
   maxWorkers: 1,
   testTimeout: 90000,

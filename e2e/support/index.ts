@@ -1,3 +1,31 @@
+/**
+ * The browser-test harness. Run the flows with `npx jest -c e2e/jest.config.js [file]` (npm test runs
+ * them after the unit tests).
+ *
+ * Once per run the global setup starts the stand-in server (devserver/) on 127.0.0.1:E2E_API_PORT
+ * (default 4310) with a static site for the web app, exports the web app as the staging build whose
+ * server is that stand-in (into e2e-results/web; E2E_REUSE_BUILD=1 skips the export when the last
+ * one was made for the same address), and the teardown stops it. Chromium comes from CHROMIUM_PATH
+ * or PATH.
+ *
+ * Every test starts with the stand-in reset to its seed. A failed test leaves, in
+ * e2e-results/artifacts, a screenshot of each of its pages, a trace
+ * (`npx playwright-core show-trace <file>.trace.zip`) and the page log (console, page errors, failed
+ * and refused requests).
+ *
+ * One file per user journey, named `<journey>.test.ts` in e2e/. A flow:
+ *
+ *   import { devserver, openApp, signIn, TEST_IDS } from './support';
+ *
+ *   test('a user who cannot connect is told so', async () => {
+ *     await devserver().injectFault({ path: 'Authenticate/SignIn', status: 500, body: { message: 'Down' } });
+ *     const page = await openApp();
+ *     await signIn(page, 'oliver', { expectSuccess: false });
+ *     await page.getByText('Down').waitFor();
+ *   });
+ *
+ * Find elements by testID (`page.getByTestId`); keep the testIDs the flows share in testIds.ts.
+ */
 export * from './app';
 export * from './browser';
 export * from './devserverClient';

@@ -1,11 +1,11 @@
 /* Test support for the record Parts: a mocked request layer answering from fixtures, and a render
    helper that loads one record into the CAR store through the real queries. */
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { permissionsQueryKey } from '@/app/permissions';
 import type { CARDetailsResponse, CARForm } from '@/features/CAR';
-import { useCARStore } from '@/features/CAR';
+import { refreshCARDetails, useCARStore } from '@/features/CAR';
 import type { AttachmentRecord } from '@/features/workflow';
 import { queryClient } from '@/foundation/queryClient';
 import { useMainStore } from '@/foundation/mainStore';
@@ -110,6 +110,22 @@ export async function renderPart(element: ReactElement, fixture: PartFixture = {
     expect(queryClient.getQueryState(permissionsQueryKey)?.status).toBe('success'),
   );
   return view;
+}
+
+/** The server now answers `fixture`; the details are refreshed and the Part redrawn with them. */
+export async function serverMovesTo(fixture: PartFixture) {
+  server.details = detailsOf(fixture);
+  if (fixture.granted) server.permissions = permissionMap(fixture.granted);
+  await act(async () => refreshCARDetails());
+  const guid = String(server.details.correctiveActionRequest?.guid);
+  const stage = server.details.correctiveActionRequest?.currentStage;
+  await waitFor(() =>
+    expect(
+      queryClient.getQueryData<CARDetailsResponse>(['CARDetails', guid])?.correctiveActionRequest
+        ?.currentStage,
+    ).toBe(stage),
+  );
+  await act(async () => undefined);
 }
 
 /** The record in the store now. */

@@ -1,0 +1,69 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Header } from '@/components/Header';
+import { StepBar } from './StepBar';
+import type { PartEntry } from './types';
+
+export interface RecordScreenProps {
+  title: string;
+  contents: readonly PartEntry[];
+  /** True while the record's details query reports success: only then the banner and pages exist. */
+  isReady: boolean;
+  /** The rejection banner (or nothing). */
+  banner?: ReactNode;
+  onBack: () => void;
+}
+
+/** Horizontal offset of a page: its position among the entries × the window's width. */
+export function pageOffset(contents: readonly Pick<PartEntry, 'id'>[], id: number, width: number) {
+  return (
+    Math.max(
+      contents.findIndex((entry) => entry.id === id),
+      0,
+    ) * width
+  );
+}
+
+/**
+ * A record as pages side by side in a pager that only the step bar moves (the user cannot swipe).
+ * All pages are created together once the record is there, and stay while it is.
+ */
+export function RecordScreen({ title, contents, isReady, banner, onBack }: RecordScreenProps) {
+  const { width } = useWindowDimensions();
+  const [contentId, setContentId] = useState(contents[0]?.id ?? 0);
+  const pager = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    pager.current?.scrollTo({ x: pageOffset(contents, contentId, width), y: 0, animated: true });
+  }, [contentId, contents, width, isReady]);
+
+  return (
+    <View testID="record-screen" style={styles.screen}>
+      <Header title={title} onPressLeft={onBack} />
+      <StepBar contents={contents} contentId={contentId} onChangeContent={setContentId} />
+      {isReady ? banner : null}
+      <ScrollView
+        testID="record-pager"
+        ref={pager}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        style={styles.pager}
+      >
+        {isReady
+          ? contents.map(({ id, component: Part }) => (
+              <View key={id} testID={`record-page-${id}`} style={[styles.page, { width }]}>
+                <Part />
+              </View>
+            ))
+          : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  pager: { flex: 1 },
+  page: { alignItems: 'center' },
+});

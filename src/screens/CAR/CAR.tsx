@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+import { RecordScreen } from '@/components/workflow/RecordScreen';
+import { CARQueries } from '@/features/CAR';
+import { RejectMessage } from './components/RejectMessage';
+import { contents } from './contents';
+
+export { contents };
+
+export const CAR_SCREEN_TITLE = 'Corrective Action Request';
+
+/** The corrective action request whose guid the record store holds, as five pages. */
+export function CAR() {
+  const navigation = useNavigation();
+  const details = CARQueries.useCARDetails();
+  CARQueries.useCARAttachments();
+  return (
+    <RecordScreen
+      title={CAR_SCREEN_TITLE}
+      contents={contents}
+      isReady={details.isSuccess}
+      banner={<RejectMessage />}
+      onBack={() => navigation.goBack()}
+    />
+  );
+}

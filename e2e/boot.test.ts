@@ -1,4 +1,12 @@
-import { devserver, newPage, signIn, TEST_IDS, waitForFirstScreen, webUrl } from './support';
+import {
+  devserver,
+  newPage,
+  openAppSignedIn,
+  signIn,
+  TEST_IDS,
+  waitForFirstScreen,
+  webUrl,
+} from './support';
 
 test('the web app boots signed out and shows the sign-in screen', async () => {
   const page = await newPage();
@@ -26,4 +34,13 @@ test('the app talks to this stand-in: a seeded user signs in and sees their proj
   expect(signInRequest.body).toEqual({ username: 'oliver', password: 'oliver123' });
   const initApp = await devserver().waitForRequests({ path: 'api/SorrelService/InitApp' });
   expect(initApp[0].headers.authorization).toMatch(/^Bearer \S+$/);
+});
+
+test('a kept session opens the app at the project screen, and a project at its menu', async () => {
+  const page = await openAppSignedIn('amy', { projectId: 1 });
+  await page.getByTestId(TEST_IDS.menu.screen).waitFor({ state: 'visible' });
+  const [switchRequest] = await devserver().waitForRequests({
+    path: 'api/authenticate/switchContext',
+  });
+  expect(switchRequest.body).toEqual({ contextId: 1 });
 });

@@ -10,6 +10,7 @@
  *   });
  */
 import type { Page } from 'playwright-core';
+import { newPage, webUrl, type PageOptions } from './browser';
 import { DevserverClient } from './devserverClient';
 import { TEST_IDS } from './testIds';
 
@@ -62,4 +63,45 @@ export async function signInToProject(
 ): Promise<void> {
   await signIn(page, userName);
   await page.getByTestId(TEST_IDS.project.open(projectId)).click();
+}
+
+/**
+ * Opens the app already signed in as a user who chose "Keep me logged in" (the sign-in happens
+ * against the stand-in, not through the screen), so a flow that is not about signing in starts at
+ * the project screen; with `projectId` it then opens that project's menu through the project screen.
+ *
+ * It writes the session the way the app keeps it in the browser: the app's key-value stores live in
+ * localStorage under "<store>" + one backslash + "<key>" (store "user": "version", "saved-auth",
+ * "user-credentials").
+ */
+export async function openAppSignedIn(
+  userName: string,
+  { projectId, ...options }: PageOptions & { projectId?: number } = {},
+): Promise<Page> {
+  const { token, expiration } = await devserver().signIn(userName);
+  const user = await devserver().user(userName);
+  const entries: Record<string, string> = {
+    'general\\version': '3',
+    'user\\version': '3',
+    'user\\saved-auth': JSON.stringify({ token, expiration }),
+    'user\\user-credentials': JSON.stringify({
+      userId: user.id,
+      username: userName,
+      isKeepMeLoggedIn: true,
+    }),
+  };
+  const page = await newPage(options);
+  // Only before the first load of this page: a reload must find what the app itself stored. Given
+  // as text: a function would reach the page in the test runner's compiled form.
+  await page.addInitScript({
+    content: `if (!sessionStorage.getItem('e2e-session-written')) {
+      sessionStorage.setItem('e2e-session-written', '1');
+      const entries = ${JSON.stringify(entries)};
+      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+    }`,
+  });
+  await page.goto(webUrl());
+  await page.getByTestId(TEST_IDS.project.screen).waitFor({ state: 'visible' });
+  if (projectId !== undefined) await page.getByTestId(TEST_IDS.project.open(projectId)).click();
+  return page;
 }

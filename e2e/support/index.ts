@@ -25,6 +25,9 @@
  *   });
  *
  * Find elements by testID (`page.getByTestId`); keep the testIDs the flows share in testIds.ts.
+ * `openAppSignedIn(userName, { projectId })` skips the sign-in screen for flows about something else.
+ * Functions handed to the page (`page.evaluate`, `addInitScript`) arrive in the test runner's compiled
+ * form, which may call helpers the page lacks: keep them to plain expressions or pass script text.
  */
 export * from './app';
 export * from './browser';

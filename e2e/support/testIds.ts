@@ -16,6 +16,9 @@ export const TEST_IDS = {
     /** the arrow button of one project's card */
     open: (projectId: number) => `project-open-${projectId}`,
   },
+  menu: {
+    screen: 'menu-screen',
+  },
   loadingOverlay: 'loading-overlay',
 };
 

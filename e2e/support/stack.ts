@@ -152,7 +152,7 @@ export function exportWebApp(
     child.once('error', reject);
     child.once('exit', (code) => {
       if (code !== 0) {
-        reject(new Error(`expo export failed (${code}):\n${output.join('').slice(-4000)}`));
+        reject(new Error(`expo export failed (${code}):\n${output.join('').slice(0, 6000)}`));
         return;
       }
       writeFileSync(join(outDir, MARKER), JSON.stringify({ apiUrl }));

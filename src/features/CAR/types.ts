@@ -8,12 +8,18 @@ import type {
 /** A pin on a layout drawing, as the record carries it. */
 export interface CARLayoutMarker {
   guid: string;
-  pinNumber?: string | number | null;
-  layoutId?: number | null;
-  defectId?: number | string | null;
-  nonConformityId?: number | string | null;
-  remark?: string | null;
-  [field: string]: unknown;
+  pinNumber: number | string;
+  layoutId: number;
+  defectId: number | null;
+  nonConformityId: number | null;
+  remark: string | null;
+  /** Place as fractions of the drawing's shown width and height. */
+  rx: number;
+  ry: number;
+  refWidth?: number | null;
+  markerWidth?: number | null;
+  /** Where the pin stands on the drawing as style offsets ("42%"). */
+  position: { top: string; left: string };
 }
 
 /** The corrective action request as it travels whole between the server and the record store. */

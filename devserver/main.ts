@@ -7,6 +7,7 @@
  *   DEVSERVER_PORT       port of the stand-in (default 4010; 0 picks a free one)
  *   DEVSERVER_WEB_DIR    when set, a folder with the exported web app, served as a single-page site
  *   DEVSERVER_WEB_PORT   port of that site (default 4000; 0 picks a free one)
+ *   DEVSERVER_STOP_WITH_INPUT=1   stop when standard input ends (the parent process went away)
  *
  * Once listening it prints one line "devserver ready {json}" with `apiUrl` (and `webUrl`) and the
  * demo account `demo` {userName, password}, then runs
@@ -41,6 +42,12 @@ async function main() {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  if (process.env.DEVSERVER_STOP_WITH_INPUT === '1') {
+    // Started by a test run or the demo: end with it, even when it could not stop us itself.
+    process.stdin.on('end', stop);
+    process.stdin.on('close', stop);
+    process.stdin.resume();
+  }
 }
 
 main().catch((error) => {

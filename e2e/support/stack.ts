@@ -59,11 +59,13 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     env: {
       ...process.env,
       DEVSERVER_PORT: String(options.port ?? 0),
+      DEVSERVER_STOP_WITH_INPUT: '1',
       ...(options.webDir
         ? { DEVSERVER_WEB_DIR: options.webDir, DEVSERVER_WEB_PORT: String(options.webPort ?? 0) }
         : {}),
     },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    // Its input stays open while this process lives: when this process ends, so does the stand-in.
+    stdio: ['pipe', 'pipe', 'pipe'],
   });
   const output: string[] = [];
   child.stderr?.on('data', (chunk: Buffer) => {

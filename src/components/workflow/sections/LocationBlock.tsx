@@ -1,0 +1,104 @@
+import { useState, type RefObject } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  LayoutDrawingsModal,
+  ProjectLayoutDrawingLocationMarker,
+  type LayoutDrawing,
+  type LayoutMarker,
+} from '@/components/LayoutDrawing';
+import { ApiPrefix, resourcePrefix, resourceUrl } from '@/foundation/constants';
+import { findById } from './choices';
+import { FormButton } from './FormButton';
+import { FieldLabel } from './SectionTexts';
+import { sectionStyles } from './sectionStyles';
+
+export interface LocationBlockProps {
+  /** The record's choice of drawings. */
+  layoutDrawings: readonly LayoutDrawing[] | null | undefined;
+  /** The record's drawing; none when it matches no drawing. */
+  drawingId: number | string | null | undefined;
+  /** The record's pins. */
+  pins: LayoutMarker[] | null | undefined;
+  /** Shows "Choose layout / Mark location", which opens the placement dialog. */
+  canMark: boolean;
+  /** "Confirm" of the dialog: the drawing's id and its pins (empty after a change of drawing). */
+  onConfirm: (drawingId: number, pins: LayoutMarker[]) => void;
+  /** A pin deletion confirmed in the dialog (the dialog is closed first). */
+  onDeletePin: (pin: LayoutMarker) => void;
+  /** The page's scroll view, held still while the drawing is panned or zoomed. */
+  scrollRef?: RefObject<ScrollView | null>;
+  label?: string;
+  /** "<id>-name", "<id>-pins", "<id>-mark". */
+  testID?: string;
+}
+
+/**
+ * Where a record is: the chosen drawing's name, its pins shown read-only a quarter of the window high,
+ * and the button that opens the placement dialog. The dialog changes nothing by itself: the caller
+ * writes what is confirmed and deletes what is deleted.
+ */
+export function LocationBlock({
+  layoutDrawings,
+  drawingId,
+  pins,
+  canMark,
+  onConfirm,
+  onDeletePin,
+  scrollRef,
+  label = 'Location*',
+  testID = 'location',
+}: LocationBlockProps) {
+  const { height } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const drawing = findById(layoutDrawings, drawingId);
+
+  return (
+    <View testID={testID} style={sectionStyles.spaced}>
+      <FieldLabel label={label} style={styles.label} />
+      <Text testID={`${testID}-name`} style={styles.name}>
+        {drawing?.name ?? ''}
+      </Text>
+      <LayoutDrawingsModal
+        isVisible={open}
+        layoutDrawings={layoutDrawings ? [...layoutDrawings] : []}
+        projectLayoutDrawing={drawing ?? null}
+        projectLayoutDrawingLocations={pins ?? null}
+        urlPrefix={ApiPrefix + resourcePrefix}
+        onSubmit={(id, confirmed) => {
+          setOpen(false);
+          onConfirm(id, confirmed ?? []);
+        }}
+        onCancel={() => setOpen(false)}
+        onDeleteMarker={(pin) => {
+          setOpen(false);
+          onDeletePin(pin);
+        }}
+      />
+      {drawing ? (
+        <ProjectLayoutDrawingLocationMarker
+          testID={`${testID}-pins`}
+          projectLayoutDrawing={drawing}
+          imageUri={resourceUrl(drawing.resourceKey) ?? ''}
+          imageHeight={height / 4}
+          projectLayoutDrawingLocations={pins ?? null}
+          parentScrollRef={scrollRef}
+          isDisabled
+        />
+      ) : null}
+      {canMark ? (
+        <FormButton
+          testID={`${testID}-mark`}
+          label="Choose layout / Mark location"
+          onPress={() => setOpen(true)}
+          style={styles.mark}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 0 },
+  name: { marginBottom: 5 },
+  mark: { marginTop: 5, marginBottom: 0 },
+});

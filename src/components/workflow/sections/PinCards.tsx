@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { FieldLabel } from './SectionTexts';
+
+export interface PinCardsProps<P extends { guid: string; pinNumber?: unknown }> {
+  /** The record's pins; nothing at all is shown while the record has no pin list. */
+  pins: readonly P[] | null | undefined;
+  /** The card's body under "Pin <number>". */
+  renderPin: (pin: P) => ReactNode;
+  heading?: string;
+  /** Size of the "Pin <number>" caption; the text's own size when absent. */
+  pinTitleSize?: number;
+  testID?: string;
+}
+
+/** One bordered card per pin, in list order, under one heading (shown alone for an empty list). */
+export function PinCards<P extends { guid: string; pinNumber?: unknown }>({
+  pins,
+  renderPin,
+  heading = 'Evidence*',
+  pinTitleSize = 21,
+  testID = 'pin-cards',
+}: PinCardsProps<P>) {
+  if (!pins) return null;
+  return (
+    <View testID={testID}>
+      <FieldLabel label={heading} />
+      {pins.map((pin) => (
+        <View key={pin.guid} testID={`${testID}-${pin.guid}`} style={styles.card}>
+          <Text
+            style={[styles.title, { fontSize: pinTitleSize }]}
+          >{`Pin ${String(pin.pinNumber ?? '')}`}</Text>
+          {renderPin(pin)}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, padding: 10, marginBottom: 20 },
+  title: { marginBottom: 20 },
+});

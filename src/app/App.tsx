@@ -17,12 +17,17 @@ import { initNotificationsSupport } from './notifications/notificationService';
 import { useInitApp } from './startup/useInitApp';
 import { CodePushModal } from './updates/CodePushModal';
 
+/** Puts the running update's metadata into the main store when it arrives; a failure leaves null. */
+export function readRunningUpdateMetadata(): Promise<void> {
+  return updates
+    .getRunningUpdateMetadata()
+    .then((metadata) => useMainStore.getState().setCodePushMetaData(metadata))
+    .catch(() => undefined);
+}
+
 // While the module loads, before the first render: push support, then the running update's label.
 initNotificationsSupport();
-updates
-  .getRunningUpdateMetadata()
-  .then((metadata) => useMainStore.getState().setCodePushMetaData(metadata))
-  .catch(() => undefined);
+void readRunningUpdateMetadata();
 
 /** Asks for the camera, then the photo library; neither answer is waited for or used. */
 function requestDevicePermissions() {

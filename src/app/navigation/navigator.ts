@@ -39,7 +39,8 @@ export const navigator: Record<NavigationMode, (name: string, params?: object) =
 } = {
   /** Returns to `name` when it is in the stack (dropping the screens above it), else pushes it. */
   navigate(name, params) {
-    dispatch(CommonActions.navigate({ name, params }));
+    // React Navigation 7 pushes a second copy of a route unless told to go back to it.
+    dispatch(CommonActions.navigate(name, params, { pop: true }));
   },
   /** Replaces the top route, so going back skips the replaced screen. */
   replace(name, params) {

@@ -1,0 +1,58 @@
+/** @jest-environment node */
+import { act, render, screen } from '@testing-library/react-native';
+import { postRequestInitApp, vornAxios } from '@/api';
+import { startTestServer, type Reply, type TestServer } from '@/api/testing/testServer';
+import { queryClient } from '@/foundation/queryClient';
+import { Main } from './Main';
+
+jest.mock('@/screens/SignIn', () => ({ SignIn: () => null }));
+
+let server: TestServer;
+const gates = new Map<string, (reply: Reply) => void>();
+
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server = await startTestServer();
+  vornAxios.defaults.baseURL = server.baseUrl;
+  // Each request waits until the test answers it, by its body's `allowAnonymous`.
+  server.respond(
+    (request) =>
+      new Promise<Reply>((resolve) =>
+        gates.set(String((request.json as { allowAnonymous: boolean }).allowAnonymous), resolve),
+      ),
+  );
+});
+afterAll(() => {
+  queryClient.clear();
+  return server.close();
+});
+
+async function until(check: () => boolean) {
+  for (let i = 0; i < 200 && !check(); i++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  }
+}
+
+test('the overlay stays while either of two overlapping requests is in flight', async () => {
+  render(<Main />);
+  // let the first card settle
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+  let first!: Promise<unknown>;
+  let second!: Promise<unknown>;
+  act(() => {
+    first = postRequestInitApp({ allowAnonymous: false });
+    second = postRequestInitApp({ allowAnonymous: true });
+  });
+  await until(() => gates.size === 2);
+  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+
+  gates.get('false')?.({ body: {} });
+  await act(() => first);
+  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+
+  gates.get('true')?.({ status: 500, body: { message: 'failed' } });
+  await act(() => second.catch(() => undefined));
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});

@@ -176,8 +176,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
     paddingVertical: 8,
-    backgroundColor: 'black',
+    // Light enough for the black swatch, dark enough for the near-white one.
+    backgroundColor: '#D6D6D6',
   },
   swatch: { width: 30, height: 30, borderRadius: 5 },
-  selected: { borderWidth: 2, borderColor: colors.white },
+  selected: { borderWidth: 2, borderColor: colors.darkBlue },
 });

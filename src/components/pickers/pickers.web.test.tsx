@@ -7,7 +7,7 @@ import { act } from 'react';
 import { BottomSheetModalProvider } from '@/platform/bottomSheet';
 import { renderWeb } from '@/testing/renderWeb';
 import { ModalPortal } from '../ModalPortal/ModalPortal';
-import { byTestId, click } from '../testing/webModal';
+import { byTestId, click, typeInto } from '../testing/webModal';
 import { showMultiPicker, showSinglePicker } from './showPickers';
 
 const options = [
@@ -23,6 +23,12 @@ async function waitForTestId(testId: string) {
 }
 
 test('the bottom-sheet pickers open and settle in the browser build', async () => {
+  const pageErrors: unknown[] = [];
+  const onError = (e: ErrorEvent) => {
+    pageErrors.push(e.error);
+    e.preventDefault();
+  };
+  window.addEventListener('error', onError);
   const view = renderWeb(
     <BottomSheetModalProvider>
       <ModalPortal />
@@ -30,9 +36,14 @@ test('the bottom-sheet pickers open and settle in the browser build', async () =
   );
   let single!: Promise<unknown>;
   act(() => {
-    single = showSinglePicker({ title: 'Zone', options, onSelect: jest.fn() });
+    single = showSinglePicker({ title: 'Zone', options, searchEnabled: true, onSelect: jest.fn() });
   });
   await waitForTestId('picker-option-South');
+  const search = byTestId('picker-search') as HTMLInputElement;
+  act(() => search.focus());
+  typeInto(search, 'outh');
+  act(() => search.blur());
+  expect(byTestId('picker-option-North')).toBeNull();
   click('picker-option-South');
   await expect(single).resolves.toEqual({ label: 'South', value: 2 });
 
@@ -45,4 +56,6 @@ test('the bottom-sheet pickers open and settle in the browser build', async () =
   click('multi-picker-save');
   await expect(multi).resolves.toEqual([2, 1]);
   view.unmount();
+  window.removeEventListener('error', onError);
+  expect(pageErrors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { attachmentFormTypes } from '@/api';
 import type { LayoutMarker } from '@/components/LayoutDrawing';
 import { RichText } from '@/components/RichText';
 import { SignatureComponent, type Signatory } from '@/components/SignatureCapture';
@@ -16,7 +17,7 @@ import { sectionStyles } from '@/components/workflow/sections/sectionStyles';
 import { useSignaturePad } from '@/components/workflow/sections/useSignaturePad';
 import { CARQueries, useCARStore, useFormState, type CARForm } from '@/features/CAR';
 import { EXTERNAL } from './sections/carStages';
-import { PartBPinEvidence } from './PartBPinEvidence';
+import { CAREvidence } from './sections/CAREvidence';
 import { acknowledgeAction, approvalActions, useSignatureField } from './sections/signatureActions';
 import { granted, useCARSection } from './sections/useCARSection';
 
@@ -99,7 +100,15 @@ export function PartB() {
         renderPin={(pin) => (
           <>
             <BlockHeading text="Evidence" />
-            <PartBPinEvidence pin={pin} editable={pinsEditable} />
+            <CAREvidence
+              testID={`partB-pin-${pin.guid}-evidence`}
+              attachmentType={attachmentFormTypes.NON_COMFORMITY}
+              guid={pin.guid}
+              editable={pinsEditable}
+              readOnly={readOnly}
+              emptyText="No evidence"
+              fit="cover"
+            />
             <BlockHeading text="Non-conformity" />
             <SelectDropdown
               testID={`partB-pin-${pin.guid}-kind`}

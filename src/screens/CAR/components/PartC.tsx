@@ -1,8 +1,71 @@
+import { attachmentFormTypes } from '@/api';
+import { RichText } from '@/components/RichText';
+import { DateRow } from '@/components/workflow/sections/DateRow';
+import { FormButton } from '@/components/workflow/sections/FormButton';
 import { SectionPage } from '@/components/workflow/sections/SectionPage';
+import { FieldLabel } from '@/components/workflow/sections/SectionTexts';
+import { sectionStyles } from '@/components/workflow/sections/sectionStyles';
+import { CARQueries, useFormState } from '@/features/CAR';
+import { CAREvidence } from './sections/CAREvidence';
+import { useCARSection } from './sections/useCARSection';
 
 export const screenName = 'Part C - PROPOSED CORRECTION';
 
-/** Being filled in: shows the Part's title only. */
+/**
+ * The proposed correction, its completion date, the factors that caused the non-conformity and the
+ * supporting files. The texts and the date reach the server with "Save form"; files go up at once.
+ */
 export function PartC() {
-  return <SectionPage title={screenName} testID="partC" />;
+  const { readOnly, can } = useCARSection();
+  const [correction, setCorrection] = useFormState('proposedCorrection');
+  const [completion, setCompletion] = useFormState('proposedCorrectionCompletionDate');
+  const [causes, setCauses] = useFormState('nonConformityCauseFactor');
+  const saveForm = CARQueries.useSaveForm();
+
+  return (
+    <SectionPage title={screenName} testID="partC">
+      <FieldLabel
+        label="Proposed correction*"
+        hint="Describe the proposed correction for approval"
+      />
+      <RichText
+        testID="partC-correction"
+        content={correction}
+        disabled={!can('editProposedDescription')}
+        onFinishEdit={setCorrection}
+        style={sectionStyles.spaced}
+      />
+      <DateRow
+        testID="partC-completion-date"
+        label="Proposed completion date*"
+        value={completion}
+        format="YYYY-MM-DD"
+        editable={can('editProposedCompletionDate')}
+        onSelect={setCompletion}
+      />
+      <FieldLabel
+        label="Factor(s) causing non-comformity"
+        hint="Describe the factor that cause non-conformity"
+      />
+      <RichText
+        testID="partC-causes"
+        content={causes}
+        disabled={!can('editFactorCausingNonConformity')}
+        onFinishEdit={setCauses}
+        style={sectionStyles.spaced}
+      />
+      <FieldLabel label="Attachments*" />
+      <CAREvidence
+        testID="partC-attachments"
+        attachmentType={attachmentFormTypes.PROPOSED_CORRECTION}
+        editable={can('editUploadProposedCorrectionAttachment')}
+        readOnly={readOnly}
+        emptyText="No attachments"
+        fit="contain"
+      />
+      {readOnly ? null : (
+        <FormButton testID="partC-save" label="Save form" onPress={() => saveForm()} />
+      )}
+    </SectionPage>
+  );
 }

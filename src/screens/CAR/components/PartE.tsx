@@ -1,8 +1,114 @@
+import { StyleSheet, View } from 'react-native';
+import { attachmentFormTypes } from '@/api';
+import { RichText } from '@/components/RichText';
+import { CompletionMark } from '@/components/workflow/sections/CompletionMark';
+import { DateRow } from '@/components/workflow/sections/DateRow';
+import { FormButton } from '@/components/workflow/sections/FormButton';
+import { InlineSignatureBlock } from '@/components/workflow/sections/InlineSignatureBlock';
 import { SectionPage } from '@/components/workflow/sections/SectionPage';
+import { FieldLabel } from '@/components/workflow/sections/SectionTexts';
+import { sectionStyles } from '@/components/workflow/sections/sectionStyles';
+import { useSignaturePad } from '@/components/workflow/sections/useSignaturePad';
+import { CARQueries, useFormState } from '@/features/CAR';
+import { CAR_STAGES } from './sections/carStages';
+import { CAREvidence } from './sections/CAREvidence';
+import { approvalActions, useSignatureField } from './sections/signatureActions';
+import { granted, useCARSection } from './sections/useCARSection';
 
 export const screenName = 'Part E - VERIFICATION OF CORRECTION & CORRECTIVE ACTION';
 
-/** Being filled in: shows the Part's title only. */
+/**
+ * The completion half (remarks, the completion mark and "Save form"), and the verification half shown
+ * at "DeliverConfirmation" and, inert, once the record is closed: evidence of completion, remarks on
+ * it, the close-out date and the originator's signature approving the completion or rejecting it.
+ */
 export function PartE() {
-  return <SectionPage title={screenName} testID="partE" />;
+  const { record, flags, readOnly, can } = useCARSection();
+  const { pad, sign } = useSignaturePad('partE-signature-modal');
+  const [remarks, setRemarks] = useFormState('correctiveActionRemarks');
+  const [delivered, setDelivered] = useFormState('markAsDelivered');
+  const [evidenceRemarks, setEvidenceRemarks] = useFormState('correctiveEvidenceRemarks');
+  const [closeOutDate, setCloseOutDate] = useFormState('closeOutDate');
+  const [originator, setOriginator] = useSignatureField('correctiveActionOriginatorSignatory');
+
+  const saveForm = CARQueries.useSaveForm();
+  // The approval goes with the whole record; the rejection is the originator's rejection of the
+  // proposed corrective action, without it.
+  const approveCompletion = CARQueries.useCompletionOriginatorApproveCAR();
+  const completionApproval = approvalActions(
+    'correctiveActionOriginatorSignatory',
+    approveCompletion,
+  );
+  const rejection = approvalActions(
+    'correctiveActionOriginatorSignatory',
+    CARQueries.useProposedActionOriginatorApprove(),
+  );
+
+  const verifying = readOnly || record?.currentStage === CAR_STAGES.deliverConfirmation;
+
+  return (
+    <SectionPage title={screenName} testID="partE">
+      {pad}
+      <FieldLabel label="Remarks*" />
+      <RichText
+        testID="partE-remarks"
+        content={remarks}
+        disabled={!can('editCorrectiveActionRemarks')}
+        onFinishEdit={setRemarks}
+        style={sectionStyles.spaced}
+      />
+      {readOnly ? null : (
+        <>
+          <CompletionMark
+            testID="partE-completion"
+            checked={delivered}
+            enabled={granted(flags, 'editMarkAsCompletion')}
+            onToggle={setDelivered}
+          />
+          <FormButton testID="partE-save" label="Save form" onPress={() => saveForm()} />
+        </>
+      )}
+      {verifying ? (
+        <View testID="partE-verification" style={styles.verification}>
+          <FieldLabel label="Evidence of completion*" />
+          <CAREvidence
+            testID="partE-evidence"
+            attachmentType={attachmentFormTypes.CORRECTION}
+            editable={can('editUploadCorrectiveActionRequestEvidence')}
+            readOnly={readOnly}
+            emptyText="No evidence"
+            fit="cover"
+          />
+          <FieldLabel label="Remarks*" />
+          <RichText
+            testID="partE-evidence-remarks"
+            content={evidenceRemarks}
+            disabled={!can('editCorrectiveEvidenceRemarks')}
+            onFinishEdit={setEvidenceRemarks}
+            style={sectionStyles.spaced}
+          />
+          <DateRow
+            testID="partE-close-out-date"
+            label="Close out date*"
+            value={closeOutDate}
+            format="DD-MM-YYYY"
+            editable={can('editCloseOutDate')}
+            onSelect={setCloseOutDate}
+          />
+          <InlineSignatureBlock
+            testID="partE-originator"
+            label="Originator signature*"
+            value={originator}
+            editable={can('editCorrectiveActionOriginatorSignature')}
+            onSign={() => sign(setOriginator)}
+            onClear={() => setOriginator(null)}
+            onApprove={completionApproval.approve}
+            onReject={rejection.reject}
+          />
+        </View>
+      ) : null}
+    </SectionPage>
+  );
 }
+
+const styles = StyleSheet.create({ verification: { marginTop: 20 } });

@@ -32,6 +32,8 @@ export interface PartFixture {
   /** Permission names granted (true) to the user, or a full map. */
   granted?: readonly string[] | Record<string, boolean>;
   attachments?: AttachmentRecord[];
+  /** Render without waiting for the permission answer (a test that holds it back). */
+  permissionsPending?: boolean;
 }
 
 export const STAGES = [
@@ -106,9 +108,11 @@ export async function renderPart(element: ReactElement, fixture: PartFixture = {
   store.setFormAttachments(fixture.attachments ?? []);
   const view = render(<QueryClientProvider client={queryClient}>{element}</QueryClientProvider>);
   await waitFor(() => expect(useCARStore.getState().form).not.toBeNull());
-  await waitFor(() =>
-    expect(queryClient.getQueryState(permissionsQueryKey)?.status).toBe('success'),
-  );
+  if (!fixture.permissionsPending) {
+    await waitFor(() =>
+      expect(queryClient.getQueryState(permissionsQueryKey)?.status).toBe('success'),
+    );
+  }
   return view;
 }
 

@@ -11,6 +11,7 @@ import {
   optionalUpdateMessage,
   storeFor,
   updateKind,
+  versionPlatformOf,
   type PublishedVersion,
 } from './versionRules';
 
@@ -47,13 +48,9 @@ export function checkVersion(published: PublishedVersion) {
 /** Compares this build with the version the server publishes for the phone's platform. */
 export function getVersionFromSettings(settings: InitApp['settings']) {
   console.log('Checking new versions');
-  const keys =
-    Platform.OS === 'ios'
-      ? PUBLISHED_VERSION_KEYS.ios
-      : Platform.OS === 'android'
-        ? PUBLISHED_VERSION_KEYS.android
-        : undefined;
-  if (!keys) return;
+  const platform = versionPlatformOf(Platform.OS);
+  if (!platform) return;
+  const keys = PUBLISHED_VERSION_KEYS[platform];
   checkVersion({
     major: settings?.[keys.major],
     minor: settings?.[keys.minor],

@@ -1,4 +1,10 @@
-import { forcedUpdateMessage, optionalUpdateMessage, storeFor, updateKind } from './versionRules';
+import {
+  forcedUpdateMessage,
+  optionalUpdateMessage,
+  storeFor,
+  updateKind,
+  versionPlatformOf,
+} from './versionRules';
 
 const app = { major: 1, minor: 1, patch: 9 };
 
@@ -46,7 +52,17 @@ test.each([
   ['android', 'samsung', 'PLAYSTORE'],
   ['android', null, 'PLAYSTORE'],
   ['ios', 'Apple', 'APPSTORE'],
-  ['web', null, undefined],
+  ['web', null, 'PLAYSTORE'],
+  ['windows', null, undefined],
 ])('store on %s with brand %s is %s', (platform, brand, store) => {
   expect(storeFor(platform, brand)).toBe(store);
+});
+
+test.each([
+  ['ios', 'ios'],
+  ['android', 'android'],
+  ['web', 'android'],
+  ['windows', undefined],
+])('the published version of %s is read from the %s entries', (os, platform) => {
+  expect(versionPlatformOf(os)).toBe(platform);
 });

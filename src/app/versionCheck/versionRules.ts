@@ -19,6 +19,18 @@ export const PUBLISHED_VERSION_KEYS = {
 
 export const UPDATE_TITLE = 'New update available';
 
+export type VersionPlatform = keyof typeof PUBLISHED_VERSION_KEYS;
+
+/**
+ * Whose published version this build compares with: the phone's own platform; the browser build stands
+ * in for the Android app. Other platforms have no published version.
+ */
+export function versionPlatformOf(os: string): VersionPlatform | undefined {
+  if (os === 'ios') return 'ios';
+  if (os === 'android' || os === 'web') return 'android';
+  return undefined;
+}
+
 /**
  * A setting value as a number: numbers stay, texts holding a number become that number, anything
  * else (missing, blank, non-numeric) becomes NaN so that every comparison with it is false.

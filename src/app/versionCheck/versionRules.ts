@@ -85,11 +85,9 @@ export function optionalUpdateMessage(published: PublishedVersion): string {
 export type StoreName = 'APPSTORE' | 'PLAYSTORE' | 'HUAWEIAPPGALLERY';
 
 /** Huawei phones go to AppGallery whatever their system; other phones to their platform's store. */
-export function storeFor(
-  platform: string,
-  brand: string | null | undefined,
-): StoreName | undefined {
+export function storeFor(os: string, brand: string | null | undefined): StoreName | undefined {
   if ((brand ?? '').toUpperCase() === 'HUAWEI') return 'HUAWEIAPPGALLERY';
+  const platform = versionPlatformOf(os);
   if (platform === 'android') return 'PLAYSTORE';
   if (platform === 'ios') return 'APPSTORE';
   return undefined;

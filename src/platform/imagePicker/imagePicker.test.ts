@@ -18,8 +18,8 @@ test.each([
   ['camera', () => imagePicker.takePhoto(), mockCamera],
   ['gallery', () => imagePicker.chooseFromGallery(), mockLibrary],
 ])('the %s picks one picture without cropping, null when cancelled', async (_s, pick, lib) => {
-  lib.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///tmp/p.png' }] });
-  await expect(pick()).resolves.toEqual({ path: 'file:///tmp/p.png' });
+  lib.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///photos/p.png' }] });
+  await expect(pick()).resolves.toEqual({ path: 'file:///photos/p.png' });
   expect(lib).toHaveBeenCalledWith({ allowsEditing: false });
   lib.mockResolvedValueOnce({ canceled: true, assets: null });
   await expect(pick()).resolves.toBeNull();

@@ -5,8 +5,11 @@ import { appendUploadFields, type UploadFilePart } from './uploadParts';
  * The multipart form of an upload, parts in this order: "file" {uri, type, name}, "id", "attachmentType",
  * and "guid" only when it is a non-empty text.
  */
-export async function buildUploadForm(upload: AttachmentUpload): Promise<FormData> {
-  const form = new FormData();
+export async function buildUploadForm(
+  upload: AttachmentUpload,
+  Form: new () => FormData = FormData,
+): Promise<FormData> {
+  const form = new Form();
   const file: UploadFilePart = { uri: upload.uri, type: upload.mimetype, name: upload.name };
   form.append('file', file as unknown as Blob);
   appendUploadFields(form, upload);

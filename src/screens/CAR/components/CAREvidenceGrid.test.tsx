@@ -9,7 +9,7 @@ import { documentPickerFake } from '@/platform/documentPicker/fake';
 import { fileDownloadFake } from '@/platform/fileDownload/fake';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
 import { sketchCanvasFake } from '@/platform/sketchCanvas/fake';
-import { useCARStore } from '@/features/CAR';
+import { CARQueries, useCARStore } from '@/features/CAR';
 import type { AttachmentRecord } from '@/features/workflow';
 import {
   TestProviders,
@@ -33,7 +33,8 @@ class PhoneFormData extends NodeFormData {
     if (value && typeof value === 'object' && 'uri' in value) {
       const file = value as { uri: string; type: string; name: string };
       super.append(name, new Blob([`bytes of ${file.uri}`], { type: file.type }), file.name);
-    } else super.append(name, value as string, fileName as never);
+    } else if (fileName === undefined) super.append(name, value as string);
+    else super.append(name, value as Blob, fileName);
   }
 }
 beforeAll(() => {
@@ -72,7 +73,19 @@ const gridProps: CAREvidenceGridProps = {
   fit: 'cover',
 };
 
+/** The record screen keeps the attachments query running; it refills the store. */
+function AttachmentsQuery() {
+  CARQueries.useCARAttachments();
+  return null;
+}
+
+const attachmentFetches = () =>
+  box.server.requests.filter((r) => r.path === `${BASE}getAttachments`).length;
+
 function renderGrid(props: Partial<CAREvidenceGridProps> = {}) {
+  box.server.route(`${BASE}getAttachments`, () => ({
+    body: { attachments: [image, pdfFile, otherPin, otherType] },
+  }));
   const s = useCARStore.getState();
   s.resetCAR();
   s.setForm({ id: 12 });
@@ -82,6 +95,7 @@ function renderGrid(props: Partial<CAREvidenceGridProps> = {}) {
     <TestProviders navigation={createFakeNavigation()}>
       <DrawModal />
       <ImageModal />
+      <AttachmentsQuery />
       <CAREvidenceGrid {...gridProps} {...props} />
     </TestProviders>,
   );
@@ -133,6 +147,7 @@ describe('CAREvidenceGrid', () => {
     expect(sketchCanvasFake.props().imagePath).toContain('/gallery/IMG_7.png');
     expect(uploads()).toEqual([]);
 
+    const fetchesBefore = attachmentFetches();
     fireEvent.press(screen.getByTestId('draw-modal-save'));
     await waitFor(() => expect(alertFake.titles()).toEqual(['Success']));
     const parts = partsOf(uploads()[0].raw);
@@ -144,10 +159,8 @@ describe('CAREvidenceGrid', () => {
       ['attachmentType', 'NonConformityEvidence'],
       ['guid', 'pin-1'],
     ]);
-    expect(uploads()[0].raw).toContain('bytes of file:///fake/Documents/drawings/');
-    await waitFor(() =>
-      expect(box.server.requests.map((r) => r.path)).toContain(`${BASE}getAttachments`),
-    );
+    expect(uploads()[0].raw).toContain('bytes of /fake/Documents/drawings/');
+    await waitFor(() => expect(attachmentFetches()).toBeGreaterThan(fetchesBefore));
   });
 
   test('a PDF goes straight up; without a pin no guid is sent', async () => {
@@ -183,9 +196,9 @@ describe('CAREvidenceGrid', () => {
     fireEvent.press(screen.getByTestId('evidence-grid-tile-1'));
     await waitFor(() => expect(actionSheetFake.labels()).toEqual(['View', 'Delete', 'Cancel']));
     await act(() => actionSheetFake.choose('View'));
-    expect(screen.getByTestId('image-modal-image').props.source).toMatchObject({
-      uri: resourceUrl('car/12/crack.jpg'),
-    });
+    expect(screen.getByTestId('image-modal-image').props.source).toEqual([
+      { uri: resourceUrl('car/12/crack.jpg') },
+    ]);
 
     fireEvent.press(screen.getByTestId('evidence-grid-tile-2'));
     await waitFor(() => expect(actionSheetFake.isOpen()).toBe(true));
@@ -202,14 +215,13 @@ describe('CAREvidenceGrid', () => {
       label: 'Delete',
       destructive: true,
     });
+    const fetchesBefore = attachmentFetches();
     await act(() => actionSheetFake.choose('Delete'));
     await waitFor(() => expect(alertFake.titles()).toEqual(['Deleted']));
     expect(
       box.server.requests.filter((r) => r.path === `${BASE}deleteAttachment`).map((r) => r.body),
     ).toEqual([{ correctiveActionRequestId: 12, id: 2 }]);
-    await waitFor(() =>
-      expect(box.server.requests.map((r) => r.path)).toContain(`${BASE}getAttachments`),
-    );
+    await waitFor(() => expect(attachmentFetches()).toBeGreaterThan(fetchesBefore));
   });
 
   test.each([

@@ -1,0 +1,123 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { attachmentService, type PickedFile } from '@/components/attachments';
+import { imageModal } from '@/components/ImageModal';
+import type { AttachmentRecord } from '@/features/workflow';
+import { resourceUrl } from '@/foundation/constants';
+import { showActionSheet, type ActionSheetEntry } from '@/platform/actionSheet';
+import { runEvidenceUpload } from './evidenceUpload';
+
+export const EVIDENCE_LABELS = { upload: 'UPLOAD', view: 'View', delete: 'Delete' } as const;
+const GRID_BLUE = '#275071';
+const TILE = 80;
+
+export interface EvidenceGridProps {
+  /** The attachments to show, in order (already narrowed to the grid's type, and pin). */
+  attachments: readonly AttachmentRecord[];
+  /** The "UPLOAD" tile, and "Delete" in a tile's sheet, exist only then. */
+  editable: boolean;
+  /** With no tile, the empty text shows only when the record is read-only. */
+  readOnly: boolean;
+  emptyText: string;
+  /** How an image fills its tile. */
+  fit: 'cover' | 'contain';
+  /** Sends a picked (and, for a photo, drawn) file. */
+  onUpload: (file: PickedFile) => void;
+  /** Deletes at once, without asking. */
+  onDelete: (attachment: AttachmentRecord) => void;
+  testID?: string;
+}
+
+/** "View": an image in the viewer, a PDF in the PDF reader, anything else nothing. */
+function view(attachment: AttachmentRecord) {
+  if (attachment.isImage) imageModal.show({ uri: resourceUrl(attachment.resourceKey) });
+  else if (attachment.isPdf) attachmentService.readPDF(attachment);
+}
+
+/** A record's attachments of one kind as 80 × 80 tiles, with upload (through drawing), view and delete. */
+export function EvidenceGrid(props: EvidenceGridProps) {
+  const { attachments, editable, readOnly, emptyText, fit, testID = 'evidence-grid' } = props;
+
+  const openTile = (attachment: AttachmentRecord) => {
+    const entries: ActionSheetEntry[] = [
+      { label: EVIDENCE_LABELS.view, onPress: () => view(attachment) },
+    ];
+    if (editable)
+      entries.push({
+        label: EVIDENCE_LABELS.delete,
+        destructive: true,
+        onPress: () => props.onDelete(attachment),
+      });
+    showActionSheet({ entries }).catch(() => undefined);
+  };
+
+  return (
+    <View testID={testID} style={styles.grid}>
+      {editable ? (
+        <TouchableOpacity
+          testID={`${testID}-upload`}
+          style={[styles.tile, styles.upload]}
+          onPress={() => void runEvidenceUpload(props.onUpload)}
+        >
+          <Text style={styles.uploadText}>{EVIDENCE_LABELS.upload}</Text>
+        </TouchableOpacity>
+      ) : null}
+      {attachments.map((attachment) => (
+        <TouchableOpacity
+          key={attachment.id}
+          testID={`${testID}-tile-${attachment.id}`}
+          style={styles.tile}
+          onPress={() => openTile(attachment)}
+        >
+          {attachment.isImage ? (
+            <Image
+              testID={`${testID}-image-${attachment.id}`}
+              source={{ uri: resourceUrl(attachment.resourceKey) }}
+              resizeMode={fit}
+              style={styles.face}
+            />
+          ) : (
+            <>
+              <View style={styles.fileFace}>
+                <Ionicons name="document-text" size={TILE * 0.75} color={GRID_BLUE} />
+              </View>
+              <View style={styles.shade}>
+                <Text numberOfLines={1} style={styles.fileName}>
+                  {attachment.fileName ?? ''}
+                </Text>
+              </View>
+            </>
+          )}
+        </TouchableOpacity>
+      ))}
+      {readOnly && attachments.length === 0 ? (
+        <Text testID={`${testID}-empty`}>{emptyText}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  tile: { width: TILE, height: TILE, margin: 10, borderRadius: 5, overflow: 'hidden' },
+  upload: {
+    borderWidth: 1,
+    borderColor: GRID_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  uploadText: { color: GRID_BLUE },
+  face: { width: '100%', height: '100%' },
+  fileFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(52, 52, 52, 0.6)',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  fileName: { color: '#fff' },
+});

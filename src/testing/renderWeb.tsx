@@ -2,7 +2,8 @@ import { act, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 
 // Browser-build components render DOM elements (react-native-web), which the native testing library
-// cannot query; these tests render into jsdom and query by data-testid.
+// cannot query; these tests render into jsdom and query by data-testid across the whole document, so
+// that modal portals (mounted on document.body) are found too.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 export function renderWeb(element: ReactElement) {
@@ -12,10 +13,11 @@ export function renderWeb(element: ReactElement) {
   act(() => root.render(element));
 
   const query = (testId: string) =>
-    container.querySelector<HTMLElement>(`[data-testid="${testId.replace(/"/g, '\\"')}"]`);
+    document.body.querySelector<HTMLElement>(`[data-testid="${testId.replace(/"/g, '\\"')}"]`);
   const get = (testId: string) => {
     const found = query(testId);
-    if (!found) throw new Error(`no element with testID "${testId}" in:\n${container.innerHTML}`);
+    if (!found)
+      throw new Error(`no element with testID "${testId}" in:\n${document.body.innerHTML}`);
     return found;
   };
   return {

@@ -15,7 +15,7 @@ test('shows alerts one at a time, in order, with the buttons in order', () => {
     showAlert('Second');
   });
   expect(view.text('alert-title')).toBe('Delete?');
-  const buttons = [...view.container.querySelectorAll('[data-testid^="alert-button-"]')];
+  const buttons = [...document.querySelectorAll('[data-testid^="alert-button-"]')];
   expect(buttons.map((b) => b.textContent)).toEqual(['No', 'Yes']);
   view.click('alert-button-Yes');
   expect(presses).toEqual(['Yes']);
@@ -28,7 +28,7 @@ test('shows alerts one at a time, in order, with the buttons in order', () => {
 test('a tap outside closes only a cancelable alert', () => {
   const view = renderWeb(<AlertHost />);
   const onDismiss = jest.fn();
-  const outside = () => view.container.querySelector<HTMLElement>('[aria-label="Close"]')!;
+  const outside = () => document.querySelector<HTMLElement>('[aria-label="Close"]')!;
   act(() => showAlert('Stays', undefined, [{ text: 'OK' }], { cancelable: false }));
   view.click(outside());
   expect(view.text('alert-title')).toBe('Stays');

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DEFAULT_BUTTONS, type ShowAlert } from './AlertContract';
 import { createAlertQueue, type QueuedAlert } from './alertQueue';
 
@@ -28,37 +28,40 @@ export function AlertHost() {
   const dismiss = () => {
     if (alert.options.cancelable) answer(alert, alert.options.onDismiss);
   };
+  // A modal of its own, so the dialog stands above any modal that was open when the alert was raised.
   return (
-    <View style={styles.backdrop} testID="alert-backdrop">
-      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="Close" />
-      <View style={styles.dialog} testID="alert-dialog" accessibilityRole="alert">
-        <Text style={styles.title} testID="alert-title">
-          {alert.title}
-        </Text>
-        {alert.message ? (
-          <Text style={styles.message} testID="alert-message">
-            {alert.message}
+    <Modal transparent visible onRequestClose={dismiss}>
+      <View style={styles.backdrop} testID="alert-backdrop">
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="Close" />
+        <View style={styles.dialog} testID="alert-dialog" accessibilityRole="alert">
+          <Text style={styles.title} testID="alert-title">
+            {alert.title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text ?? ''}`}
-              onPress={() => answer(alert, button.onPress)}
-              style={styles.button}
-              testID={`alert-button-${button.text ?? 'OK'}`}
-              accessibilityRole="button"
-            >
-              <Text
-                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+          {alert.message ? (
+            <Text style={styles.message} testID="alert-message">
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text ?? ''}`}
+                onPress={() => answer(alert, button.onPress)}
+                style={styles.button}
+                testID={`alert-button-${button.text ?? 'OK'}`}
+                accessibilityRole="button"
               >
-                {button.text ?? 'OK'}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
+                  {button.text ?? 'OK'}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

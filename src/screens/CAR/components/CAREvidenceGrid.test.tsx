@@ -29,7 +29,7 @@ const box = withRecordingServer();
  */
 const NodeFormData = global.FormData;
 class PhoneFormData extends NodeFormData {
-  append(name: string, value: unknown, fileName?: string) {
+  override append(name: string, value: unknown, fileName?: string) {
     if (value && typeof value === 'object' && 'uri' in value) {
       const file = value as { uri: string; type: string; name: string };
       super.append(name, new Blob([`bytes of ${file.uri}`], { type: file.type }), file.name);

@@ -3,6 +3,7 @@ import type { CARLayoutMarker } from '@/features/CAR';
 import { rejectionModal } from '@/components/RejectionModal';
 import { alertFake } from '@/platform/alert/fake';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
+import { documentPickerFake } from '@/platform/documentPicker/fake';
 import { PartB } from './PartB';
 import {
   api,
@@ -58,6 +59,7 @@ const ORIGINATOR = [
 beforeEach(() => {
   resetServer();
   actionSheetFake.reset();
+  documentPickerFake.reset();
 });
 
 const shown = (id: string) => screen.queryByTestId(id) !== null;
@@ -284,4 +286,67 @@ test('at the last stage nothing is editable, stored signatures stay, and the Ext
   expect(screen.getByTestId('partB-pin-aaa-111-kind')).toBeDisabled();
   expect(screen.getByTestId('partB-originator-box')).toBeDisabled();
   expect(screen.getByTestId('partB-actionee')).not.toBeDisabled();
+});
+
+describe('per-pin evidence', () => {
+  const evidence = (id: number, guid: string, attachmentType = 'NonConformityEvidence') => ({
+    id,
+    guid,
+    attachmentType,
+    fileName: `evidence-${id}.pdf`,
+    resourceKey: `car/41/${id}.pdf`,
+    isImage: false,
+    isPdf: true,
+  });
+  const record = {
+    projectLayoutDrawingId: 101,
+    projectLayoutDrawingLocations: [pin('aaa-111', 1), pin('bbb-222', '2')],
+  };
+  const attachments = [
+    evidence(1, 'aaa-111'),
+    evidence(2, 'aaa-111', 'CorrectionEvidence'),
+    evidence(3, 'ccc-333'),
+  ];
+  const grid = (guid: string) => `partB-pin-${guid}-evidence`;
+
+  test('each card shows only its own pin evidence; uploads are offered with the right', async () => {
+    await renderPart(<PartB />, { record, attachments, details: DRAWINGS, granted: ORIGINATOR });
+    expect(shown(`${grid('aaa-111')}-tile-1`)).toBe(true);
+    expect(shown(`${grid('aaa-111')}-tile-2`)).toBe(false);
+    expect(shown(`${grid('bbb-222')}-tile-3`)).toBe(false);
+    expect(shown(`${grid('aaa-111')}-upload`)).toBe(true);
+    expect(shown(`${grid('bbb-222')}-upload`)).toBe(true);
+    expect(screen.queryByText('No evidence')).toBeNull();
+  });
+
+  test('an upload from the second card carries that pin guid', async () => {
+    documentPickerFake.answerWith({
+      name: 'method.pdf',
+      mimeType: 'application/pdf',
+      uri: 'file:///docs/method.pdf',
+    } as never);
+    await renderPart(<PartB />, { record, attachments, details: DRAWINGS, granted: ORIGINATOR });
+    press(`${grid('bbb-222')}-upload`);
+    await waitFor(() => expect(actionSheetFake.isOpen()).toBe(true));
+    await act(() => actionSheetFake.choose('PDF'));
+    await waitFor(() => expect(api('postRequestUploadCARAttachment')).toHaveBeenCalled());
+    const form = lastBody('postRequestUploadCARAttachment') as FormData;
+    expect([...form.keys()]).toEqual(['file', 'id', 'attachmentType', 'guid']);
+    expect(form.get('guid')).toBe('bbb-222');
+    expect(form.get('attachmentType')).toBe('NonConformityEvidence');
+  });
+
+  test('read-only: no upload tiles, "No evidence" in the card of a pin without evidence only', async () => {
+    await renderPart(<PartB />, {
+      record: { ...record, currentStage: 'Closed' },
+      attachments,
+      details: DRAWINGS,
+      granted: ORIGINATOR,
+    });
+    expect(shown(`${grid('aaa-111')}-upload`)).toBe(false);
+    expect(shown(`${grid('aaa-111')}-empty`)).toBe(false);
+    expect(screen.getByTestId(`${grid('bbb-222')}-empty`)).toHaveTextContent('No evidence');
+    press(`${grid('aaa-111')}-tile-1`);
+    await waitFor(() => expect(actionSheetFake.labels()).toEqual(['View', 'Cancel']));
+  });
 });

@@ -17,7 +17,7 @@ import { sectionStyles } from '@/components/workflow/sections/sectionStyles';
 import { useSignaturePad } from '@/components/workflow/sections/useSignaturePad';
 import { CARQueries, useCARStore, useFormState, type CARForm } from '@/features/CAR';
 import { EXTERNAL } from './sections/carStages';
-import { CAREvidence } from './sections/CAREvidence';
+import { CAREvidenceGrid } from './CAREvidenceGrid';
 import { acknowledgeAction, approvalActions, useSignatureField } from './sections/signatureActions';
 import { granted, useCARSection } from './sections/useCARSection';
 
@@ -100,7 +100,7 @@ export function PartB() {
         renderPin={(pin) => (
           <>
             <BlockHeading text="Evidence" />
-            <CAREvidence
+            <CAREvidenceGrid
               testID={`partB-pin-${pin.guid}-evidence`}
               attachmentType={attachmentFormTypes.NON_COMFORMITY}
               guid={pin.guid}

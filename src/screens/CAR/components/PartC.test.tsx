@@ -93,3 +93,38 @@ test('nothing is editable until the permissions arrive, then the blocks open wit
   await waitFor(() => expect(shown('partC-correction-edit')).toBe(true));
   expect(api('postRequestGetCorrectiveActionRequest').mock.calls.length).toBe(loads);
 });
+
+describe('attachments', () => {
+  const file = (id: number, attachmentType: string) => ({
+    id,
+    attachmentType,
+    guid: null,
+    fileName: `file-${id}.pdf`,
+    resourceKey: `car/41/${id}.pdf`,
+    isImage: false,
+    isPdf: true,
+  });
+  const attachments = [
+    file(1, 'ProposedCorrectionAttachment'),
+    file(2, 'NonConformityEvidence'),
+    file(3, 'CorrectionEvidence'),
+  ];
+
+  test('only proposed-correction attachments show; "UPLOAD" with the right', async () => {
+    await renderPart(<PartC />, { attachments, granted: RIGHTS });
+    expect(shown('partC-attachments-tile-1')).toBe(true);
+    expect(shown('partC-attachments-tile-2')).toBe(false);
+    expect(shown('partC-attachments-tile-3')).toBe(false);
+    expect(shown('partC-attachments-upload')).toBe(true);
+  });
+
+  test.each([
+    ['an editable record without the right', 'PendingNonConformityVerifierApproval', null],
+    ['a read-only record', 'Closed', 'No attachments'],
+  ])('with none, %s shows no "UPLOAD" and %p', async (_case, currentStage, emptyText) => {
+    await renderPart(<PartC />, { record: { currentStage }, attachments: [attachments[1]!] });
+    expect(shown('partC-attachments-upload')).toBe(false);
+    if (emptyText) expect(screen.getByText(emptyText)).toBeTruthy();
+    else expect(shown('partC-attachments-empty')).toBe(false);
+  });
+});

@@ -6,7 +6,7 @@ import { SectionPage } from '@/components/workflow/sections/SectionPage';
 import { FieldLabel } from '@/components/workflow/sections/SectionTexts';
 import { sectionStyles } from '@/components/workflow/sections/sectionStyles';
 import { CARQueries, useFormState } from '@/features/CAR';
-import { CAREvidence } from './sections/CAREvidence';
+import { CAREvidenceGrid } from './CAREvidenceGrid';
 import { useCARSection } from './sections/useCARSection';
 
 export const screenName = 'Part C - PROPOSED CORRECTION';
@@ -55,7 +55,7 @@ export function PartC() {
         style={sectionStyles.spaced}
       />
       <FieldLabel label="Attachments*" />
-      <CAREvidence
+      <CAREvidenceGrid
         testID="partC-attachments"
         attachmentType={attachmentFormTypes.PROPOSED_CORRECTION}
         editable={can('editUploadProposedCorrectionAttachment')}

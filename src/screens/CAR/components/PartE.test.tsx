@@ -113,3 +113,25 @@ test('read-only: the verification half stays on view, inert, with the stored sig
   press('partE-close-out-date');
   expect(show).not.toHaveBeenCalled();
 });
+
+test.each([
+  ['DeliverConfirmation', RIGHTS, { upload: true, empty: false }],
+  ['DeliverConfirmation', [], { upload: false, empty: false }],
+  ['Closed', RIGHTS, { upload: false, empty: true }],
+])('evidence of completion at %s with rights %j', async (currentStage, granted, expected) => {
+  await renderPart(<PartE />, {
+    record: { currentStage },
+    granted,
+    attachments: [
+      {
+        id: 5,
+        attachmentType: 'ProposedCorrectionAttachment',
+        fileName: 'other.pdf',
+        isPdf: true,
+      },
+    ],
+  });
+  expect(shown('partE-evidence-upload')).toBe(expected.upload);
+  expect(shown('partE-evidence-tile-5')).toBe(false);
+  expect(screen.queryByText('No evidence') !== null).toBe(expected.empty);
+});

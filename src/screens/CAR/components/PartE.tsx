@@ -11,7 +11,7 @@ import { sectionStyles } from '@/components/workflow/sections/sectionStyles';
 import { useSignaturePad } from '@/components/workflow/sections/useSignaturePad';
 import { CARQueries, useFormState } from '@/features/CAR';
 import { CAR_STAGES } from './sections/carStages';
-import { CAREvidence } from './sections/CAREvidence';
+import { CAREvidenceGrid } from './CAREvidenceGrid';
 import { approvalActions, useSignatureField } from './sections/signatureActions';
 import { granted, useCARSection } from './sections/useCARSection';
 
@@ -71,7 +71,7 @@ export function PartE() {
       {verifying ? (
         <View testID="partE-verification" style={styles.verification}>
           <FieldLabel label="Evidence of completion*" />
-          <CAREvidence
+          <CAREvidenceGrid
             testID="partE-evidence"
             attachmentType={attachmentFormTypes.CORRECTION}
             editable={can('editUploadCorrectiveActionRequestEvidence')}

@@ -129,7 +129,8 @@ export async function serverMovesTo(fixture: PartFixture) {
         ?.currentStage,
     ).toBe(stage),
   );
-  await act(async () => undefined);
+  // Query observers are told on the next macrotask.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 /** The record in the store now. */

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { CAR, CARListings, CreateOrEditDetailCAR } from '@/screens/CAR';
 import { MenuScreen } from '@/screens/Menu';
 import { Notifications } from '@/screens/Notifications';
 import { EditProfile, Profile } from '@/screens/Profile';
@@ -30,13 +31,10 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: ROUTES.DashboardScreen, component: placeholder(ROUTES.DashboardScreen, 'Dashboard') },
   { name: ROUTES.profile, component: Profile },
   { name: ROUTES.editProfile, component: EditProfile },
-  { name: ROUTES.car, component: placeholder(ROUTES.car, 'CAR') },
-  { name: ROUTES.CARListings, component: placeholder(ROUTES.CARListings, 'CAR Form') },
+  { name: ROUTES.car, component: CAR },
+  { name: ROUTES.CARListings, component: CARListings },
   { name: ROUTES.DRRListings, component: placeholder(ROUTES.DRRListings, 'DRR Form') },
-  {
-    name: ROUTES.createOrEditDetailCar,
-    component: placeholder(ROUTES.createOrEditDetailCar, 'CAR'),
-  },
+  { name: ROUTES.createOrEditDetailCar, component: CreateOrEditDetailCAR },
   {
     name: ROUTES.createOrEditDetailDrr,
     component: placeholder(ROUTES.createOrEditDetailDrr, 'DRR'),

@@ -1,0 +1,3 @@
+export { CARListings } from './CARListings';
+export { CAR, contents } from './CAR';
+export { CreateOrEditDetailCAR } from './CreateOrEditDetailCAR';

@@ -3,6 +3,7 @@ import { datePicker } from '@/components/DatePickerModal';
 import { CompletionMark } from './CompletionMark';
 import { DateRow } from './DateRow';
 import { DeadlineRequestBlock } from './DeadlineRequestBlock';
+import { InlineSignatureBlock } from './InlineSignatureBlock';
 import { SelectDropdown } from './SelectDropdown';
 
 jest.mock('@expo/vector-icons/Ionicons', () => {
@@ -146,4 +147,57 @@ describe('SelectDropdown', () => {
     );
     expect(screen.getByTestId('dd')).toBeDisabled();
   });
+});
+
+describe('InlineSignatureBlock', () => {
+  const handlers = () => ({
+    onSign: jest.fn(),
+    onClear: jest.fn(),
+    onApprove: jest.fn(),
+    onReject: jest.fn(),
+  });
+
+  test('editable: the box signs, and Clear, Approve, Reject follow in that order', () => {
+    const h = handlers();
+    render(
+      <InlineSignatureBlock testID="sig" label="Verifier approval*" value={null} editable {...h} />,
+    );
+    fireEvent.press(screen.getByTestId('sig-box'));
+    expect(h.onSign).toHaveBeenCalled();
+    expect(screen.getAllByRole('button').map((b) => b.props.testID)).toEqual([
+      'sig-box',
+      'sig-clear',
+      'sig-approve',
+      'sig-reject',
+    ]);
+    fireEvent.press(screen.getByTestId('sig-reject'));
+    expect(h.onReject).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['whenEditable', false],
+    ['always', true],
+  ] as const)(
+    'not editable, buttons %s: the image stays, buttons present %p but inert',
+    (mode, present) => {
+      const h = handlers();
+      render(
+        <InlineSignatureBlock
+          testID="sig"
+          label="Originator approval"
+          value={{ signatureBase64: 'data:image/png;base64,AAAA' }}
+          editable={false}
+          buttons={mode}
+          {...h}
+        />,
+      );
+      expect(screen.getByTestId('sig-image')).toBeTruthy();
+      expect(screen.getByTestId('sig-box')).toBeDisabled();
+      expect(screen.queryByTestId('sig-approve') !== null).toBe(present);
+      if (present) {
+        fireEvent.press(screen.getByTestId('sig-approve'));
+        expect(h.onApprove).not.toHaveBeenCalled();
+      }
+    },
+  );
 });

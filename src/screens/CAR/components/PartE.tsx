@@ -1,14 +1,12 @@
-import { StyleSheet, View } from 'react-native';
 import { attachmentFormTypes } from '@/api';
 import { RichText } from '@/components/RichText';
 import { CompletionMark } from '@/components/workflow/sections/CompletionMark';
-import { DateRow } from '@/components/workflow/sections/DateRow';
 import { FormButton } from '@/components/workflow/sections/FormButton';
-import { InlineSignatureBlock } from '@/components/workflow/sections/InlineSignatureBlock';
 import { SectionPage } from '@/components/workflow/sections/SectionPage';
 import { FieldLabel } from '@/components/workflow/sections/SectionTexts';
 import { sectionStyles } from '@/components/workflow/sections/sectionStyles';
 import { useSignaturePad } from '@/components/workflow/sections/useSignaturePad';
+import { VerificationBlock } from '@/components/workflow/sections/VerificationBlock';
 import { CARQueries, useFormState } from '@/features/CAR';
 import { CAR_STAGES } from './sections/carStages';
 import { CAREvidenceGrid } from './CAREvidenceGrid';
@@ -69,46 +67,38 @@ export function PartE() {
         </>
       )}
       {verifying ? (
-        <View testID="partE-verification" style={styles.verification}>
-          <FieldLabel label="Evidence of completion*" />
-          <CAREvidenceGrid
-            testID="partE-evidence"
-            attachmentType={attachmentFormTypes.CORRECTION}
-            editable={can('editUploadCorrectiveActionRequestEvidence')}
-            readOnly={readOnly}
-            emptyText="No evidence"
-            fit="cover"
-          />
-          <FieldLabel label="Remarks*" />
-          <RichText
-            testID="partE-evidence-remarks"
-            content={evidenceRemarks}
-            disabled={!can('editCorrectiveEvidenceRemarks')}
-            onFinishEdit={setEvidenceRemarks}
-            style={sectionStyles.spaced}
-          />
-          <DateRow
-            testID="partE-close-out-date"
-            label="Close out date*"
-            value={closeOutDate}
-            format="DD-MM-YYYY"
-            editable={can('editCloseOutDate')}
-            onSelect={setCloseOutDate}
-          />
-          <InlineSignatureBlock
-            testID="partE-originator"
-            label="Originator signature*"
-            value={originator}
-            editable={can('editCorrectiveActionOriginatorSignature')}
-            onSign={() => sign(setOriginator)}
-            onClear={() => setOriginator(null)}
-            onApprove={completionApproval.approve}
-            onReject={rejection.reject}
-          />
-        </View>
+        <VerificationBlock
+          testID="partE"
+          evidence={
+            <CAREvidenceGrid
+              testID="partE-evidence"
+              attachmentType={attachmentFormTypes.CORRECTION}
+              editable={can('editUploadCorrectiveActionRequestEvidence')}
+              readOnly={readOnly}
+              emptyText="No evidence"
+              fit="cover"
+            />
+          }
+          remarks={{
+            content: evidenceRemarks,
+            editable: can('editCorrectiveEvidenceRemarks'),
+            onFinishEdit: setEvidenceRemarks,
+          }}
+          closeOutDate={{
+            value: closeOutDate,
+            editable: can('editCloseOutDate'),
+            onSelect: setCloseOutDate,
+          }}
+          signature={{
+            value: originator,
+            editable: can('editCorrectiveActionOriginatorSignature'),
+            onSign: () => sign(setOriginator),
+            onClear: () => setOriginator(null),
+            onApprove: completionApproval.approve,
+            onReject: rejection.reject,
+          }}
+        />
       ) : null}
     </SectionPage>
   );
 }
-
-const styles = StyleSheet.create({ verification: { marginTop: 20 } });

@@ -28,7 +28,7 @@ const mocked = Updates as jest.Mocked<typeof Updates> & {
 };
 
 // Release behaviour: development builds take no updates.
-const globals = globalThis as { __DEV__: boolean };
+const globals = globalThis as unknown as { __DEV__: boolean };
 const devBefore = globals.__DEV__;
 beforeAll(() => (globals.__DEV__ = false));
 afterAll(() => (globals.__DEV__ = devBefore));

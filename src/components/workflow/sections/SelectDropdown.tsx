@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { globalStyles } from '@/components/globalStyles';
@@ -27,11 +28,18 @@ export function SelectDropdown<V extends string | number>({
   placeholder = 'Select',
   testID,
 }: SelectDropdownProps<V>) {
+  // Each entry of the open list is found by "<testID>-option-<value>".
+  const data = useMemo(
+    () =>
+      choices.map((c) => ({ ...c, testID: testID ? `${testID}-option-${c.value}` : undefined })),
+    [choices, testID],
+  );
   return (
     <View testID={testID} accessibilityState={{ disabled: !enabled }} style={styles.wrapper}>
       <Dropdown
         testID={testID ? `${testID}-dropdown` : undefined}
-        data={choices as Choice<V>[]}
+        data={data}
+        itemTestIDField="testID"
         labelField="label"
         valueField="value"
         value={value ?? null}

@@ -1,4 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useMainStore } from '@/foundation/mainStore';
 import { queryClient } from '@/foundation/queryClient';
@@ -21,6 +22,7 @@ jest.mock('@/screens/Menu', () => mockScreens(['MenuScreen']));
 jest.mock('@/screens/Notifications', () => mockScreens(['Notifications']));
 jest.mock('@/screens/Profile', () => mockScreens(['Profile', 'EditProfile']));
 jest.mock('@/screens/Settings', () => mockScreens(['Settings', 'ChangePassword']));
+jest.mock('@/screens/CAR', () => mockScreens(['CAR', 'CARListings', 'CreateOrEditDetailCAR']));
 
 const ROUTES_IN_ORDER = [
   'signIn', 'project', 'menu', 'Notifications', 'DashboardScreen', 'profile', 'editProfile', 'car',
@@ -59,7 +61,11 @@ function signedIn() {
 }
 
 async function renderMain() {
-  const view = render(<Main />);
+  const view = render(
+    <QueryClientProvider client={queryClient}>
+      <Main />
+    </QueryClientProvider>,
+  );
   await act(async () => undefined);
   return view;
 }

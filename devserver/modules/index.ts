@@ -1,4 +1,5 @@
 import type { FeatureModule } from '../kit';
+import { carModule } from './car';
 import { notificationsModule } from './notifications';
 import { sessionModule } from './session';
 import { usersModule } from './users';
@@ -7,4 +8,9 @@ import { usersModule } from './users';
  * Every feature module the stand-in serves. A new module is one file beside this one, written with
  * `defineModule` (see ../kit.ts), and one line here.
  */
-export const featureModules: FeatureModule[] = [sessionModule, notificationsModule, usersModule];
+export const featureModules: FeatureModule[] = [
+  sessionModule,
+  notificationsModule,
+  usersModule,
+  carModule,
+];

@@ -95,3 +95,24 @@ test('binary bodies and date values are not walked', () => {
   const date = new Date(0);
   expect(handleDates({ bytes, date })).toEqual({ bytes, date });
 });
+
+test('a text without zone is the same instant as the engine gives that local time, every half hour of a year', () => {
+  // In a zone with daylight saving this crosses both changes, including the hour that does not exist
+  // and the hour that happens twice.
+  const texts: string[] = [];
+  const expected: number[] = [];
+  for (let day = 0; day < 366; day++) {
+    for (let halfHour = 0; halfHour < 48; halfHour++) {
+      const wall = new Date(Date.UTC(2024, 0, 1 + day, 0, halfHour * 30, 15, 250));
+      const [y, mo, d] = [wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate()];
+      const [h, mi] = [wall.getUTCHours(), wall.getUTCMinutes()];
+      texts.push(wall.toISOString().slice(0, 23));
+      expected.push(new Date(y, mo, d, h, mi, 15, 250).getTime());
+    }
+  }
+  const revived = handleDates([...texts]) as unknown as Date[];
+  const mismatches = revived
+    .map((date, i) => [texts[i], date.getTime() - expected[i]] as const)
+    .filter(([, difference]) => difference !== 0);
+  expect(mismatches).toEqual([]);
+});

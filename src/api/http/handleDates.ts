@@ -28,45 +28,95 @@ const MAX_OFFSET_MINUTES = 14 * 60;
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return (year & 3) === 0 && (year % 100 !== 0 || year % 400 === 0);
 }
 
 function daysInMonth(year: number, month: number): number {
   return month === 2 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month - 1];
 }
 
-/** The number written by `count` digits at `start`, or -1 when one of them is not a digit. */
-function digitsAt(text: string, start: number, count: number): number {
-  let value = 0;
-  for (let i = start; i < start + count; i++) {
-    const code = text.charCodeAt(i);
-    // written so that NaN (past the end of the text) is not a digit
-    if (!(code >= ZERO && code <= NINE)) return -1;
-    value = value * 10 + (code - ZERO);
+/**
+ * The number written by the two digits at `at`, or -1 when one of them is not a digit. Written so that
+ * NaN (past the end of the text) is not a digit.
+ */
+function twoDigits(text: string, at: number): number {
+  const tens = text.charCodeAt(at) - ZERO;
+  const ones = text.charCodeAt(at + 1) - ZERO;
+  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
+}
+
+const MS_PER_HOUR = 3_600_000;
+
+/** Days before the first of each month in a common year. */
+const DAYS_BEFORE_MONTH = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
+
+/**
+ * Days from a fixed origin to a date of the proleptic Gregorian calendar (month 1-12). The year is moved
+ * on by 400 years (one whole cycle of leap years) so that every term is positive and `| 0` can stand in
+ * for Math.floor: this runs once for every date-time text of an answer.
+ */
+function shiftedDays(year: number, month: number, day: number): number {
+  const shifted = year + 400;
+  const before = shifted - 1;
+  const leapDays = ((before / 4) | 0) - ((before / 100) | 0) + ((before / 400) | 0);
+  const leapDay = month > 2 && isLeapYear(year) ? 1 : 0;
+  return 365 * shifted + leapDays + DAYS_BEFORE_MONTH[month - 1] + leapDay + day - 1;
+}
+
+const DAYS_TO_EPOCH = shiftedDays(1970, 1, 1);
+
+/** Days from 1970-01-01; years 0-99 are taken as written. */
+function daysFromCivil(year: number, month: number, day: number): number {
+  return shiftedDays(year, month, day) - DAYS_TO_EPOCH;
+}
+
+/**
+ * Local time. The engine's own conversion (`new Date(y, m, d, h, ...)`) is exact but slow, so it is asked
+ * once per wall-clock hour: when the phone's offset is the same at the start and the end of that hour,
+ * every time inside it is the hour's start plus the minutes, seconds and milliseconds. An hour with a
+ * change of offset inside it is left to the engine for each text. Answers hold many texts of few hours.
+ * The table lives for one answer only, so a change of the phone's time zone applies from the next one.
+ */
+const UNEVEN_HOUR = Number.NaN;
+const NOT_A_DATE_TIME = Number.NaN;
+const localHourShift = new Map<number, number>();
+const MAX_CACHED_HOURS = 10_000;
+
+function localTimeValue(
+  wallHourIndex: number,
+  y: number,
+  mo: number,
+  d: number,
+  h: number,
+  withinHour: number,
+) {
+  let shift = localHourShift.get(wallHourIndex);
+  if (shift === undefined) {
+    const start = new Date(2000, 0, 1);
+    start.setFullYear(y, mo - 1, d);
+    start.setHours(h, 0, 0, 0);
+    const end = new Date(start.getTime());
+    end.setHours(h, 59, 59, 999);
+    shift =
+      end.getTime() - start.getTime() === MS_PER_HOUR - 1
+        ? start.getTime() - wallHourIndex * MS_PER_HOUR
+        : UNEVEN_HOUR;
+    if (localHourShift.size >= MAX_CACHED_HOURS) localHourShift.clear();
+    localHourShift.set(wallHourIndex, shift);
   }
-  return value;
+  if (Number.isNaN(shift)) {
+    const date = new Date(2000, 0, 1);
+    date.setFullYear(y, mo - 1, d);
+    return date.setHours(h, 0, 0, withinHour);
+  }
+  return wallHourIndex * MS_PER_HOUR + shift + withinHour;
 }
 
-/** Milliseconds since the epoch of a UTC date and time; years 0-99 are taken as written. */
-function utcTime(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number) {
-  if (y >= 100) return Date.UTC(y, mo - 1, d, h, mi, s, ms);
-  const date = new Date(0);
-  date.setUTCFullYear(y, mo - 1, d);
-  date.setUTCHours(h, mi, s, ms);
-  return date.getTime();
-}
-
-/** A local date and time of the phone; years 0-99 are taken as written. */
-function localDate(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number) {
-  if (y >= 100) return new Date(y, mo - 1, d, h, mi, s, ms);
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(y, mo - 1, d);
-  date.setHours(h, mi, s, ms);
-  return date;
-}
-
-/** The date value of a date-time text of the revived form, or undefined when the text is not one. */
-export function parseDateTime(text: string): Date | undefined {
+/**
+ * The time value (ms since the epoch) of a date-time text of the revived form, or NaN when the text is
+ * not one. A number rather than a Date, so the walk allocates only for texts that are revived.
+ */
+function dateTimeValue(text: string): number {
   const length = text.length;
   if (
     length < MIN_LENGTH ||
@@ -76,17 +126,22 @@ export function parseDateTime(text: string): Date | undefined {
     text.charCodeAt(13) !== COLON ||
     text.charCodeAt(16) !== COLON
   ) {
-    return undefined;
+    return NOT_A_DATE_TIME;
   }
-  const year = digitsAt(text, 0, 4);
-  const month = digitsAt(text, 5, 2);
-  const day = digitsAt(text, 8, 2);
-  const hour = digitsAt(text, 11, 2);
-  const minute = digitsAt(text, 14, 2);
-  const second = digitsAt(text, 17, 2);
-  if (year < 0 || month < 1 || month > 12 || day < 1 || hour < 0 || hour > 23) return undefined;
-  if (minute < 0 || minute > 59 || second < 0 || second > 59) return undefined;
-  if (day > daysInMonth(year, month)) return undefined;
+  const century = twoDigits(text, 0);
+  const yearOfCentury = twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
+  // `>>> 0` turns the -1 of a non-digit into a huge number, so each range is one comparison
+  if ((century | yearOfCentury) < 0 || (month - 1) >>> 0 > 11 || (day - 1) >>> 0 > 30) {
+    return NOT_A_DATE_TIME;
+  }
+  if (hour >>> 0 > 23 || minute >>> 0 > 59 || second >>> 0 > 59) return NOT_A_DATE_TIME;
+  const year = century * 100 + yearOfCentury;
+  if (day > 28 && day > daysInMonth(year, month)) return NOT_A_DATE_TIME;
 
   let i = MIN_LENGTH;
   let millisecond = 0;
@@ -104,70 +159,103 @@ export function parseDateTime(text: string): Date | undefined {
     else if (fractionDigits === 2) millisecond *= 10;
   }
 
-  if (i === length) return localDate(year, month, day, hour, minute, second, millisecond);
+  const withinHour = minute * 60_000 + second * 1000 + millisecond;
+  const wallHourIndex = daysFromCivil(year, month, day) * 24 + hour;
+  if (i === length) return localTimeValue(wallHourIndex, year, month, day, hour, withinHour);
 
   const zone = text.charCodeAt(i);
   let offsetMinutes = 0;
   if (zone === UPPER_Z) {
-    if (i + 1 !== length) return undefined;
+    if (i + 1 !== length) return NOT_A_DATE_TIME;
   } else if (zone === PLUS || zone === DASH) {
-    const offsetHours = digitsAt(text, i + 1, 2);
+    const offsetHours = twoDigits(text, i + 1);
     const withColon = text.charCodeAt(i + 3) === COLON;
     const minutesAt = withColon ? i + 4 : i + 3;
-    const offsetMins = digitsAt(text, minutesAt, 2);
+    const offsetMins = twoDigits(text, minutesAt);
     if (minutesAt + 2 !== length || offsetHours < 0 || offsetMins < 0 || offsetMins > 59) {
-      return undefined;
+      return NOT_A_DATE_TIME;
     }
     offsetMinutes = offsetHours * 60 + offsetMins;
-    if (offsetMinutes > MAX_OFFSET_MINUTES) return undefined;
+    if (offsetMinutes > MAX_OFFSET_MINUTES) return NOT_A_DATE_TIME;
     if (zone === PLUS) offsetMinutes = -offsetMinutes;
   } else {
-    return undefined;
+    return NOT_A_DATE_TIME;
   }
-  const time = utcTime(year, month, day, hour, minute, second, millisecond);
-  return new Date(time + offsetMinutes * 60000);
+  return wallHourIndex * MS_PER_HOUR + withinHour + offsetMinutes * 60_000;
 }
 
 const objectTag = '[object Object]';
 const tagOf = Object.prototype.toString;
+const plainPrototype = Object.prototype;
+const prototypeOf = Object.getPrototypeOf;
 
-/** Lists and plain records are walked; files, buffers, dates and other objects are left alone. */
-function isWalkable(value: object): boolean {
-  return Array.isArray(value) || tagOf.call(value) === objectTag;
-}
+/**
+ * Whether `for...in` over a plain record sees its own keys only: true unless something made a property
+ * of Object.prototype enumerable. Checked once per answer.
+ */
+let plainRecordsHaveOwnKeysOnly = true;
 
+// The three loops below repeat one another on purpose: reading and writing the entry inside the loop
+// that produced its key keeps the engine on its fast path, which a shared helper taking (container, key)
+// loses. Each entry: a long enough text is revived when it is a date-time (`time === time` is false only
+// for NaN), an object is walked into.
+
+/**
+ * Walks lists and plain records; files, buffers, dates and other objects are left alone. A JSON text can
+ * carry "__proto__" as an ordinary key; writing it back would change the record's prototype, so it is
+ * never touched.
+ */
 function reviveEntries(value: object): void {
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) {
-      const entry: unknown = value[i];
+    const list: unknown[] = value;
+    for (let i = 0; i < list.length; i++) {
+      const entry = list[i];
       if (typeof entry === 'string') {
-        if (entry.length >= MIN_LENGTH) {
-          const date = parseDateTime(entry);
-          if (date !== undefined) value[i] = date;
+        if (entry.length >= MIN_LENGTH && entry.charCodeAt(10) === UPPER_T) {
+          const time = dateTimeValue(entry);
+          if (time === time) list[i] = new Date(time);
         }
-      } else if (entry !== null && typeof entry === 'object' && isWalkable(entry)) {
+      } else if (entry !== null && typeof entry === 'object') {
         reviveEntries(entry);
       }
     }
     return;
   }
   const record = value as Record<string, unknown>;
-  const keys = Object.keys(record);
-  for (let k = 0; k < keys.length; k++) {
-    const key = keys[k];
-    // A JSON text can carry "__proto__" as an ordinary key; writing it back would change the record's
-    // prototype, so it is never touched.
-    if (key === '__proto__') continue;
-    const entry = record[key];
-    if (typeof entry === 'string') {
-      if (entry.length >= MIN_LENGTH) {
-        const date = parseDateTime(entry);
-        if (date !== undefined) record[key] = date;
+  const prototype = prototypeOf(record);
+  if (prototype === plainPrototype && plainRecordsHaveOwnKeysOnly) {
+    // no list of keys is built for each record
+    for (const key in record) {
+      const entry = record[key];
+      if (typeof entry === 'string') {
+        if (entry.length >= MIN_LENGTH && entry.charCodeAt(10) === UPPER_T && key !== '__proto__') {
+          const time = dateTimeValue(entry);
+          if (time === time) record[key] = new Date(time);
+        }
+      } else if (entry !== null && typeof entry === 'object' && key !== '__proto__') {
+        reviveEntries(entry);
       }
-    } else if (entry !== null && typeof entry === 'object' && isWalkable(entry)) {
-      reviveEntries(entry);
+    }
+  } else if (prototype === null || tagOf.call(record) === objectTag) {
+    const keys = Object.keys(record);
+    for (let k = 0; k < keys.length; k++) {
+      const key = keys[k];
+      const entry = record[key];
+      if (typeof entry === 'string') {
+        if (entry.length >= MIN_LENGTH && entry.charCodeAt(10) === UPPER_T && key !== '__proto__') {
+          const time = dateTimeValue(entry);
+          if (time === time) record[key] = new Date(time);
+        }
+      } else if (entry !== null && typeof entry === 'object' && key !== '__proto__') {
+        reviveEntries(entry);
+      }
     }
   }
+}
+
+function hasEnumerableInheritedKeys(): boolean {
+  for (const _key in {}) return true;
+  return false;
 }
 
 /**
@@ -175,6 +263,10 @@ function reviveEntries(value: object): void {
  * `value`. A value that is not a list or record, such as a body that is itself a text, is returned as is.
  */
 export function handleDates<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && isWalkable(value)) reviveEntries(value);
+  if (value !== null && typeof value === 'object') {
+    localHourShift.clear();
+    plainRecordsHaveOwnKeysOnly = !hasEnumerableInheritedKeys();
+    reviveEntries(value);
+  }
   return value;
 }

@@ -1,0 +1,126 @@
+// Cost of the date revival that every successful answer goes through, on a large listing answer.
+// Builds a JSON text of about 5 MB (lists of records of twelve fields, four of them date-time texts),
+// then prints the median time of JSON.parse alone, of JSON.parse followed by handleDates, and their
+// ratio. Run with `npm run bench:dates`; it is not part of the test run.
+import { handleDates } from '../src/api/http/handleDates';
+
+const TARGET_BYTES = 5 * 1024 * 1024;
+const RUNS = 31;
+const WARM_UP = 5;
+
+function pad(n: number, width = 2): string {
+  return String(n).padStart(width, '0');
+}
+
+/** A deterministic pseudo-random sequence, so that every run measures the same text. */
+function sequence(seed: number) {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+}
+
+const random = sequence(42);
+const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+
+function dateTime(i: number): string {
+  const base = `2024-${pad(1 + (i % 12))}-${pad(1 + (i % 28))}T${pad(i % 24)}:${pad(i % 60)}:${pad((i * 7) % 60)}`;
+  switch (i % 4) {
+    case 0:
+      return `${base}Z`;
+    case 1:
+      return `${base}.${pad(i % 1000, 3)}Z`;
+    case 2:
+      return `${base}.${pad(i % 10000000, 7)}+08:00`;
+    default:
+      return base;
+  }
+}
+
+const statuses = ['Draft', 'Pending', 'Approved', 'Rejected', 'Closed'] as const;
+const words = ['slab', 'column', 'rebar', 'formwork', 'crack', 'honeycomb', 'level 3', 'grid B/4'];
+
+function record(i: number) {
+  return {
+    id: 100000 + i,
+    guid: `${(i * 2654435761) % 4294967296}`.padStart(10, '0') + '-4c1d-9a7e-58f0b2c3d4e5',
+    referenceNo: `CAR-2024-${pad(i % 10000, 5)}`,
+    title: `${pick(words)} ${pick(words)} at ${pick(words)}, block ${i % 17}`,
+    status: pick(statuses),
+    issuedDate: dateTime(i),
+    closeOutDeadline: dateTime(i + 1),
+    creationTime: dateTime(i + 2),
+    lastModificationTime: dateTime(i + 3),
+    issuedDay: `2024-${pad(1 + (i % 12))}-${pad(1 + (i % 28))}`,
+    isOverdue: i % 3 === 0,
+    project: { id: i % 40, name: `Tower ${i % 40}` },
+  };
+}
+
+function buildAnswer(): string {
+  const items = [];
+  let size = 0;
+  for (let i = 0; size < TARGET_BYTES; i++) {
+    const row = record(i);
+    size += JSON.stringify(row).length + 1;
+    items.push(row);
+  }
+  return JSON.stringify({ items, totalCount: items.length });
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Collected before each run when Node exposes it (`--expose-gc`), so runs do not pay for each other. */
+const collectGarbage = (globalThis as { gc?: () => void }).gc;
+
+function time(run: () => unknown): number {
+  collectGarbage?.();
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+/** Medians of the two runs, taken in turn so that both see the same load of the machine. */
+function measurePair(first: () => unknown, second: () => unknown): [number, number] {
+  for (let i = 0; i < WARM_UP; i++) {
+    first();
+    second();
+  }
+  const firstTimes: number[] = [];
+  const secondTimes: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    firstTimes.push(time(first));
+    secondTimes.push(time(second));
+  }
+  return [median(firstTimes), median(secondTimes)];
+}
+
+const text = buildAnswer();
+const rows = (JSON.parse(text) as { items: unknown[] }).items.length;
+let revived = 0;
+JSON.parse(text, (_key, value) => {
+  if (typeof value === 'string' && /T\d{2}:\d{2}:\d{2}/.test(value)) revived++;
+  return value;
+});
+
+const [parseOnly, parseAndRevive] = measurePair(
+  () => JSON.parse(text),
+  () => handleDates(JSON.parse(text)),
+);
+const ratio = parseAndRevive / parseOnly;
+
+console.log(
+  `answer: ${(text.length / 1024 / 1024).toFixed(2)} MB, ${rows} records, ${revived} date-time texts`,
+);
+console.log(
+  `median of ${RUNS} runs each, taken in turn, after ${WARM_UP} warm-up runs, Node ${process.version}` +
+    (collectGarbage ? ', garbage collected before each run' : ''),
+);
+console.log(`JSON.parse:               ${parseOnly.toFixed(1)} ms`);
+console.log(`JSON.parse + handleDates: ${parseAndRevive.toFixed(1)} ms`);
+console.log(`ratio:                    ${ratio.toFixed(2)}`);

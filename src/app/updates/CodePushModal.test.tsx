@@ -82,3 +82,10 @@ test('a synchronisation that settles without a final status still hides the over
   act(() => jest.advanceTimersByTime(2000));
   expect(overlay()).toBeNull();
 });
+
+test('a build without an update service shows nothing and synchronises nothing', () => {
+  updatesFake.setAvailable(false);
+  render(<CodePushModal />);
+  expect(overlay()).toBeNull();
+  expect(updatesFake.syncCount()).toBe(0);
+});

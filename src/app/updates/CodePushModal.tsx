@@ -19,9 +19,11 @@ export function CodePushModal() {
   const [text, setText] = useState(SEARCHING_TEXT);
   const [step, setStep] = useState(0);
   const [progress, setProgress] = useState<DownloadProgress | undefined>(undefined);
-  const [visible, setVisible] = useState(true);
+  const [visible, setVisible] = useState(updates.isAvailable);
 
   useEffect(() => {
+    // A build without an update service (the browser, a development build) has nothing to take.
+    if (!updates.isAvailable) return;
     let ended = false;
     const hideLater = () => {
       ended = true;

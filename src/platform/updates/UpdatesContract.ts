@@ -28,6 +28,11 @@ export interface DownloadProgress {
 
 /** What the app asks of the over-the-air update service. */
 export interface UpdatesService {
+  /**
+   * Whether this build takes over-the-air updates at all (a release phone build with an update server).
+   * Without it there is nothing to synchronise and nothing to show.
+   */
+  readonly isAvailable: boolean;
   /** Metadata of the update running now; rejects when the service cannot tell. */
   getRunningUpdateMetadata(): Promise<RunningUpdateMetadata>;
   /**

@@ -20,6 +20,7 @@ interface PendingSync {
 let metadata: () => Promise<RunningUpdateMetadata> = () => Promise.resolve(null);
 const syncs: PendingSync[] = [];
 let restarts = 0;
+let available = true;
 
 /** Test double of the update service: synchronisations wait for the test to play their steps. */
 export const updatesFake = {
@@ -49,14 +50,22 @@ export const updatesFake = {
     sync.settle(status ?? sync.last ?? 'syncInProgress');
   },
   restartCount: (): number => restarts,
+  /** Makes the build one without an update service (a browser, a development build). */
+  setAvailable(value: boolean) {
+    available = value;
+  },
   reset() {
     syncs.length = 0;
     restarts = 0;
+    available = true;
     metadata = () => Promise.resolve(null);
   },
 };
 
 export const updates: UpdatesService = {
+  get isAvailable() {
+    return available;
+  },
   getRunningUpdateMetadata: () => metadata(),
   sync(options, onStatus, onProgress) {
     return new Promise<SyncStatus>((settle) => {

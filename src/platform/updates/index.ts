@@ -39,6 +39,8 @@ function reloadOnNextResume() {
  * an update whose signature does not verify, which is reported as "unknownError".
  */
 export const updates: UpdatesService = {
+  isAvailable: Updates.isEnabled && !__DEV__,
+
   async getRunningUpdateMetadata() {
     if (!Updates.isEnabled || Updates.isEmbeddedLaunch) return null;
     const label = labelOfUpdate(Updates.updateId);

@@ -11,6 +11,7 @@ export type {
 
 /** Browsers load the newest script with the page: there is never an update to take. */
 export const updates: UpdatesService = {
+  isAvailable: false,
   getRunningUpdateMetadata: () => Promise.resolve(null),
   async sync(_options, onStatus) {
     onStatus('checkingForUpdate');

@@ -48,12 +48,11 @@ async function keptSession(userName: string, expiration?: string) {
 
 const storedKeys = (page: Page) => page.evaluate('Object.keys(localStorage).sort()');
 
-test('a fresh start shows the sign-in route under the update overlay, which then hides', async () => {
+test('a fresh start shows the sign-in route, with no update overlay in the browser', async () => {
   const page = await newPage();
   await page.goto(webUrl());
-  await page.getByText('App is up to date').waitFor({ state: 'visible' });
   expect(await waitForFirstScreen(page)).toBe(TEST_IDS.signIn.screen);
-  await page.getByTestId('update-overlay').waitFor({ state: 'detached', timeout: 5000 });
+  expect(await page.getByTestId('update-overlay').count()).toBe(0);
   // The browser build is a staging build: the strip says so.
   await page.getByText('Welcome to Staging', { exact: false }).waitFor({ state: 'visible' });
   // Both stores were stamped with the current version.

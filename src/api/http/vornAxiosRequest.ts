@@ -28,38 +28,39 @@ export function vornAxiosRequest<T = unknown>(
   options?: RequestOptions,
 ): CancellablePromise<T> {
   const controller = new AbortController();
+  const abandon = () => controller.abort();
   const limit =
     positive(description.timeout) ?? positive(options?.timeout) ?? GENERATED_REQUEST_TIMEOUT_MS;
-  let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(
-    () => controller.abort(),
-    limit,
-  );
-  const stopTimer = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-  };
+  let timer: ReturnType<typeof setTimeout> | undefined = setTimeout(abandon, limit);
 
   // A signal of the caller's own still abandons the request, through the one the timer uses.
   const callerSignal = options?.signal;
-  if (callerSignal?.aborted) controller.abort();
-  else callerSignal?.addEventListener?.('abort', () => controller.abort());
+  if (callerSignal?.aborted) abandon();
+  else callerSignal?.addEventListener?.('abort', abandon);
+
+  /** Stops the timer and lets go of the caller's signal; runs when the request settles or is cancelled. */
+  const release = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    callerSignal?.removeEventListener?.('abort', abandon);
+  };
 
   const promise = vornAxios
     .request<T>({ ...description, ...options, signal: controller.signal })
     .then(
       (response) => {
-        stopTimer();
+        release();
         return response.data;
       },
       (error: unknown) => {
-        stopTimer();
+        release();
         throw error;
       },
     );
   return Object.assign(promise, {
     cancel: () => {
-      stopTimer();
-      controller.abort();
+      release();
+      abandon();
     },
   });
 }

@@ -11,7 +11,7 @@ export interface PostRequestOptions<TAnswer, TSelected> {
 }
 
 /** Header and body transform of a multipart request: the transport writes the form with its boundary. */
-export const multipartSettings: Pick<AxiosRequestConfig, 'headers' | 'transformRequest'> = {
+const multipartSettings: Pick<AxiosRequestConfig, 'headers' | 'transformRequest'> = {
   headers: { 'Content-Type': 'multipart/form-data' },
   transformRequest: [(form: unknown) => form],
 };

@@ -75,9 +75,7 @@ test('a wrong password shows the server message and keeps the user on the sign-i
   await signIn(page, 'oliver', { password: 'not-the-password', expectSuccess: false });
   const [refusal] = await devserver().waitForRequests({ path: 'Authenticate/SignIn' });
   expect(refusal.status).toBeGreaterThanOrEqual(400);
-  await shown(page, IDS.alert.title).waitFor();
-  const title = await shown(page, IDS.alert.title).textContent();
-  expect(title).not.toBe('Something went wrong. Please contact the administrator for assistance.');
+  await alertTitled(page, 'Invalid username or password.');
   await press(page, 'OK');
   await shown(page, TEST_IDS.signIn.screen).waitFor();
   expect(await devserver().requests({ path: 'api/SorrelService/InitApp' })).toEqual([]);

@@ -36,13 +36,13 @@ function daysInMonth(year: number, month: number): number {
 }
 
 /**
- * The number written by the two digits at `at`, or -1 when one of them is not a digit. Written so that
- * NaN (past the end of the text) is not a digit.
+ * The number written by the two digits at `at`, or -1 when one of them is not a digit. `at + 1` must lie
+ * inside the text; `>>> 0` makes a code below "0" a huge number, so each digit is one comparison.
  */
 function twoDigits(text: string, at: number): number {
   const tens = text.charCodeAt(at) - ZERO;
   const ones = text.charCodeAt(at + 1) - ZERO;
-  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
+  return tens >>> 0 <= 9 && ones >>> 0 <= 9 ? tens * 10 + ones : -1;
 }
 
 const MS_PER_HOUR = 3_600_000;
@@ -75,12 +75,44 @@ function daysFromCivil(year: number, month: number, day: number): number {
  * once per wall-clock hour: when the phone's offset is the same at the start and the end of that hour,
  * every time inside it is the hour's start plus the minutes, seconds and milliseconds. An hour with a
  * change of offset inside it is left to the engine for each text. Answers hold many texts of few hours.
- * The table lives for one answer only, so a change of the phone's time zone applies from the next one.
+ *
+ * The hours are kept in a small direct-mapped table (a slot per hour index modulo its size, the newest
+ * hour winning a slot). It lives for one answer only, so a change of the phone's time zone applies from
+ * the next one.
  */
+const HOUR_SLOTS = 1024;
+const slotHour = new Float64Array(HOUR_SLOTS).fill(Number.NaN);
+const slotShift = new Float64Array(HOUR_SLOTS);
 const UNEVEN_HOUR = Number.NaN;
 const NOT_A_DATE_TIME = Number.NaN;
-const localHourShift = new Map<number, number>();
-const MAX_CACHED_HOURS = 10_000;
+
+function forgetLocalHours(): void {
+  slotHour.fill(Number.NaN);
+}
+
+/** Milliseconds to add to `wallHourIndex` × 1 h to reach the instant of that local hour's start. */
+function localHourShift(
+  wallHourIndex: number,
+  y: number,
+  mo: number,
+  d: number,
+  h: number,
+): number {
+  const slot = wallHourIndex & (HOUR_SLOTS - 1);
+  if (slotHour[slot] === wallHourIndex) return slotShift[slot];
+  const start = new Date(2000, 0, 1);
+  start.setFullYear(y, mo - 1, d);
+  start.setHours(h, 0, 0, 0);
+  const end = new Date(start.getTime());
+  end.setHours(h, 59, 59, 999);
+  const shift =
+    end.getTime() - start.getTime() === MS_PER_HOUR - 1
+      ? start.getTime() - wallHourIndex * MS_PER_HOUR
+      : UNEVEN_HOUR;
+  slotHour[slot] = wallHourIndex;
+  slotShift[slot] = shift;
+  return shift;
+}
 
 function localTimeValue(
   wallHourIndex: number,
@@ -89,27 +121,12 @@ function localTimeValue(
   d: number,
   h: number,
   withinHour: number,
-) {
-  let shift = localHourShift.get(wallHourIndex);
-  if (shift === undefined) {
-    const start = new Date(2000, 0, 1);
-    start.setFullYear(y, mo - 1, d);
-    start.setHours(h, 0, 0, 0);
-    const end = new Date(start.getTime());
-    end.setHours(h, 59, 59, 999);
-    shift =
-      end.getTime() - start.getTime() === MS_PER_HOUR - 1
-        ? start.getTime() - wallHourIndex * MS_PER_HOUR
-        : UNEVEN_HOUR;
-    if (localHourShift.size >= MAX_CACHED_HOURS) localHourShift.clear();
-    localHourShift.set(wallHourIndex, shift);
-  }
-  if (Number.isNaN(shift)) {
-    const date = new Date(2000, 0, 1);
-    date.setFullYear(y, mo - 1, d);
-    return date.setHours(h, 0, 0, withinHour);
-  }
-  return wallHourIndex * MS_PER_HOUR + shift + withinHour;
+): number {
+  const shift = localHourShift(wallHourIndex, y, mo, d, h);
+  if (shift === shift) return wallHourIndex * MS_PER_HOUR + shift + withinHour;
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(y, mo - 1, d);
+  return date.setHours(h, 0, 0, withinHour);
 }
 
 /**
@@ -168,13 +185,12 @@ function dateTimeValue(text: string): number {
   if (zone === UPPER_Z) {
     if (i + 1 !== length) return NOT_A_DATE_TIME;
   } else if (zone === PLUS || zone === DASH) {
+    // "+hh:mm" or "+hhmm", and nothing after it
+    const withColon = length === i + 6;
+    if (withColon ? text.charCodeAt(i + 3) !== COLON : length !== i + 5) return NOT_A_DATE_TIME;
     const offsetHours = twoDigits(text, i + 1);
-    const withColon = text.charCodeAt(i + 3) === COLON;
-    const minutesAt = withColon ? i + 4 : i + 3;
-    const offsetMins = twoDigits(text, minutesAt);
-    if (minutesAt + 2 !== length || offsetHours < 0 || offsetMins < 0 || offsetMins > 59) {
-      return NOT_A_DATE_TIME;
-    }
+    const offsetMins = twoDigits(text, withColon ? i + 4 : i + 3);
+    if (offsetHours < 0 || offsetMins < 0 || offsetMins > 59) return NOT_A_DATE_TIME;
     offsetMinutes = offsetHours * 60 + offsetMins;
     if (offsetMinutes > MAX_OFFSET_MINUTES) return NOT_A_DATE_TIME;
     if (zone === PLUS) offsetMinutes = -offsetMinutes;
@@ -264,7 +280,7 @@ function hasEnumerableInheritedKeys(): boolean {
  */
 export function handleDates<T>(value: T): T {
   if (value !== null && typeof value === 'object') {
-    localHourShift.clear();
+    forgetLocalHours();
     plainRecordsHaveOwnKeysOnly = !hasEnumerableInheritedKeys();
     reviveEntries(value);
   }

@@ -1,0 +1,214 @@
+import type { Page } from 'playwright-core';
+import { devserver, openAppSignedIn } from './support';
+
+/** The corrective action request screens' handles (testIDs) these flows use. */
+const IDS = {
+  menu: { car: 'menu-car', qualityToggle: 'menu-card-quality-toggle' },
+  listing: {
+    screen: 'record-listing',
+    list: 'listing-list',
+    create: 'listing-new',
+    action: (id: number) => `listing-card-${id}-action`,
+    code: (id: number) => `listing-card-${id}-Code`,
+  },
+  form: {
+    screen: 'record-header-form',
+    trade: 'form-trade-dropdown',
+    tradeOption: (id: number) => `form-trade-option-${id}`,
+    description: 'form-short-description',
+    save: 'form-save',
+  },
+  record: { screen: 'record-screen', stepBar: 'step-bar' },
+  back: 'header-back',
+  alert: {
+    title: 'alert-title',
+    message: 'alert-message',
+    button: (label: string) => `alert-button-${label}`,
+  },
+};
+
+const BASE = 'api/correctiveActionRequest/';
+/** Every card's action button: one per row on screen. */
+const CARD_ACTIONS = '[data-testid^="listing-card-"][data-testid$="-action"]';
+
+/** Asks `read` again until it gives `expected` (or the time is up, then fails with the last answer). */
+async function poll<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs;
+  let last = await read();
+  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    last = await read();
+  }
+  expect(last).toEqual(expected);
+}
+
+/** The one element with this testID on screen (screens below in the stack stay mounted). */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function openListing(userName = 'oliver'): Promise<Page> {
+  const page = await openAppSignedIn(userName, { projectId: 1 });
+  await shown(page, IDS.menu.qualityToggle).click();
+  await shown(page, IDS.menu.car).click();
+  await shown(page, IDS.listing.screen).waitFor();
+  await page.locator(CARD_ACTIONS).first().waitFor();
+  return page;
+}
+
+/** Ids of the rows in listing order, read from their action buttons. */
+const rowIds = (page: Page) =>
+  page
+    .locator(CARD_ACTIONS)
+    .evaluateAll((nodes) =>
+      nodes.map((n) =>
+        Number(/listing-card-(\d+)-action/.exec(n.getAttribute('data-testid') ?? '')?.[1]),
+      ),
+    );
+
+/** Scrolls the list to the last row it has drawn; the list draws more, and near the end asks for more. */
+async function scrollListToEnd(page: Page) {
+  await page.locator(CARD_ACTIONS).last().scrollIntoViewIfNeeded();
+}
+
+/** Scrolls on until `done` holds (the list draws its rows a window at a time). */
+async function scrollUntil(page: Page, done: () => Promise<boolean>, timeoutMs = 15000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await done())) {
+    if (Date.now() > deadline) throw new Error('the list did not get there by scrolling');
+    await scrollListToEnd(page);
+    await page.waitForTimeout(150);
+  }
+}
+
+async function alertTitled(page: Page, title: string) {
+  await shown(page, IDS.alert.title).filter({ hasText: title }).waitFor();
+}
+
+/** Chooses an entry of the open action sheet by its label. */
+async function chooseInSheet(page: Page, label: string) {
+  await page.getByText(label, { exact: true }).filter({ visible: true }).last().click();
+}
+
+async function fillHeader(page: Page, description: string) {
+  await shown(page, IDS.form.trade).click();
+  await shown(page, IDS.form.tradeOption(1)).click();
+  await shown(page, IDS.form.description).fill(description);
+}
+
+test('the menu opens the listing, which pages through 45 requests twenty at a time', async () => {
+  const page = await openListing();
+  await expect(
+    shown(page, IDS.listing.screen).getByTestId('header-middle').textContent(),
+  ).resolves.toBe('Corrective Action Requests');
+  const skipCounts = async () =>
+    (await devserver().requests({ path: `${BASE}getCorrectiveActionRequests` })).map(
+      (r) => (r.body as { skipCount: number }).skipCount,
+    );
+  expect(await skipCounts()).toEqual([0]);
+
+  // scrolling to the end asks for one more page at a time, until an empty page ends the paging
+  for (const asked of [
+    [0, 20],
+    [0, 20, 40],
+    [0, 20, 40, 60],
+  ]) {
+    await scrollUntil(page, async () => (await skipCounts()).length >= asked.length);
+    await poll(skipCounts, asked);
+  }
+  await page.getByText('RVT-CAR-0045', { exact: true }).waitFor({ state: 'attached' });
+  await scrollListToEnd(page);
+  await page.waitForTimeout(500);
+  const pages = await devserver().requests({ path: `${BASE}getCorrectiveActionRequests` });
+  expect(pages.map((r) => r.body)).toEqual(
+    [0, 20, 40, 60].map((skipCount) => ({ filter: '', maxResultCount: 20, skipCount })),
+  );
+});
+
+test('a new request replaces its form by the record; back returns to the listing, where its header is edited', async () => {
+  const page = await openListing();
+  await shown(page, IDS.listing.create).click();
+  await shown(page, IDS.form.screen).waitFor();
+  await shown(page, IDS.form.screen)
+    .getByText('NEW CORRECTIVE ACTION REQUEST', { exact: true })
+    .waitFor();
+  await fillHeader(page, 'Honeycombing at grid C4');
+  await shown(page, IDS.form.save).click();
+
+  await shown(page, IDS.record.screen).waitFor();
+  await expect(shown(page, IDS.record.stepBar).textContent()).resolves.toContain('Part A');
+  const [created] = await devserver().requests({
+    path: `${BASE}createOrUpdateCorrectiveActionRequest`,
+  });
+  expect(created.body).toMatchObject({
+    id: 0,
+    shortDescription: 'Honeycombing at grid C4',
+    tradeId: 1,
+    issuedDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+  });
+
+  await shown(page, IDS.back).click();
+  await page.getByTestId(IDS.record.screen).waitFor({ state: 'detached' });
+  await shown(page, IDS.listing.screen).waitFor();
+  // the form was replaced by the record: going back from the record lands on the listing
+  expect(await page.getByTestId(IDS.form.screen).count()).toBe(0);
+  const [newId] = await rowIds(page);
+  await expect(shown(page, IDS.listing.code(newId)).textContent()).resolves.toBe('RVT-CAR-0046');
+
+  await shown(page, IDS.listing.action(newId)).click();
+  await chooseInSheet(page, 'Edit');
+  await shown(page, IDS.form.screen).getByText('EDIT', { exact: true }).waitFor();
+  await shown(page, IDS.form.description).fill('Honeycombing at grid C5');
+  await shown(page, IDS.form.save).click();
+  await alertTitled(page, 'Updated');
+  await shown(page, IDS.alert.button('OK')).click();
+  await shown(page, IDS.listing.screen).waitFor();
+  const updates = await devserver().requests({
+    path: `${BASE}createOrUpdateCorrectiveActionRequest`,
+  });
+  expect(updates[1].body).toMatchObject({ id: newId, shortDescription: 'Honeycombing at grid C5' });
+});
+
+test('"Delete?" with "Yes" deletes a request; "No" keeps it', async () => {
+  const page = await openListing();
+  const [first, second] = await rowIds(page);
+
+  await shown(page, IDS.listing.action(first)).click();
+  await chooseInSheet(page, 'Delete');
+  await alertTitled(page, 'Delete?');
+  await expect(shown(page, IDS.alert.message).textContent()).resolves.toBe(
+    'This action cannot be revert, are you sure?',
+  );
+  await shown(page, IDS.alert.button('No')).click();
+  expect(await devserver().requests({ path: `${BASE}deleteCorrectiveActionRequest` })).toEqual([]);
+
+  await shown(page, IDS.listing.action(first)).click();
+  await chooseInSheet(page, 'Delete');
+  await alertTitled(page, 'Delete?');
+  await shown(page, IDS.alert.button('Yes')).click();
+  await alertTitled(page, 'Deleted');
+  await shown(page, IDS.alert.button('OK')).click();
+  await shown(page, IDS.listing.action(first)).waitFor({ state: 'detached' });
+  expect((await rowIds(page))[0]).toBe(second);
+  const [deleted] = await devserver().requests({ path: `${BASE}deleteCorrectiveActionRequest` });
+  expect(deleted.body).toEqual({ id: first });
+});
+
+test('a failing create shows the server message, and the form goes back to the listing', async () => {
+  const page = await openListing();
+  await devserver().injectFault({
+    path: `${BASE}createOrUpdateCorrectiveActionRequest`,
+    status: 500,
+    body: { message: 'The project is closed for new requests.' },
+  });
+  await shown(page, IDS.listing.create).click();
+  await shown(page, IDS.form.screen).waitFor();
+  await shown(page, IDS.form.screen)
+    .getByText('NEW CORRECTIVE ACTION REQUEST', { exact: true })
+    .waitFor();
+  await fillHeader(page, 'Will not be saved');
+  await shown(page, IDS.form.save).click();
+  await alertTitled(page, 'The project is closed for new requests.');
+  await shown(page, IDS.alert.button('OK')).click();
+  await page.getByTestId(IDS.form.screen).waitFor({ state: 'detached' });
+  await shown(page, IDS.listing.screen).waitFor();
+  expect(await page.getByTestId(IDS.record.screen).count()).toBe(0);
+});

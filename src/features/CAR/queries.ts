@@ -27,6 +27,7 @@ import {
   createDetailsQuery,
   createForEditQuery,
   usePagedListing,
+  useAlertedMutation,
   useRecordMutation,
   type AcknowledgeRequest,
   type ApprovalRequest,
@@ -178,10 +179,7 @@ const useDeleteCARMarkerAttachments = () =>
 
 /** A stage action whose success shows `title` and reloads the record. */
 function useStageAction<Body>(request: unknown, title: string) {
-  return useRecordMutation({
-    request: request as Post<Body>,
-    onSuccess: [alertStep(title), refreshCARDetails],
-  });
+  return useAlertedMutation(request as Post<Body>, title, refreshCARDetails);
 }
 
 const useAcknowledgeActioneeSignature = () =>

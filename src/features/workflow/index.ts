@@ -19,6 +19,7 @@ export {
 export { refreshListing, refreshQueries } from './refreshListing';
 export {
   alertStep,
+  useAlertedMutation,
   useRecordMutation,
   type FailureStep,
   type RecordMutationConfig,

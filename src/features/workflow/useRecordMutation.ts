@@ -35,3 +35,15 @@ export function useRecordMutation<Body, Answer = unknown>(
   });
   return mutation.mutate;
 }
+
+/**
+ * A stage action or save of a record: its success shows a plain alert titled `title`, then runs
+ * `refresh` (the details, usually); a failure goes to the error prompt.
+ */
+export function useAlertedMutation<Body, Answer = unknown>(
+  request: (body: Body) => Promise<Answer>,
+  title: string,
+  refresh: () => void,
+) {
+  return useRecordMutation<Body, Answer>({ request, onSuccess: [alertStep(title), refresh] });
+}

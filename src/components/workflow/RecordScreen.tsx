@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Header } from '@/components/Header';
 import { StepBar } from './StepBar';
@@ -11,6 +11,8 @@ export interface RecordScreenProps {
   isReady: boolean;
   /** The rejection banner (or nothing). */
   banner?: ReactNode;
+  /** The feature's own step buttons; the step bar over `contents` unless given. */
+  StepIndicator?: ComponentType<{ contentId: number; onChangeContent: (id: number) => void }>;
   onBack: () => void;
 }
 
@@ -28,7 +30,14 @@ export function pageOffset(contents: readonly Pick<PartEntry, 'id'>[], id: numbe
  * A record as pages side by side in a pager that only the step bar moves (the user cannot swipe).
  * All pages are created together once the record is there, and stay while it is.
  */
-export function RecordScreen({ title, contents, isReady, banner, onBack }: RecordScreenProps) {
+export function RecordScreen({
+  title,
+  contents,
+  isReady,
+  banner,
+  StepIndicator,
+  onBack,
+}: RecordScreenProps) {
   const { width } = useWindowDimensions();
   const [contentId, setContentId] = useState(contents[0]?.id ?? 0);
   const pager = useRef<ScrollView>(null);
@@ -40,7 +49,11 @@ export function RecordScreen({ title, contents, isReady, banner, onBack }: Recor
   return (
     <View testID="record-screen" style={styles.screen}>
       <Header title={title} onPressLeft={onBack} />
-      <StepBar contents={contents} contentId={contentId} onChangeContent={setContentId} />
+      {StepIndicator ? (
+        <StepIndicator contentId={contentId} onChangeContent={setContentId} />
+      ) : (
+        <StepBar contents={contents} contentId={contentId} onChangeContent={setContentId} />
+      )}
       {isReady ? banner : null}
       <ScrollView
         testID="record-pager"

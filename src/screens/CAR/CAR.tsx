@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { RecordScreen } from '@/components/workflow/RecordScreen';
 import { CARQueries } from '@/features/CAR';
 import { RejectMessage } from './components/RejectMessage';
+import { StepIndicator } from './components/StepIndicator';
 import { contents } from './contents';
 
 export { contents };
@@ -19,6 +20,7 @@ export function CAR() {
       contents={contents}
       isReady={details.isSuccess}
       banner={<RejectMessage />}
+      StepIndicator={StepIndicator}
       onBack={() => navigation.goBack()}
     />
   );

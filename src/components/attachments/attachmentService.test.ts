@@ -86,9 +86,8 @@ describe('showPicker', () => {
 
   test.each<[string, string, () => void]>([
     ['a cancelled camera', 'Camera', () => imagePickerFake.answerWith(null)],
-    ['a failed gallery', 'Gallery', () => imagePickerFake.answerWith(new Error('denied'))],
+    ['a cancelled gallery', 'Gallery', () => imagePickerFake.answerWith(null)],
     ['a cancelled document picker', 'PDF', () => documentPickerFake.answerWith(null)],
-    ['a failed document picker', 'PDF', () => documentPickerFake.answerWith(new Error('io'))],
   ])('%s gives nothing and no message', async (_case, label, arrange) => {
     arrange();
     const picked = attachmentService.showPicker();
@@ -96,6 +95,19 @@ describe('showPicker', () => {
     await expect(picked).resolves.toBeNull();
     expect(alertFake.all()).toEqual([]);
   });
+
+  test.each<[string, string, () => void]>([
+    ['a failed gallery', 'Gallery', () => imagePickerFake.answerWith(new Error('denied'))],
+    ['a failed document picker', 'PDF', () => documentPickerFake.answerWith(new Error('io'))],
+  ])(
+    '%s rejects with its error once the sheet has closed, so the caller can say so',
+    async (_case, label, arrange) => {
+      arrange();
+      const picked = attachmentService.showPicker();
+      await actionSheetFake.choose(label);
+      await expect(picked).rejects.toThrow(label === 'PDF' ? 'io' : 'denied');
+    },
+  );
 });
 
 describe('readPDF', () => {

@@ -31,62 +31,55 @@ export const PDF_FAILURE_MESSAGE = 'Unable to read pdf.';
 export const ANDROID_DOWNLOAD_DESCRIPTION = 'Downloading...';
 
 async function imageFrom(pick: () => Promise<PickedImage | null>): Promise<PickedFile | null> {
-  try {
-    const image = await pick();
-    return image ? pickedImage(image.path) : null;
-  } catch {
-    return null;
-  }
+  const image = await pick();
+  return image ? pickedImage(image.path) : null;
 }
 
 async function documentFromPicker(): Promise<PickedFile | null> {
-  try {
-    const document = await documentPicker.pickPdf();
-    return document ? pickedDocument(document) : null;
-  } catch {
-    return null;
-  }
+  const document = await documentPicker.pickPdf();
+  return document ? pickedDocument(document) : null;
 }
 
 /**
  * Lets the user choose a source in an action sheet and runs its picker. Resolves with the picked file,
- * or null when the sheet or the picker was cancelled or the picker failed; it never rejects for these.
+ * or null when the sheet or the picker was cancelled. A picker that fails (no camera, access refused,
+ * an unreadable file) rejects with its error, so the caller can say what went wrong instead of
+ * silently uploading nothing.
  */
 async function showPicker(options: PickerOptions = {}): Promise<PickedFile | null> {
   const { enableCamera = true, enableGallery = true, enablePdf = true } = options;
   // One result per call, so overlapping calls cannot mix their files.
   let result: PickedFile | null = null;
+  let failure: { error: unknown } | undefined;
+  const run = (pick: () => Promise<PickedFile | null>) => async () => {
+    try {
+      result = await pick();
+    } catch (error) {
+      failure = { error };
+    }
+  };
   const entries: ActionSheetEntry[] = [];
   if (enableCamera) {
     entries.push({
       label: PICKER_LABELS.camera,
-      onPress: async () => {
-        result = await imageFrom(() => imagePicker.takePhoto());
-      },
+      onPress: run(() => imageFrom(() => imagePicker.takePhoto())),
     });
   }
   if (enableGallery) {
     entries.push({
       label: PICKER_LABELS.gallery,
-      onPress: async () => {
-        result = await imageFrom(() => imagePicker.chooseFromGallery());
-      },
+      onPress: run(() => imageFrom(() => imagePicker.chooseFromGallery())),
     });
   }
   if (enablePdf) {
     entries.push({
       label: PICKER_LABELS.pdf,
-      onPress: async () => {
-        result = await documentFromPicker();
-      },
+      onPress: run(documentFromPicker),
     });
   }
   if (entries.length === 0) return null;
-  try {
-    await showActionSheet({ entries });
-  } catch {
-    return null;
-  }
+  await showActionSheet({ entries });
+  if (failure) throw failure.error;
   return result;
 }
 

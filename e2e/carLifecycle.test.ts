@@ -288,7 +288,12 @@ test('an External request runs from creation to close', async () => {
   await shown(oliver3, 'partE-originator-image').waitFor();
   await goToPart(oliver3, 0);
   expect(await shown(oliver3, 'partA-save').count()).toBe(0);
+  // The approvals reload the record only: the listing shows the new stage once it is opened again.
   await shown(oliver3, IDS.back).click();
+  await shown(oliver3, IDS.listing.screen).waitFor();
+  await shown(oliver3, IDS.record).waitFor({ state: 'detached' });
+  await shown(oliver3, IDS.listing.screen).getByTestId(IDS.back).click();
+  await shown(oliver3, IDS.menu.car).click();
   await shown(oliver3, IDS.listing.screen).waitFor();
   const codeLine = oliver3
     .locator('[data-testid^="listing-card-"][data-testid$="-Code"]')
@@ -296,7 +301,7 @@ test('an External request runs from creation to close', async () => {
   const id = /listing-card-(\d+)-Code/.exec(
     (await codeLine.getAttribute('data-testid')) ?? '',
   )?.[1];
-  await expect(shown(oliver3, `listing-card-${id}-Stage`).textContent()).resolves.toBe('Closed');
+  await shown(oliver3, `listing-card-${id}-Stage`).filter({ hasText: 'Closed' }).waitFor();
 }, 300000);
 
 test('the originator rejects a delivered correction: "Rejected by originator on the proposed corrective action"', async () => {

@@ -350,3 +350,29 @@ describe('per-pin evidence', () => {
     await waitFor(() => expect(actionSheetFake.labels()).toEqual(['View', 'Cancel']));
   });
 });
+
+test('missing drawings, kinds, users and answer id leave the page drawn, without names or choices', async () => {
+  const { useMainStore } = require('@/foundation/mainStore');
+  useMainStore.setState({ initApp: null });
+  await renderPart(<PartB />, {
+    record: {
+      type: 'External',
+      showPartBActioneeDropdown: true,
+      projectLayoutDrawingId: 101,
+      projectLayoutDrawingLocations: [pin('aaa-111', 1)],
+    },
+    details: { layoutDrawings: null, nonConformities: null, users: null, id: null },
+    granted: [...ORIGINATOR, carPermission('Edit.SelectActionee')],
+  });
+  expect(screen.getByTestId('partB-location-name')).toHaveTextContent('');
+  expect(shown('partB-location-pins')).toBe(false);
+  expect(screen.getByText('Pin 1')).toBeTruthy();
+  expect(screen.getAllByText('Select').length).toBeGreaterThan(0);
+  press('partB-originator-box');
+  press('partB-originator-modal-pad');
+  press('partB-originator-modal-save');
+  expect(storedForm().nonConformityOriginatorSignatory).toEqual({
+    signatureBase64: expect.stringMatching(/^data:image\/png;base64,/),
+    timestamp: expect.any(String),
+  });
+});

@@ -8,6 +8,14 @@ export {
 } from './SignatureModal';
 export { SignatureComponent, type SignatureComponentProps } from './SignatureComponent';
 export {
+  SignatureBox,
+  signatureButtons,
+  type SignatureBoxProps,
+  type SignatureButton,
+  type SignatureButtonHandlers,
+} from './SignatureBox';
+export { useSignaturePad } from './useSignaturePad';
+export {
   buildSignatory,
   hasSignatureImage,
   pngDataUri,

@@ -1,0 +1,132 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { getSignatureImageSize } from '@/foundation/constants';
+import { colors } from '../colors';
+
+/** The handlers of a signature block's buttons; each optional one given shows its button. */
+export interface SignatureButtonHandlers {
+  onClear: () => void;
+  onApprove?: () => void;
+  onAcknowledge?: () => void;
+  onReject?: () => void;
+}
+
+export interface SignatureButton {
+  label: string;
+  key: 'clear' | 'approve' | 'acknowledge' | 'reject';
+  onPress: () => void;
+  tone: 'plain' | 'primary' | 'danger';
+}
+
+/** The buttons under the box, in their fixed order; optional ones only when their handler is given. */
+export function signatureButtons(handlers: SignatureButtonHandlers): SignatureButton[] {
+  const buttons: SignatureButton[] = [
+    { label: 'Clear', key: 'clear', onPress: handlers.onClear, tone: 'plain' },
+  ];
+  if (handlers.onApprove) {
+    buttons.push({
+      label: 'Approve',
+      key: 'approve',
+      onPress: handlers.onApprove,
+      tone: 'primary',
+    });
+  }
+  if (handlers.onAcknowledge) {
+    buttons.push({
+      label: 'Acknowledge',
+      key: 'acknowledge',
+      onPress: handlers.onAcknowledge,
+      tone: 'primary',
+    });
+  }
+  if (handlers.onReject) {
+    buttons.push({ label: 'Reject', key: 'reject', onPress: handlers.onReject, tone: 'danger' });
+  }
+  return buttons;
+}
+
+export interface SignatureBoxProps extends SignatureButtonHandlers {
+  /** The image shown in the box; nothing is shown when empty. */
+  imageUri: string | null | undefined;
+  /** The box is pressable, and the buttons respond, only then. */
+  editable: boolean;
+  /** The box was pressed: open the pad. */
+  onPressBox: () => void;
+  /** Whether the button column is drawn at all. */
+  showButtons: boolean;
+  /** "filled": Approve and Acknowledge dark blue, Reject warning red, white text. "plain": all white. */
+  tone?: 'filled' | 'plain';
+  /** Space under the box; none when absent. */
+  boxGap?: number;
+  /** Spacing of each button (its margins). */
+  buttonSpacing: StyleProp<ViewStyle>;
+  /** Prefix of "<id>-box", "<id>-image", "<id>-clear", "<id>-approve", "<id>-acknowledge", "<id>-reject". */
+  testID: string;
+}
+
+/**
+ * The square signature box showing the stored image, and under it "Clear" and the block's actions,
+ * each as wide as the box and 35 high. The box and buttons only report presses; the caller owns the
+ * pad and the signature.
+ */
+export function SignatureBox(props: SignatureBoxProps) {
+  const { imageUri, editable, onPressBox, showButtons, tone = 'filled', boxGap, testID } = props;
+  const size = getSignatureImageSize();
+  return (
+    <>
+      <Pressable
+        testID={`${testID}-box`}
+        accessibilityRole="button"
+        disabled={!editable}
+        onPress={onPressBox}
+        style={[
+          styles.box,
+          { width: size, height: size },
+          boxGap === undefined ? null : { marginBottom: boxGap },
+        ]}
+      >
+        {imageUri ? (
+          <Image
+            testID={`${testID}-image`}
+            source={{ uri: imageUri }}
+            resizeMode="contain"
+            style={styles.image}
+          />
+        ) : null}
+      </Pressable>
+      {showButtons
+        ? signatureButtons(props).map((button) => {
+            const look = tone === 'filled' ? button.tone : 'plain';
+            return (
+              <TouchableOpacity
+                key={button.key}
+                testID={`${testID}-${button.key}`}
+                accessibilityRole="button"
+                disabled={!editable}
+                onPress={button.onPress}
+                style={[styles.button, { width: size }, toneStyles[look], props.buttonSpacing]}
+              >
+                <Text style={look === 'plain' ? styles.darkLabel : styles.label}>
+                  {button.label}
+                </Text>
+              </TouchableOpacity>
+            );
+          })
+        : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#EEEEEE', borderBottomWidth: 1, borderBottomColor: colors.darkBlue },
+  image: { width: '100%', height: '100%' },
+  button: { height: 35, alignItems: 'center', justifyContent: 'center' },
+  label: { color: colors.white },
+  darkLabel: { color: colors.black },
+});
+
+const toneStyles = StyleSheet.create({
+  plain: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.black },
+  primary: { backgroundColor: colors.darkBlue },
+  danger: { backgroundColor: colors.warningRed },
+});

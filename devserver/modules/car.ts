@@ -302,6 +302,18 @@ function expectStage(record: CarRecord, ...allowed: string[]) {
   }
 }
 
+/** The request named by the body's `id`, which must stand at one of `allowed`. */
+function recordAt(ctx: Ctx, ...allowed: string[]): CarRecord {
+  const record = byId(ctx, requireNumber(ctx.body, 'id'));
+  expectStage(record, ...allowed);
+  return record;
+}
+
+/** The signature of a decision: required to approve, kept as sent (or none) with a rejection. */
+function decisionSignatory(isApprove: boolean, signature: unknown) {
+  return isApprove ? requireSignatory(signature) : (signature ?? null);
+}
+
 /** A saved form: every field but the server's own is taken over. */
 function takeForm(record: CarRecord, form: unknown) {
   if (!form || typeof form !== 'object') fail(400, 'The form is missing.');
@@ -359,12 +371,10 @@ function decide(
     back: string;
   },
 ) {
-  const record = byId(ctx, requireNumber(ctx.body, 'id'));
-  expectStage(record, options.stage);
+  const record = recordAt(ctx, options.stage);
   const isApprove = ctx.body.isApprove === true;
   const approval = approvalRecord(isApprove, ctx.body.rejectionMessage);
-  if (isApprove) record[options.field] = requireSignatory(ctx.body.signature);
-  else record[options.field] = ctx.body.signature ?? null;
+  record[options.field] = decisionSignatory(isApprove, ctx.body.signature);
   if (options.approvalField) record[options.approvalField] = approval;
   if (!isApprove) moveTo(record, options.back);
   else if (options.onApprove) options.onApprove(record);
@@ -524,8 +534,7 @@ export const carModule = defineModule<CarState, CarSeed>({
     {
       path: `${BASE}nonConformityActioneeAcknowledge`,
       handle: (ctx) => {
-        const record = byId(ctx, requireNumber(ctx.body, 'id'));
-        expectStage(record, S.acknowledgement);
+        const record = recordAt(ctx, S.acknowledgement);
         record.nonConformityActioneeSignatory = requireSignatory(ctx.body.signature);
         next(record);
       },
@@ -580,16 +589,16 @@ export const carModule = defineModule<CarState, CarSeed>({
     {
       path: `${BASE}requestCloseOutDeadlineOriginatorApprove`,
       handle: (ctx) => {
-        const record = byId(ctx, requireNumber(ctx.body, 'id'));
-        expectStage(record, S.extension);
+        const record = recordAt(ctx, S.extension);
         const isApprove = ctx.body.isApprove === true;
         record.requestCloseOutDeadlineOriginatorApproval = approvalRecord(
           isApprove,
           ctx.body.rejectionMessage,
         );
-        record.requestCloseOutDeadlineOriginatorSignatory = isApprove
-          ? requireSignatory(ctx.body.signature)
-          : (ctx.body.signature ?? null);
+        record.requestCloseOutDeadlineOriginatorSignatory = decisionSignatory(
+          isApprove,
+          ctx.body.signature,
+        );
         if (isApprove) record.closeOutDeadline = String(record.requestCloseOutDeadline);
         moveTo(record, record.previousStage ?? S.submission);
         record.previousStage = null;

@@ -19,6 +19,20 @@ export function fitCanvasToDisplay(canvas: HTMLCanvasElement, pad: SignaturePadL
   if (strokes.length > 0) pad.fromData(strokes);
 }
 
+/**
+ * Fits the canvas now and again whenever its displayed size changes (where the browser can tell);
+ * returns the function that stops watching.
+ */
+export function keepCanvasFitted(canvas: HTMLCanvasElement, pad: SignaturePadLibrary) {
+  fitCanvasToDisplay(canvas, pad);
+  const observer =
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver(() => fitCanvasToDisplay(canvas, pad));
+  observer?.observe(canvas);
+  return () => observer?.disconnect();
+}
+
 /** Browser stand-in: the same drawing library on a canvas, saved as PNG at the device pixel ratio. */
 export function SignaturePad({ ref, onStroke, onImage, style, testID }: SignaturePadProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -35,14 +49,9 @@ export function SignaturePad({ ref, onStroke, onImage, style, testID }: Signatur
     padRef.current = pad;
     const stroked = () => callbacks.current.onStroke();
     pad.addEventListener('endStroke', stroked);
-    fitCanvasToDisplay(canvas, pad);
-    const observer =
-      typeof ResizeObserver === 'undefined'
-        ? undefined
-        : new ResizeObserver(() => fitCanvasToDisplay(canvas, pad));
-    observer?.observe(canvas);
+    const stopFitting = keepCanvasFitted(canvas, pad);
     return () => {
-      observer?.disconnect();
+      stopFitting();
       pad.removeEventListener('endStroke', stroked);
       pad.off();
       padRef.current = null;

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import SignaturePadLibrary from 'signature_pad';
-import { fitCanvasToDisplay } from '@/platform/signaturePad/index.web';
+import { keepCanvasFitted } from '@/platform/signaturePad/index.web';
 import { containRect, type SketchCanvasProps } from './SketchCanvasContract';
 
 export type {
@@ -41,6 +41,15 @@ export function composeDrawing(photo: HTMLImageElement, strokes: HTMLCanvasEleme
   return out;
 }
 
+/** The photo and the stroke canvas both cover the whole box, one over the other. */
+const FILL = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: '100%',
+  height: '100%',
+} as const;
+
 /** Browser stand-in: a stroke canvas over the photo; a save gives an object URL of the PNG. */
 export function SketchCanvas({
   ref,
@@ -68,14 +77,9 @@ export function SketchCanvas({
       maxWidth: strokeWidth,
     });
     padRef.current = pad;
-    fitCanvasToDisplay(canvas, pad);
-    const observer =
-      typeof ResizeObserver === 'undefined'
-        ? undefined
-        : new ResizeObserver(() => fitCanvasToDisplay(canvas, pad));
-    observer?.observe(canvas);
+    const stopFitting = keepCanvasFitted(canvas, pad);
     return () => {
-      observer?.disconnect();
+      stopFitting();
       pad.off();
       padRef.current = null;
     };
@@ -122,27 +126,12 @@ export function SketchCanvas({
         alt=""
         crossOrigin={remote ? 'anonymous' : undefined}
         data-testid={testID ? `${testID}-photo` : undefined}
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'contain',
-          pointerEvents: 'none',
-        }}
+        style={{ ...FILL, objectFit: 'contain', pointerEvents: 'none' }}
       />
       <canvas
         ref={canvasRef}
         data-testid={testID ? `${testID}-canvas` : undefined}
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: '100%',
-          height: '100%',
-          touchAction: 'none',
-        }}
+        style={{ ...FILL, touchAction: 'none' }}
       />
     </View>
   );

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { fullWindowLayer } from '@/app/fullWindowLayer';
 
 const LOADING_IMAGE = require('../../assets/loading-transparent.gif');
 
@@ -19,11 +20,7 @@ export function Loading() {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
+    ...fullWindowLayer,
     zIndex: 10000,
     elevation: 10000,
     backgroundColor: 'transparent',

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/components/colors';
 import { updates, type DownloadProgress, type SyncStatus } from '@/platform/updates';
+import { fullWindowLayer } from '@/app/fullWindowLayer';
 import {
   HIDE_AFTER_MS,
   RESTART_AFTER_MS,
@@ -66,11 +67,7 @@ export function CodePushModal() {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
+    ...fullWindowLayer,
     zIndex: 1000,
     elevation: 1000,
     justifyContent: 'center',

@@ -1,9 +1,8 @@
-import { SheetFlatList } from '@/platform/bottomSheet';
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { bottomSheet } from '../BottomSheetHost/bottomSheet';
-import { filterOptions, toggleValue, type PickerOption, type PickerValue } from './pickerLogic';
-import { Divider, PickerRow, SearchBox, SheetTitle, sheetStyles } from './PickerSheetParts';
+import { toggleValue, type PickerOption, type PickerValue } from './pickerLogic';
+import { PickerOptionList, sheetStyles } from './PickerSheetParts';
 
 export interface MultiPickerSheetProps {
   title?: string;
@@ -29,7 +28,6 @@ export function MultiPickerSheet({
   onSave,
   onChange,
 }: MultiPickerSheetProps) {
-  const [search, setSearch] = useState('');
   const [selection, setSelection] = useState<PickerValue[]>(() => [...(selectedValues ?? [])]);
   const saveMode = typeof onSave === 'function';
 
@@ -46,30 +44,15 @@ export function MultiPickerSheet({
 
   return (
     <View testID="multi-picker-sheet" style={sheetStyles.sheet}>
-      <SheetTitle title={title} />
-      {searchEnabled ? (
-        <>
-          <SearchBox value={search} onChange={setSearch} />
-          <Divider />
-        </>
-      ) : null}
-      <SheetFlatList
-        style={sheetStyles.list}
-        contentContainerStyle={sheetStyles.listContent}
-        data={filterOptions(options, search)}
-        keyExtractor={(o: PickerOption) => o.label}
-        keyboardShouldPersistTaps="always"
+      <PickerOptionList
+        title={title}
+        options={options}
+        searchEnabled={searchEnabled}
+        isSelected={(option) => selection.includes(option.value)}
+        bold={false}
+        onPress={(option) => toggle(option.value)}
         extraData={selection}
-        renderItem={({ item }: { item: PickerOption }) => (
-          <PickerRow
-            label={item.label}
-            selected={selection.includes(item.value)}
-            bold={false}
-            onPress={() => toggle(item.value)}
-          />
-        )}
       />
-      <Divider />
       {saveMode ? (
         <TouchableOpacity
           testID="multi-picker-save"

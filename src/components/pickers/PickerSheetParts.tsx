@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { SheetTextInput } from '@/platform/bottomSheet';
+import { SheetFlatList, SheetTextInput } from '@/platform/bottomSheet';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../colors';
+import { filterOptions, type PickerOption } from './pickerLogic';
 
 /** The sheet's title, when non-empty. */
 export function SheetTitle({ title }: { title?: string }) {
@@ -65,6 +67,59 @@ export function PickerRow({
       </Text>
       {selected ? <Ionicons name="checkmark-outline" color={colors.white} size={20} /> : null}
     </Pressable>
+  );
+}
+
+/**
+ * The body both picker sheets share: the title, the search box when `searchEnabled` (its text is the
+ * list's own and starts empty), the options the search leaves as rows, and the divider under them.
+ */
+export function PickerOptionList({
+  title,
+  options,
+  searchEnabled,
+  isSelected,
+  bold,
+  onPress,
+  extraData,
+}: {
+  title?: string;
+  options: readonly PickerOption[];
+  searchEnabled: boolean;
+  isSelected: (option: PickerOption) => boolean;
+  bold: boolean;
+  onPress: (option: PickerOption) => void;
+  /** What besides the options changes the rows (the selection the sheet keeps). */
+  extraData?: unknown;
+}) {
+  const [search, setSearch] = useState('');
+  return (
+    <>
+      <SheetTitle title={title} />
+      {searchEnabled ? (
+        <>
+          <SearchBox value={search} onChange={setSearch} />
+          <Divider />
+        </>
+      ) : null}
+      <SheetFlatList
+        style={sheetStyles.list}
+        contentContainerStyle={sheetStyles.listContent}
+        data={filterOptions(options, search)}
+        keyExtractor={(o: PickerOption) => o.label}
+        keyboardShouldPersistTaps="always"
+        extraData={extraData}
+        renderItem={({ item }: { item: PickerOption }) => (
+          <PickerRow
+            label={item.label}
+            selected={isSelected(item)}
+            bold={bold}
+            onPress={() => onPress(item)}
+          />
+        )}
+      />
+      <Divider />
+    </>
   );
 }
 

@@ -1,9 +1,7 @@
-import { SheetFlatList } from '@/platform/bottomSheet';
-import { useState } from 'react';
 import { View } from 'react-native';
 import { bottomSheet } from '../BottomSheetHost/bottomSheet';
-import { filterOptions, isSelectedValue, type PickerOption, type PickerValue } from './pickerLogic';
-import { Divider, PickerRow, SearchBox, SheetTitle, sheetStyles } from './PickerSheetParts';
+import { isSelectedValue, type PickerOption, type PickerValue } from './pickerLogic';
+import { PickerOptionList, sheetStyles } from './PickerSheetParts';
 
 export interface SinglePickerSheetProps {
   title?: string;
@@ -23,7 +21,6 @@ export function SinglePickerSheet({
   searchEnabled = false,
   onSelect,
 }: SinglePickerSheetProps) {
-  const [search, setSearch] = useState('');
   const choose = (option: PickerOption) => {
     bottomSheet.hide(option);
     onSelect(option);
@@ -31,29 +28,14 @@ export function SinglePickerSheet({
 
   return (
     <View testID="single-picker-sheet" style={sheetStyles.sheet}>
-      <SheetTitle title={title} />
-      {searchEnabled ? (
-        <>
-          <SearchBox value={search} onChange={setSearch} />
-          <Divider />
-        </>
-      ) : null}
-      <SheetFlatList
-        style={sheetStyles.list}
-        contentContainerStyle={sheetStyles.listContent}
-        data={filterOptions(options, search)}
-        keyExtractor={(o: PickerOption) => o.label}
-        keyboardShouldPersistTaps="always"
-        renderItem={({ item }: { item: PickerOption }) => (
-          <PickerRow
-            label={item.label}
-            selected={isSelectedValue(item.value, selectedValue)}
-            bold
-            onPress={() => choose(item)}
-          />
-        )}
+      <PickerOptionList
+        title={title}
+        options={options}
+        searchEnabled={searchEnabled}
+        isSelected={(option) => isSelectedValue(option.value, selectedValue)}
+        bold
+        onPress={choose}
       />
-      <Divider />
     </View>
   );
 }

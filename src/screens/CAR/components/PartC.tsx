@@ -1,10 +1,9 @@
 import { attachmentFormTypes } from '@/api';
-import { RichText } from '@/components/RichText';
 import { DateRow } from '@/components/workflow/sections/DateRow';
 import { FormButton } from '@/components/workflow/sections/FormButton';
+import { RichTextField } from '@/components/workflow/sections/RichTextField';
 import { SectionPage } from '@/components/workflow/sections/SectionPage';
 import { FieldLabel } from '@/components/workflow/sections/SectionTexts';
-import { sectionStyles } from '@/components/workflow/sections/sectionStyles';
 import { CARQueries, useFormState } from '@/features/CAR';
 import { CAREvidenceGrid } from './CAREvidenceGrid';
 import { useCARSection } from './sections/useCARSection';
@@ -24,16 +23,13 @@ export function PartC() {
 
   return (
     <SectionPage title={screenName} testID="partC">
-      <FieldLabel
+      <RichTextField
+        testID="partC-correction"
         label="Proposed correction*"
         hint="Describe the proposed correction for approval"
-      />
-      <RichText
-        testID="partC-correction"
         content={correction}
-        disabled={!can('editProposedDescription')}
+        editable={can('editProposedDescription')}
         onFinishEdit={setCorrection}
-        style={sectionStyles.spaced}
       />
       <DateRow
         testID="partC-completion-date"
@@ -43,16 +39,13 @@ export function PartC() {
         editable={can('editProposedCompletionDate')}
         onSelect={setCompletion}
       />
-      <FieldLabel
+      <RichTextField
+        testID="partC-causes"
         label="Factor(s) causing non-comformity"
         hint="Describe the factor that cause non-conformity"
-      />
-      <RichText
-        testID="partC-causes"
         content={causes}
-        disabled={!can('editFactorCausingNonConformity')}
+        editable={can('editFactorCausingNonConformity')}
         onFinishEdit={setCauses}
-        style={sectionStyles.spaced}
       />
       <FieldLabel label="Attachments*" />
       <CAREvidenceGrid

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { RichText } from '@/components/RichText';
 import { DateRow } from '@/components/workflow/sections/DateRow';
 import { DeadlineRequestBlock } from '@/components/workflow/sections/DeadlineRequestBlock';
 import { FormButton } from '@/components/workflow/sections/FormButton';
 import { InlineSignatureBlock } from '@/components/workflow/sections/InlineSignatureBlock';
+import { RichTextField } from '@/components/workflow/sections/RichTextField';
 import { SectionPage } from '@/components/workflow/sections/SectionPage';
 import { FieldLabel } from '@/components/workflow/sections/SectionTexts';
 import { formatDateText } from '@/components/workflow/sections/dateText';
@@ -70,16 +70,13 @@ export function PartD() {
   return (
     <SectionPage title={screenName} testID="partD">
       {pad}
-      <FieldLabel
+      <RichTextField
+        testID="partD-action"
         label="Proposed corrective action*"
         hint="Describe the proposed corrective action"
-      />
-      <RichText
-        testID="partD-action"
         content={action}
-        disabled={!can('editProposedCorrectiveAction')}
+        editable={can('editProposedCorrectiveAction')}
         onFinishEdit={setAction}
-        style={sectionStyles.spaced}
       />
       <DateRow
         testID="partD-action-date"

@@ -1,10 +1,8 @@
 import { attachmentFormTypes } from '@/api';
-import { RichText } from '@/components/RichText';
 import { CompletionMark } from '@/components/workflow/sections/CompletionMark';
 import { FormButton } from '@/components/workflow/sections/FormButton';
+import { RichTextField } from '@/components/workflow/sections/RichTextField';
 import { SectionPage } from '@/components/workflow/sections/SectionPage';
-import { FieldLabel } from '@/components/workflow/sections/SectionTexts';
-import { sectionStyles } from '@/components/workflow/sections/sectionStyles';
 import { useSignaturePad } from '@/components/workflow/sections/useSignaturePad';
 import { VerificationBlock } from '@/components/workflow/sections/VerificationBlock';
 import { CARQueries, useFormState } from '@/features/CAR';
@@ -47,13 +45,12 @@ export function PartE() {
   return (
     <SectionPage title={screenName} testID="partE">
       {pad}
-      <FieldLabel label="Remarks*" />
-      <RichText
+      <RichTextField
         testID="partE-remarks"
+        label="Remarks*"
         content={remarks}
-        disabled={!can('editCorrectiveActionRemarks')}
+        editable={can('editCorrectiveActionRemarks')}
         onFinishEdit={setRemarks}
-        style={sectionStyles.spaced}
       />
       {readOnly ? null : (
         <>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { SelectDropdown, type SelectDropdownProps } from '../sections/SelectDropdown';
 
 export const FORM_GREY = '#808080';
 const READ_ONLY_BACKGROUND = '#C1C1C1C1';
@@ -12,6 +13,19 @@ export function FormLabel({ text }: { text: string }) {
 /** The white box, with its rule under it, in which a text or date field sits. */
 function FieldBox({ children, readOnly }: { children: ReactNode; readOnly?: boolean }) {
   return <View style={[styles.box, readOnly ? styles.readOnly : undefined]}>{children}</View>;
+}
+
+/** A labelled dropdown that can always be opened. */
+export function ChoiceLine<V extends string | number>({
+  label,
+  ...dropdown
+}: { label: string } & Omit<SelectDropdownProps<V>, 'enabled'>) {
+  return (
+    <>
+      <FormLabel text={label} />
+      <SelectDropdown {...dropdown} enabled />
+    </>
+  );
 }
 
 export interface TextLineProps {

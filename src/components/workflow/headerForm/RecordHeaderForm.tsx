@@ -8,9 +8,8 @@ import {
 } from 'react-native';
 import { colors } from '@/components/colors';
 import { datePicker } from '@/components/DatePickerModal';
-import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
 import { formatDateText } from '@/components/workflow/sections/dateText';
-import { FormLabel, TextLine, DateLine } from './FormFields';
+import { ChoiceLine, TextLine, DateLine } from './FormFields';
 import { FormTopBar } from './FormTopBar';
 
 /** The header of a quality record as its create and edit form reads and writes it. */
@@ -113,41 +112,35 @@ export function RecordHeaderForm({
                 onChangeText={(text) => set('shortDescription', text)}
                 testID="form-short-description"
               />
-              <FormLabel text={texts.tradeLabel} />
-              <SelectDropdown
+              <ChoiceLine
+                label={texts.tradeLabel}
                 testID="form-trade"
                 choices={idChoices(lists?.trades)}
                 value={record.tradeId}
-                enabled
                 onChange={(id) => set('tradeId', id)}
               />
-              <FormLabel text="Sub Trade" />
-              <SelectDropdown
+              <ChoiceLine
+                label="Sub Trade"
                 testID="form-sub-trade"
                 choices={idChoices(lists?.subTrades)}
                 value={record.subTradeId}
-                enabled
                 onChange={(id) => set('subTradeId', id)}
               />
-              <FormLabel text="Project reference*" />
-              <SelectDropdown
+              <ChoiceLine
+                label="Project reference*"
                 testID="form-project-reference"
                 choices={valueChoices(lists?.projectReferences)}
                 value={record.projectReference}
-                enabled
                 onChange={(value) => set('projectReference', value)}
               />
               {record.projectType === EXTERNAL ? (
-                <>
-                  <FormLabel text="Type*" />
-                  <SelectDropdown
-                    testID="form-type"
-                    choices={valueChoices(lists?.types)}
-                    value={record.type}
-                    enabled
-                    onChange={(value) => set('type', value)}
-                  />
-                </>
+                <ChoiceLine
+                  label="Type*"
+                  testID="form-type"
+                  choices={valueChoices(lists?.types)}
+                  value={record.type}
+                  onChange={(value) => set('type', value)}
+                />
               ) : null}
             </>
           ) : null}

@@ -3,7 +3,14 @@ import { appIdentity } from './appIdentity';
 
 type ConfigFn = (context: { config: Partial<ExpoConfig> }) => ExpoConfig;
 
-const BUILD_VARIABLES = ['ENV_NAME', 'UPDATES_URL', 'UPDATES_CODE_SIGNING_CERT'] as const;
+const BUILD_VARIABLES = [
+  'ENV_NAME',
+  'UPDATES_URL',
+  'UPDATES_CODE_SIGNING_CERT',
+  'STAGING_API_URL',
+  'PRODUCTION_API_URL',
+  'APP_BUNDLE_ID',
+] as const;
 const saved = Object.fromEntries(BUILD_VARIABLES.map((name) => [name, process.env[name]]));
 afterEach(() => {
   for (const name of BUILD_VARIABLES) {
@@ -55,4 +62,54 @@ test('the native projects start the component the entry module registers', () =>
   const plugins = buildWith({}).plugins ?? [];
   expect(plugins).toContainEqual(['./plugins/withRootComponentName', appIdentity.name]);
   expect(appIdentity.name).toBe('tandrelapp');
+});
+
+test.each([
+  ['STAGING', 'com.vorn.site.staging'],
+  ['PRODUCTION', 'com.vorn.site'],
+  ['staging', 'com.vorn.site'],
+])('ENV_NAME %p builds the bundle %p on both platforms', (envName, bundleId) => {
+  const config = buildWith({ ENV_NAME: envName });
+  expect(config.ios?.bundleIdentifier).toBe(bundleId);
+  expect(config.android?.package).toBe(bundleId);
+  expect(config.extra?.ENV_NAME).toBe(envName);
+});
+
+test('server addresses come only from the build environment', () => {
+  expect(buildWith({}).extra).toMatchObject({
+    STAGING_API_URL: undefined,
+    PRODUCTION_API_URL: undefined,
+  });
+  expect(
+    buildWith({ PRODUCTION_API_URL: 'https://api.example.test/' }).extra?.PRODUCTION_API_URL,
+  ).toBe('https://api.example.test/');
+});
+
+test('the stores stay out of device backups and the camera and photo prompts say why', () => {
+  const config = buildWith({});
+  expect(config.android?.allowBackup).toBe(false);
+  expect(config.android?.permissions).toEqual(
+    expect.arrayContaining([
+      'android.permission.CAMERA',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]),
+  );
+  expect(config.ios?.infoPlist?.NSCameraUsageDescription).toMatch(/photos/);
+  expect(config.ios?.infoPlist?.NSPhotoLibraryUsageDescription).toMatch(/photos/);
+  const picker = (config.plugins ?? []).find(
+    (p) => Array.isArray(p) && p[0] === 'expo-image-picker',
+  );
+  expect(picker).toEqual([
+    'expo-image-picker',
+    expect.objectContaining({
+      cameraPermission: expect.any(String),
+      photosPermission: expect.any(String),
+    }),
+  ]);
+  expect(config.plugins).toContainEqual([
+    'react-native-permissions',
+    { iosPermissions: ['Camera', 'PhotoLibrary'] },
+  ]);
+  expect(config.plugins).toContainEqual(['onesignal-expo-plugin', { mode: 'production' }]);
+  expect(config.plugins).toContain('expo-secure-store');
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -14,6 +14,7 @@ import { colors } from '@/components/colors';
 import { useMainStore } from '@/foundation/mainStore';
 import { promptError } from '@/foundation/promptError';
 import { showAlert } from '@/platform/alert';
+import { useFormSave } from '../shared/useFormSave';
 import { ProfileField } from './components/ProfileField';
 import { TopBar } from './components/TopBar';
 import {
@@ -29,6 +30,34 @@ type TypedFields = Record<keyof ProfileFields, string>;
 
 const EMPTY_FIELDS: TypedFields = { fullName: '', email: '', mobileNumber: '', password: '' };
 
+/** The editor's inputs, top to bottom. */
+const PROFILE_INPUTS: readonly ({ name: keyof ProfileFields } & Pick<
+  ComponentProps<typeof ProfileField>,
+  'label' | 'testID' | 'placeholder' | 'keyboardType' | 'secureTextEntry'
+>)[] = [
+  {
+    name: 'fullName',
+    label: 'FULL NAME',
+    testID: 'edit-profile-full-name',
+    placeholder: 'Your name',
+  },
+  {
+    name: 'email',
+    label: 'EMAIL',
+    testID: 'edit-profile-email',
+    placeholder: 'name@example.com',
+    keyboardType: 'email-address',
+  },
+  {
+    name: 'mobileNumber',
+    label: 'MOBILE NUMBER',
+    testID: 'edit-profile-mobile',
+    placeholder: '+65 9123 4567',
+    keyboardType: 'phone-pad',
+  },
+  { name: 'password', label: 'PASSWORD', testID: 'edit-profile-password', secureTextEntry: true },
+];
+
 /** Edits the signed-in user's name, e-mail, mobile number and password and saves the whole record. */
 export function EditProfile() {
   const navigation = useNavigation();
@@ -37,7 +66,7 @@ export function EditProfile() {
   const userId = initAppUser?.userId;
   const [fields, setFields] = useState<TypedFields>(EMPTY_FIELDS);
   const [forEdit, setForEdit] = useState<UserForEdit | undefined>();
-  const [isSaving, setIsSaving] = useState(false);
+  const { isSaving, save: saveForm } = useFormSave();
 
   useEffect(() => {
     if (userId === undefined || userId === null) return;
@@ -71,22 +100,12 @@ export function EditProfile() {
 
   async function save() {
     if (!initAppUser || forEdit === undefined) return;
-    const problem = profileProblem(fields);
-    if (problem) {
-      showAlert(problem);
-      return;
-    }
-    setIsSaving(true);
-    try {
+    await saveForm(profileProblem(fields), async () => {
       await postRequestCreateOrUpdateVornUser(profileSaveBody(initAppUser, forEdit, fields));
       showAlert(PROFILE_TEXTS.updated);
       setIsRefreshProfile(true);
       navigation.goBack();
-    } catch (error) {
-      promptError(error);
-    } finally {
-      setIsSaving(false);
-    }
+    });
   }
 
   return (
@@ -101,36 +120,9 @@ export function EditProfile() {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <ProfileField
-            label="FULL NAME"
-            testID="edit-profile-full-name"
-            placeholder="Your name"
-            value={fields.fullName}
-            onChangeText={set('fullName')}
-          />
-          <ProfileField
-            label="EMAIL"
-            testID="edit-profile-email"
-            placeholder="name@example.com"
-            keyboardType="email-address"
-            value={fields.email}
-            onChangeText={set('email')}
-          />
-          <ProfileField
-            label="MOBILE NUMBER"
-            testID="edit-profile-mobile"
-            placeholder="+65 9123 4567"
-            keyboardType="phone-pad"
-            value={fields.mobileNumber}
-            onChangeText={set('mobileNumber')}
-          />
-          <ProfileField
-            label="PASSWORD"
-            testID="edit-profile-password"
-            secureTextEntry
-            value={fields.password}
-            onChangeText={set('password')}
-          />
+          {PROFILE_INPUTS.map(({ name, ...input }) => (
+            <ProfileField key={name} {...input} value={fields[name]} onChangeText={set(name)} />
+          ))}
         </ScrollView>
         <TouchableOpacity
           testID="edit-profile-save"

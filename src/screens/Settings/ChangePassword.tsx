@@ -13,8 +13,8 @@ import { postRequestUserUpdatePassword } from '@/api';
 import { Header } from '@/components/Header';
 import { colors } from '@/components/colors';
 import { useMainStore } from '@/foundation/mainStore';
-import { promptError } from '@/foundation/promptError';
 import { showAlert } from '@/platform/alert';
+import { useFormSave } from '../shared/useFormSave';
 import { PasswordField } from './components/PasswordField';
 import { PASSWORD_TEXTS, passwordProblem } from './passwordRules';
 
@@ -24,28 +24,18 @@ export function ChangePassword() {
   const userId = useMainStore((s) => s.initApp?.user?.userId);
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [isSaving, setIsSaving] = useState(false);
+  const { isSaving, save: saveForm } = useFormSave();
 
   // The account id comes with the init-app record; until it is held there is nothing to save against.
   const canSave = userId !== undefined && userId !== null && !isSaving;
 
   async function save() {
     if (userId === undefined || userId === null) return;
-    const problem = passwordProblem(password, confirmPassword);
-    if (problem) {
-      showAlert(problem);
-      return;
-    }
-    setIsSaving(true);
-    try {
+    await saveForm(passwordProblem(password, confirmPassword), async () => {
       await postRequestUserUpdatePassword({ id: userId, password, confirmPassword });
       showAlert(PASSWORD_TEXTS.updated);
       navigation.goBack();
-    } catch (error) {
-      promptError(error);
-    } finally {
-      setIsSaving(false);
-    }
+    });
   }
 
   return (

@@ -13,6 +13,9 @@ const common = {
 };
 
 module.exports = {
+  // A cold first run transforms React Native's modules inside the first tests that need them; on a busy
+  // machine that alone can pass jest's 5 s default.
+  testTimeout: 30000,
   projects: [
     {
       ...common,

@@ -184,10 +184,16 @@ test('both lists are fetched again when the screen regains focus', async () => {
     others: ['car'],
     client: queryClient,
   });
-  await waitFor(() => expect(api.getUserNotifications).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(api.getUserNotifications).toHaveBeenCalled());
   expect(api.getUserRecentNotifications).toHaveBeenCalledTimes(1);
+  // The list may also ask for its next (empty) page when its end comes into view, which depends on
+  // layout timing: count the list's requests made before the screen loses focus.
+  const listCallsBefore = api.getUserNotifications.mock.calls.length;
   act(() => view.nav.current?.navigate('car'));
   act(() => view.nav.current?.goBack());
-  await waitFor(() => expect(api.getUserNotifications).toHaveBeenCalledTimes(2));
-  expect(api.getUserRecentNotifications).toHaveBeenCalledTimes(2);
+  await waitFor(() => expect(api.getUserRecentNotifications).toHaveBeenCalledTimes(2));
+  await waitFor(() =>
+    expect(api.getUserNotifications.mock.calls.length).toBeGreaterThan(listCallsBefore),
+  );
+  expect(api.getUserNotifications.mock.calls[listCallsBefore][0]).toMatchObject({ skipCount: 0 });
 });

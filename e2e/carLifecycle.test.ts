@@ -187,6 +187,17 @@ test('an External request runs from creation to close', async () => {
   const grid = (pinGrid ?? '').replace(/-upload$/, '');
   const guid = grid.replace(/^partB-pin-/, '').replace(/-evidence$/, '');
   await upload(oliver, grid, 'photo');
+  // The drawn photo opens in the image viewer, served by the stand-in from its file store.
+  await matching(oliver, `${grid}-tile-`).first().click();
+  await chooseInSheet(oliver, 'View');
+  await shown(oliver, 'image-modal').waitFor();
+  await oliver.waitForFunction(() => {
+    const holder = document.querySelector('[data-testid="image-modal-image"]');
+    const image = holder?.tagName === 'IMG' ? holder : holder?.querySelector('img');
+    return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
+  });
+  await shown(oliver, 'image-modal-close').click();
+  await shown(oliver, 'image-modal').waitFor({ state: 'detached' });
   await choose(oliver, `partB-pin-${guid}-kind`, 1);
   await writeRichText(oliver, 'partB-remarks', 'Voids in the column face');
   await sign(oliver, 'partB-originator-box', 'partB-originator-modal');

@@ -1,13 +1,6 @@
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { DateTimePickerSettings } from '@/platform/datePicker';
-import { colors } from '../colors';
+import { PressableField } from '../PressableField/PressableField';
 import { datePicker } from '../DatePickerModal/DatePickerModal';
 import { pickerSettingsFor, type DateFieldValue } from './pickerSettingsFor';
 
@@ -46,20 +39,13 @@ export function DateField({
     });
 
   return (
-    <View style={containerStyle}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
-      <TouchableOpacity testID={testID} disabled={!editable} onPress={open}>
-        <Text testID={`${testID}-text`} style={styles.value}>
-          {text ?? '-'}
-        </Text>
-      </TouchableOpacity>
-      {editable ? <View testID={`${testID}-rule`} style={styles.rule} /> : null}
-    </View>
+    <PressableField
+      label={label}
+      text={text ?? '-'}
+      editable={editable}
+      onPress={open}
+      containerStyle={containerStyle}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  label: { fontWeight: 'bold', color: colors.darkBlue, fontSize: 14 },
-  value: { color: colors.black, fontSize: 14, paddingVertical: 4 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.black },
-});

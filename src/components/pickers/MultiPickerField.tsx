@@ -1,12 +1,5 @@
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { colors } from '../colors';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { PressableField } from '../PressableField/PressableField';
 import { multiPickerFieldText, type PickerOption, type PickerValue } from './pickerLogic';
 import { showMultiPicker } from './showPickers';
 
@@ -43,20 +36,13 @@ export function MultiPickerField({
   };
 
   return (
-    <View style={containerStyle}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
-      <TouchableOpacity testID={testID} disabled={!editable} onPress={open}>
-        <Text testID={`${testID}-text`} style={styles.value}>
-          {multiPickerFieldText(optionsArray, selectedValues, editable)}
-        </Text>
-      </TouchableOpacity>
-      {editable ? <View testID={`${testID}-rule`} style={styles.rule} /> : null}
-    </View>
+    <PressableField
+      label={label}
+      text={multiPickerFieldText(optionsArray, selectedValues, editable)}
+      editable={editable}
+      onPress={open}
+      containerStyle={containerStyle}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  label: { fontWeight: 'bold', color: colors.darkBlue, fontSize: 14 },
-  value: { color: colors.black, fontSize: 14, paddingVertical: 4 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.black },
-});

@@ -16,6 +16,7 @@ import {
   type PushNotificationData,
 } from './notificationPayload';
 import { recordOpeners } from './recordOpeners';
+import { describeFailure } from '@/foundation/describeFailure';
 
 export const NOTIFICATION_TEXTS = {
   errorTitle: 'Error',
@@ -67,7 +68,7 @@ export async function handleOpenPushNotification(data: PushNotificationData): Pr
       storageService.getProject()?.id,
     );
   } catch (error) {
-    if (__DEV__) console.log('opening a notification failed', error);
+    if (__DEV__) console.log(`opening a notification failed: ${describeFailure(error)}`);
   }
 }
 
@@ -83,7 +84,7 @@ export async function onNotificationClick(record: NotificationRouting): Promise<
       useMainStore.getState().project?.id,
     );
   } catch (error) {
-    if (__DEV__) console.log('opening a notification failed', error);
+    if (__DEV__) console.log(`opening a notification failed: ${describeFailure(error)}`);
   }
 }
 
@@ -126,7 +127,7 @@ export function initNotificationsSupport(): void {
     push.setOpenedHandler(onOpened);
   } catch (error) {
     // A push service that cannot start must not keep the app from starting.
-    if (__DEV__) console.log('push support could not start', error);
+    if (__DEV__) console.log(`push support could not start: ${describeFailure(error)}`);
   }
 }
 

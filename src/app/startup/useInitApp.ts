@@ -5,6 +5,7 @@ import { applyStorageVersionRule, storageService } from '@/foundation/storage/st
 import { useSavedAuth } from '@/foundation/storage/useStoredObject';
 import { subscribeUserToOneSignal } from '../notifications/pushSubscription';
 import { sessionService } from '../session/sessionService';
+import { describeFailure } from '@/foundation/describeFailure';
 
 export const INIT_APP_QUERY_KEY = ['GetInitApp'] as const;
 
@@ -48,7 +49,7 @@ export function runStartUpStep(): void {
     getLocalStorageToMainStore();
     subscribeUserToOneSignal();
   } catch (error) {
-    if (__DEV__) console.log('start-up step failed', error);
+    console.log(`start-up step failed: ${describeFailure(error)}`);
   } finally {
     useMainStore.getState().setIsDoneInitApp(true);
   }

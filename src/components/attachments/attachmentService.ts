@@ -8,6 +8,7 @@ import { fileDownload, type RequestHeaders } from '@/platform/fileDownload';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { localPdfName } from './localPdfName';
 import { pickedDocument, pickedImage, type PickedFile } from './pickedFile';
+import { describeFailure } from '@/foundation/describeFailure';
 
 export interface PickerOptions {
   /** Offers "Camera"; true when absent. */
@@ -132,7 +133,7 @@ async function readOnAndroid(url: string | undefined, fileName: string, localNam
     await fileDownload.openWithViewIntent(path, PDF_MIME);
   } catch (error) {
     // The download manager's own notification tells the user; the app shows nothing more.
-    console.log('PDF download failed', error);
+    console.log(`PDF download failed: ${describeFailure(error)}`);
   }
 }
 

@@ -45,7 +45,8 @@ export function MenuScreen() {
         return;
       case 'switchProject':
         void queryClient.invalidateQueries();
-        navigation.navigate(ROUTES.project);
+        // Back to the project list below, not a second copy of it on top of the menu.
+        navigation.navigate(ROUTES.project, undefined, { pop: true });
         return;
       case 'checkForUpdates':
         promptRestart();

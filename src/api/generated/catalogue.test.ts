@@ -130,7 +130,12 @@ describe('each shape on the wire', () => {
     {
       shape: 'GET without body',
       call: () => generated.getApiSorrelServiceInitApp({ allowAnonymous: false }),
-      expected: { method: 'GET', url: '/api/SorrelService/InitApp', bodyLength: 0 },
+      expected: {
+        method: 'GET',
+        url: '/api/SorrelService/InitApp',
+        type: jsonPatch,
+        bodyLength: 0,
+      },
     },
   ])('$shape', async ({ call, expected }) => {
     server.respond(() => ({ body: { done: '2024-05-06T07:08:09Z' } }));

@@ -132,7 +132,7 @@ test('Switch Project and the back chevron refresh every query and return to the 
   fireEvent.press(screen.getByTestId('menu-switch-project'));
   expect(view.invalidate).toHaveBeenLastCalledWith();
   expect(view.currentRoute()).toBe('project');
-  expect(view.nav.current?.getRootState().routes.map((route) => route.name)).toEqual(['project']);
+  expect(view.nav.current?.getRootState()?.routes.map((route) => route.name)).toEqual(['project']);
 
   act(() => view.nav.current?.navigate('menu'));
   view.invalidate.mockClear();

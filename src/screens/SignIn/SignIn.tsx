@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/routeNames';
 import { signInVersionLine } from '@/app/versionCheck';
 import { colors } from '@/components/colors';
@@ -22,11 +22,7 @@ export function SignIn() {
 
   return (
     <View testID="sign-in-screen" style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={55}
-      >
+      <KeyboardAvoidingView style={styles.screen} behavior="padding" keyboardVerticalOffset={55}>
         <CustomScrollView
           bounces={false}
           showsVerticalScrollIndicator={false}

@@ -1,6 +1,7 @@
 import type {
   ApprovalRecord,
   AttachmentRecord,
+  HeaderRecord,
   Signatory,
   WorkflowStage,
 } from '@/features/workflow';
@@ -92,19 +93,7 @@ export interface CARDetailsResponse {
 }
 
 /** The header record of the create and edit form. */
-export interface CAREditRecord {
-  id: number;
-  projectName?: string | null;
-  issuedDate?: Date | string | null;
-  closeOutDeadline?: Date | string | null;
-  shortDescription?: string | null;
-  tradeId?: number | null;
-  subTradeId?: number | null;
-  projectReference?: string | null;
-  projectType?: string | null;
-  type?: string | null;
-  [field: string]: unknown;
-}
+export type CAREditRecord = HeaderRecord;
 
 export interface CARForEditResponse {
   correctiveActionRequest?: CAREditRecord | null;

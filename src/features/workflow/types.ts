@@ -67,3 +67,18 @@ export interface ListingPageRequest {
 
 /** How a record screen is opened: push it, or take the place of the current screen. */
 export type OpenMode = 'navigate' | 'replace';
+
+/** The header of a quality record as its create and edit form reads and writes it. */
+export interface HeaderRecord {
+  id: number;
+  projectName?: string | null;
+  issuedDate?: Date | string | null;
+  closeOutDeadline?: Date | string | null;
+  shortDescription?: string | null;
+  tradeId?: number | null;
+  subTradeId?: number | null;
+  projectReference?: string | null;
+  projectType?: string | null;
+  type?: string | null;
+  [field: string]: unknown;
+}

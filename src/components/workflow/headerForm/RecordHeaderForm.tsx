@@ -11,21 +11,9 @@ import { datePicker } from '@/components/DatePickerModal';
 import { formatDateText } from '@/components/workflow/sections/dateText';
 import { ChoiceLine, TextLine, DateLine } from './FormFields';
 import { FormTopBar } from './FormTopBar';
+import type { HeaderRecord } from '@/features/workflow';
 
-/** The header of a quality record as its create and edit form reads and writes it. */
-export interface HeaderRecord {
-  id: number;
-  projectName?: string | null;
-  issuedDate?: Date | string | null;
-  closeOutDeadline?: Date | string | null;
-  shortDescription?: string | null;
-  tradeId?: number | null;
-  subTradeId?: number | null;
-  projectReference?: string | null;
-  projectType?: string | null;
-  type?: string | null;
-  [field: string]: unknown;
-}
+export type { HeaderRecord };
 
 export interface HeaderChoiceLists {
   trades?: { id: number; name?: string | null }[] | null;

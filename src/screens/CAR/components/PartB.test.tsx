@@ -6,6 +6,9 @@ import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { documentPickerFake } from '@/platform/documentPicker/fake';
 import { PartB } from './PartB';
 import {
+  STORED,
+  shown,
+  press,
   api,
   carPermission,
   lastBody,
@@ -44,11 +47,6 @@ const DRAWINGS = {
   ],
 };
 
-const STORED = {
-  signatureBase64: 'data:image/png;base64,AAAA',
-  timestamp: '2026-01-01T00:00:00.000Z',
-};
-
 const ORIGINATOR = [
   'Edit.MarkLayout',
   'Edit.UploadNonConformityEvidence',
@@ -61,9 +59,6 @@ beforeEach(() => {
   actionSheetFake.reset();
   documentPickerFake.reset();
 });
-
-const shown = (id: string) => screen.queryByTestId(id) !== null;
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 /** Places a pin in the open placement dialog. */
 function placePinInDialog() {

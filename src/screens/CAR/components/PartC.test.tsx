@@ -4,6 +4,7 @@ import { richTextModal } from '@/components/RichText';
 import { alertFake } from '@/platform/alert/fake';
 import { PartC } from './PartC';
 import {
+  shown,
   api,
   carPermission,
   lastBody,
@@ -25,8 +26,6 @@ const RIGHTS = [
 
 beforeEach(resetServer);
 afterEach(() => jest.restoreAllMocks());
-
-const shown = (id: string) => screen.queryByTestId(id) !== null;
 
 test('the two texts and the date are written to the store and sent whole by "Save form"', async () => {
   jest

@@ -1,9 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { datePicker } from '@/components/DatePickerModal';
 import { rejectionModal } from '@/components/RejectionModal';
 import { alertFake } from '@/platform/alert/fake';
 import { PartD } from './PartD';
 import {
+  STORED,
+  shown,
+  press,
   api,
   carPermission,
   lastBody,
@@ -27,16 +30,8 @@ const ALL_RIGHTS = [
   'Edit.ProposedCorrectiveActionOriginatorApproval',
 ].map(carPermission);
 
-const STORED = {
-  signatureBase64: 'data:image/png;base64,AAAA',
-  timestamp: '2026-01-01T00:00:00.000Z',
-};
-
 beforeEach(resetServer);
 afterEach(() => jest.restoreAllMocks());
-
-const shown = (id: string) => screen.queryByTestId(id) !== null;
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 test.each([
   ['External', false, { verifier: true, hint: true, originator: false }],

@@ -1,7 +1,7 @@
 /* Test support for the record Parts: a mocked request layer answering from fixtures, and a render
    helper that loads one record into the CAR store through the real queries. */
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { permissionsQueryKey } from '@/app/permissions';
 import type { CARDetailsResponse, CARForm } from '@/features/CAR';
@@ -135,3 +135,12 @@ export async function serverMovesTo(fixture: PartFixture) {
 
 /** The record in the store now. */
 export const storedForm = () => useCARStore.getState().form as CARForm;
+
+/** A signature already stored on the record. */
+export const STORED = {
+  signatureBase64: 'data:image/png;base64,AAAA',
+  timestamp: '2026-01-01T00:00:00.000Z',
+};
+
+export const shown = (id: string) => screen.queryByTestId(id) !== null;
+export const press = (id: string) => fireEvent.press(screen.getByTestId(id));

@@ -64,3 +64,78 @@ describe('createRecordStore', () => {
     expect(result.current[1]).toBe(setter);
   });
 });
+
+describe('createRecordStore options', () => {
+  interface Answer {
+    record: { id: number };
+  }
+
+  test('without an id field the handle reads the record id from the record itself', () => {
+    const { useStore, handle } = createRecordStore<Form>()({
+      resetName: 'resetPermit',
+      attachments: false,
+    });
+    const s = useStore.getState();
+    expect(s).not.toHaveProperty('formAttachments');
+    expect(s).not.toHaveProperty('setFormAttachments');
+    expect(handle.getRecordId()).toBe(0);
+    s.setForm({ id: 12 });
+    handle.setRecordId(99);
+    expect(handle.getRecordId()).toBe(12);
+    handle.setFormAttachments([{ id: 1 }]);
+    expect(useStore.getState()).not.toHaveProperty('formAttachments');
+    const { result } = renderHook(() => handle.useAttachments());
+    expect(result.current).toEqual([]);
+  });
+
+  test('a store may keep the guid as route parameters, and its reset may keep the attachments', () => {
+    const { useStore, handle } = createRecordStore<Form>()({
+      resetName: 'resetTask',
+      guid: 'routeParams',
+      keepOnReset: ['formAttachments'],
+    });
+    expect(useStore.getState()).not.toHaveProperty('guid');
+    const s = useStore.getState();
+    s.setRouteParams({ guid: 'g-7', other: 1 } as { guid: string });
+    expect(useStore.getState().routeParams).toEqual({ guid: 'g-7' });
+    expect(handle.getGuid()).toBe('g-7');
+    handle.setGuid('g-8');
+    expect(useStore.getState().routeParams).toEqual({ guid: 'g-8' });
+    s.setForm({ id: 3 });
+    s.setFormAttachments([{ id: 5 }]);
+    useStore.getState().resetTask();
+    expect(useStore.getState().form).toBeNull();
+    expect(useStore.getState().routeParams).toEqual({ guid: '' });
+    expect(useStore.getState().formAttachments).toEqual([{ id: 5 }]);
+  });
+
+  test('a store may keep the whole details answer and read the record id from it', () => {
+    const { useStore, handle } = createRecordStore<Form, Answer>()({
+      resetName: 'resetAll',
+      guid: 'none',
+      originalResponse: true,
+      recordIdOf: ({ originalResponse }) => originalResponse?.record.id,
+    });
+    expect(useStore.getState().originalResponse).toBeNull();
+    handle.setOriginalResponse({ record: { id: 41 } });
+    expect(handle.getRecordId()).toBe(41);
+    expect(handle.getGuid()).toBe('');
+    useStore.getState().setFormValue('remarks', 'x');
+    expect(useStore.getState().originalResponse).toEqual({ record: { id: 41 } });
+    useStore.getState().resetAll();
+    expect(useStore.getState().originalResponse).toBeNull();
+    expect(handle.getRecordId()).toBe(0);
+  });
+
+  test('members of the store read the record as it is when they run', () => {
+    const sent: unknown[] = [];
+    const { useStore } = createRecordStore<Form>()({
+      resetName: 'resetSCAR',
+      members: ({ getForm }) => ({ saveForm: () => sent.push({ form: getForm() }) }),
+    });
+    useStore.getState().setForm({ id: 1, remarks: 'a' });
+    useStore.getState().setFormValue('remarks', 'b');
+    useStore.getState().saveForm();
+    expect(sent).toEqual([{ form: { id: 1, remarks: 'b' } }]);
+  });
+});

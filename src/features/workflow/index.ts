@@ -4,7 +4,15 @@ export { isReadOnlyAtLastStage } from './isReadOnlyAtLastStage';
 export { recordKeys, type RecordKeys } from './recordKeys';
 export {
   createRecordStore,
+  type AttachmentsPart,
+  type GuidFieldPart,
+  type GuidPlace,
+  type OriginalResponsePart,
+  type RecordFormCore,
   type RecordStoreCore,
+  type RecordStoreOptions,
+  type RouteParamsPart,
+  type StoreAccess,
   type RecordStoreHandle,
   type RecordStoreState,
 } from './createRecordStore';

@@ -27,8 +27,8 @@ export interface DetailsQueryConfig<TForm, Answer> {
 }
 
 /**
- * The details query of the record whose guid the store holds. Every successful fetch puts the record's
- * id, then the record, into the store (unless the store has moved on to another guid meanwhile); a
+ * The details query of the record whose guid the store holds. Every successful fetch puts the whole
+ * answer (for a store that keeps it), the record's id, then the record, into the store (unless the store has moved on to another guid meanwhile); a
  * record already cached when the store is empty is put there at once. Failures go to the error prompt.
  */
 export function createDetailsQuery<TForm extends { id?: number | null }, Answer>(
@@ -37,6 +37,7 @@ export function createDetailsQuery<TForm extends { id?: number | null }, Answer>
   const { handle, keyOf, request, recordOf } = config;
   const apply = (answer: Answer | null | undefined) => {
     const record = recordOf(answer) ?? null;
+    handle.setOriginalResponse(answer ?? null);
     handle.setRecordId(Number(record?.id ?? 0));
     handle.setForm(record);
   };

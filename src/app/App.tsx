@@ -12,6 +12,7 @@ import { AlertHost } from '@/platform/alert';
 import { devicePermissions } from '@/platform/devicePermissions';
 import { updates } from '@/platform/updates';
 import { CustomStatusBar } from './chrome/CustomStatusBar';
+import { ErrorBoundary } from './errors/ErrorBoundary';
 import { Main } from './navigation/Main';
 import { initNotificationsSupport } from './notifications/notificationService';
 import { useInitApp } from './startup/useInitApp';
@@ -50,7 +51,11 @@ export function AppContent() {
         <BottomSheetModalProvider>
           <ModalPortal />
           <CodePushModal />
-          {isDoneInitApp ? <Main /> : null}
+          {isDoneInitApp ? (
+            <ErrorBoundary>
+              <Main />
+            </ErrorBoundary>
+          ) : null}
         </BottomSheetModalProvider>
       </SafeAreaView>
       <AlertHost />

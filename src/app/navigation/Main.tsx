@@ -7,6 +7,7 @@ import {
 import { useMainStore } from '@/foundation/mainStore';
 import { useSavedAuth } from '@/foundation/storage/useStoredObject';
 import { openPendingNotification } from '../notifications/notificationService';
+import { screenWithRecovery } from '../errors/screenWithRecovery';
 import { loginStateOf } from '../session/loginState';
 import { Loading } from './Loading';
 import { ROUTE_TABLE } from './routeTable';
@@ -67,6 +68,7 @@ export function Main() {
         <Stack.Navigator
           initialRouteName={login.initialRouteName}
           screenOptions={DEFAULT_SCREEN_OPTIONS}
+          screenLayout={screenWithRecovery}
         >
           <Stack.Group key={login.key}>
             {ROUTE_TABLE.map((route) => (

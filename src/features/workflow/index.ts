@@ -39,6 +39,7 @@ export {
   createAttachmentsQuery,
   createDetailsQuery,
   createForEditQuery,
+  storeFedQueryOptions,
   useReportFailure,
 } from './recordQueries';
 export { createRecordOpener } from './createRecordOpener';

@@ -18,6 +18,18 @@ export function useReportFailure(query: UseQueryResult<unknown>, queryKey: Query
   }, [isError, error, errorUpdatedAt, hash]);
 }
 
+/**
+ * Options of the queries whose answers are written into a record store. A window focus must not fetch
+ * them (the answer would overwrite the user's unsaved edits), and a reader mounted while another one
+ * already shows the query (the parts of an open record) does not fetch it again: one opening, one
+ * fetch. Refreshes ask for them by invalidation, which these options leave alone.
+ */
+export const storeFedQueryOptions = {
+  refetchOnWindowFocus: false,
+  // The reader being mounted is counted already when it subscribes.
+  refetchOnMount: (query: { getObserversCount: () => number }) => query.getObserversCount() <= 1,
+} as const;
+
 export interface DetailsQueryConfig<TForm, Answer> {
   handle: RecordStoreHandle<TForm>;
   keyOf: (guid: string) => QueryKey;
@@ -45,6 +57,7 @@ export function createDetailsQuery<TForm extends { id?: number | null }, Answer>
     const guid = handle.useGuid();
     const queryKey = keyOf(guid);
     const query = useQuery({
+      ...storeFedQueryOptions,
       queryKey,
       queryFn: async () => {
         const answer = await request({ guid });
@@ -77,6 +90,7 @@ export function createAttachmentsQuery<TForm>(config: AttachmentsQueryConfig<TFo
     const id = handle.useRecordId();
     const queryKey = keyOf(id);
     const query = useQuery({
+      ...storeFedQueryOptions,
       queryKey,
       enabled: id !== 0,
       queryFn: async () => {

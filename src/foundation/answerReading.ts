@@ -1,0 +1,32 @@
+/**
+ * Readers for values taken out of server answers, which are never trusted to have the type they should:
+ * a list that is not a list reads as an empty list, a text that is not a text as no text, an object that
+ * is missing (or not an object) as nothing. Screens show "-" or nothing for these, never crash.
+ */
+
+/** The value when it is a list, else an empty list. */
+export function listOf<T>(value: readonly T[] | null | undefined | unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The value when it is a text, else undefined (no text). */
+export function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The value when it is a text, else the fallback ("" unless told). */
+export function textOr(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** The value when it is a finite number, else undefined. */
+export function numberOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** The value when it is a plain object (not a list), else undefined (nothing). */
+export function objectOf<T extends object>(value: T | null | undefined | unknown): T | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as T)
+    : undefined;
+}

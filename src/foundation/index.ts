@@ -1,0 +1,1 @@
+export { listOf, numberOf, objectOf, textOf, textOr } from './answerReading';

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { devserver, openAppSignedIn } from './support';
+import { chooseInSheet, devserver, openAppSignedIn, shown } from './support';
 
 /** The corrective action request screens' handles (testIDs) these flows use. */
 const IDS = {
@@ -42,9 +42,6 @@ async function poll<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000) {
   expect(last).toEqual(expected);
 }
 
-/** The one element with this testID on screen (screens below in the stack stay mounted). */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
 async function openListing(userName = 'oliver'): Promise<Page> {
   const page = await openAppSignedIn(userName, { projectId: 1 });
   await shown(page, IDS.menu.qualityToggle).click();
@@ -81,11 +78,6 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>, timeoutMs =
 
 async function alertTitled(page: Page, title: string) {
   await shown(page, IDS.alert.title).filter({ hasText: title }).waitFor();
-}
-
-/** Chooses an entry of the open action sheet by its label. */
-async function chooseInSheet(page: Page, label: string) {
-  await page.getByText(label, { exact: true }).filter({ visible: true }).last().click();
 }
 
 async function fillHeader(page: Page, description: string) {

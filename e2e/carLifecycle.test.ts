@@ -1,5 +1,26 @@
-import type { Page } from 'playwright-core';
-import { devserver, openAppSignedIn } from './support';
+import {
+  RECORD_IDS as IDS,
+  RECORD_MENUS,
+  SEED_USER_IDS as USERS,
+  cardIdOf,
+  choose,
+  chooseInSheet,
+  devserver,
+  dismissAlert,
+  goToPart,
+  matching,
+  openListing as openMenuListing,
+  openRecord as openMenuRecord,
+  pickDate,
+  placePin,
+  reopenListing,
+  saveForm,
+  sentBodies,
+  shown,
+  sign,
+  upload,
+  writeRichText,
+} from './support';
 
 /**
  * A corrective action request from creation to close, driven from every side by the seed's users:
@@ -8,145 +29,12 @@ import { devserver, openAppSignedIn } from './support';
 
 const BASE = 'api/correctiveActionRequest/';
 
-/** A 1 × 1 PNG photo to pick from the gallery. */
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-const PROJECT = 1;
-
-const IDS = {
-  menu: { car: 'menu-car', qualityToggle: 'menu-card-quality-toggle' },
-  listing: { screen: 'record-listing', create: 'listing-new' },
-  form: {
-    screen: 'record-header-form',
-    trade: 'form-trade-dropdown',
-    tradeOption: (id: number) => `form-trade-option-${id}`,
-    description: 'form-short-description',
-    save: 'form-save',
-  },
-  record: 'record-screen',
-  step: (n: number) => `step-${n}`,
-  back: 'header-back',
-  alert: { title: 'alert-title', button: (label: string) => `alert-button-${label}` },
-};
-
-/** The seed users' ids, as the choices carry them. */
-const USERS = { amy: 3, victor: 4 };
-
-/** The one element with this testID on screen (screens below in the stack stay mounted). */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Elements whose testID starts so and, when given, ends so (a pin's guid or an id stands between). */
-const matching = (page: Page, start: string, end?: string) =>
-  page
-    .locator(`[data-testid^="${start}"]${end ? `[data-testid$="${end}"]` : ''}`)
-    .filter({ visible: true });
-
-async function openListing(userName: string): Promise<Page> {
-  const page = await openAppSignedIn(userName, { projectId: PROJECT });
-  await shown(page, IDS.menu.qualityToggle).click();
-  await shown(page, IDS.menu.car).click();
-  await shown(page, IDS.listing.screen).waitFor();
-  return page;
-}
-
-/** Opens the request with this code from the listing, as `userName`. */
-async function openRecord(userName: string, code: string): Promise<Page> {
-  const page = await openListing(userName);
-  const codeLine = page
-    .locator('[data-testid^="listing-card-"][data-testid$="-Code"]')
-    .filter({ hasText: code });
-  const testId = await codeLine.first().getAttribute('data-testid');
-  const id = /listing-card-(\d+)-Code/.exec(testId ?? '')?.[1];
-  await shown(page, `listing-card-${id}-action`).click();
-  await chooseInSheet(page, 'Open');
-  await shown(page, IDS.record).waitFor();
-  return page;
-}
-
-async function goToPart(page: Page, index: number) {
-  await shown(page, IDS.step(index)).click();
-}
-
-/** Waits for the alert titled so and closes it with "OK". */
-async function dismissAlert(page: Page, title: string) {
-  await shown(page, IDS.alert.title).filter({ hasText: title }).waitFor();
-  await shown(page, IDS.alert.button('OK')).click();
-  await shown(page, IDS.alert.title).waitFor({ state: 'detached' });
-}
-
-async function chooseInSheet(page: Page, label: string) {
-  await page.getByText(label, { exact: true }).filter({ visible: true }).last().click();
-}
-
-async function choose(page: Page, dropdown: string, value: number) {
-  await shown(page, `${dropdown}-dropdown`).click();
-  await shown(page, `${dropdown}-option-${value}`).click();
-}
-
-/** Signs in the box, through the pad of `modal`: a stroke across the canvas, then "Save". */
-async function sign(page: Page, box: string, modal: string) {
-  await shown(page, box).click();
-  const canvas = shown(page, `${modal}-pad-canvas`);
-  await canvas.waitFor();
-  const area = await canvas.boundingBox();
-  if (!area) throw new Error(`the pad of ${modal} has no size`);
-  await page.mouse.move(area.x + area.width * 0.2, area.y + area.height * 0.5);
-  await page.mouse.down();
-  await page.mouse.move(area.x + area.width * 0.5, area.y + area.height * 0.3, { steps: 8 });
-  await page.mouse.move(area.x + area.width * 0.8, area.y + area.height * 0.6, { steps: 8 });
-  await page.mouse.up();
-  await shown(page, `${modal}-save`).click();
-  await shown(page, `${box.replace(/-box$/, '')}-image`).waitFor();
-}
-
-async function writeRichText(page: Page, field: string, text: string) {
-  await shown(page, `${field}-edit`).click();
-  const editor = shown(page, 'rich-text-editor');
-  await editor.click();
-  await page.keyboard.type(text);
-  await shown(page, 'rich-text-modal-save').click();
-  await shown(page, field).filter({ hasText: text }).waitFor();
-}
-
-/** Picks a day ("YYYY-MM-DD") in the date row `row`. */
-async function pickDate(page: Page, row: string, day: string) {
-  await shown(page, row).click();
-  await shown(page, 'date-time-picker-date-input').fill(day);
-  await shown(page, 'date-time-picker-confirm').click();
-}
-
-async function saveForm(page: Page, button: string) {
-  await shown(page, button).click();
-  await dismissAlert(page, 'Form has been updated successfully');
-}
-
-/** Uploads through the grid `grid`: a photo is drawn over first, a PDF goes straight up. */
-async function upload(page: Page, grid: string, file: 'photo' | 'pdf') {
-  const chooser = page.waitForEvent('filechooser');
-  await shown(page, `${grid}-upload`).click();
-  await chooseInSheet(page, file === 'photo' ? 'Gallery' : 'PDF');
-  const files =
-    file === 'photo'
-      ? { name: 'crack.png', mimeType: 'image/png', buffer: PHOTO }
-      : {
-          name: 'method-statement.pdf',
-          mimeType: 'application/pdf',
-          buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
-        };
-  await (await chooser).setFiles(files);
-  if (file === 'photo') {
-    await shown(page, 'draw-modal').waitFor();
-    await shown(page, 'draw-modal-save').click();
-  }
-  await dismissAlert(page, 'Success');
-  await matching(page, `${grid}-tile-`).first().waitFor();
-}
+const openListing = (userName: string) => openMenuListing(userName, RECORD_MENUS.car);
+const openRecord = (userName: string, code: string) =>
+  openMenuRecord(userName, RECORD_MENUS.car, code);
 
 /** The request bodies the app sent to one endpoint, in order. */
-const sent = async (endpoint: string) =>
-  (await devserver().requests({ path: `${BASE}${endpoint}` })).map((r) => r.body as unknown);
+const sent = (endpoint: string) => sentBodies(`${BASE}${endpoint}`);
 
 test('an External request runs from creation to close', async () => {
   // The originator creates the request and chooses the verifier.
@@ -166,18 +54,7 @@ test('an External request runs from creation to close', async () => {
   // Part B: a pin on "Level 1 plan", its evidence and kind, remarks and the originator's signature.
   await goToPart(oliver, 1);
   await shown(oliver, 'partB-location-mark').click();
-  await shown(oliver, 'marker-placement').waitFor();
-  await shown(oliver, 'marker-placement-layout').click();
-  await shown(oliver, 'marker-placement-option-101').click();
-  const drawing = shown(oliver, 'marker-placement-pins-drawing');
-  await oliver.waitForFunction(() => {
-    const image = document.querySelector('[data-testid="marker-placement-pins-image"] img');
-    return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
-  });
-  await shown(oliver, 'marker-placement-pins-mode-pin').click();
-  await drawing.click({ position: { x: 80, y: 60 } });
-  await shown(oliver, 'marker-placement-confirm').click();
-  await shown(oliver, 'marker-placement').waitFor({ state: 'detached' });
+  await placePin(oliver, 101);
   await expect(shown(oliver, 'partB-location-name').textContent()).resolves.toBe('Level 1 plan');
   await oliver.getByText('Pin 1', { exact: true }).waitFor();
 
@@ -300,18 +177,8 @@ test('an External request runs from creation to close', async () => {
   await goToPart(oliver3, 0);
   expect(await shown(oliver3, 'partA-save').count()).toBe(0);
   // The approvals reload the record only: the listing shows the new stage once it is opened again.
-  await shown(oliver3, IDS.back).click();
-  await shown(oliver3, IDS.listing.screen).waitFor();
-  await shown(oliver3, IDS.record).waitFor({ state: 'detached' });
-  await shown(oliver3, IDS.listing.screen).getByTestId(IDS.back).click();
-  await shown(oliver3, IDS.menu.car).click();
-  await shown(oliver3, IDS.listing.screen).waitFor();
-  const codeLine = oliver3
-    .locator('[data-testid^="listing-card-"][data-testid$="-Code"]')
-    .filter({ hasText: code });
-  const id = /listing-card-(\d+)-Code/.exec(
-    (await codeLine.getAttribute('data-testid')) ?? '',
-  )?.[1];
+  await reopenListing(oliver3, RECORD_MENUS.car);
+  const id = await cardIdOf(oliver3, code);
   await shown(oliver3, `listing-card-${id}-Stage`).filter({ hasText: 'Closed' }).waitFor();
 }, 300000);
 

@@ -33,3 +33,4 @@ export * from './app';
 export * from './browser';
 export * from './devserverClient';
 export * from './testIds';
+export * from './recordFlow';

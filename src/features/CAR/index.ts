@@ -1,4 +1,4 @@
-export { useCARStore, useFormState } from './store';
+export { carRecord, useCARStore, useFormState } from './store';
 export { CARQueries, useCARListings, CAR_TEXTS } from './queries';
 export {
   CAR_FEATURE_WORD,

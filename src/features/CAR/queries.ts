@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import { useNavigation } from '@react-navigation/native';
 import {
   postRequestCARDeleteMarkerAttachments,
   postRequestCARnonConformityActioneeAcknowledge,
@@ -29,10 +27,13 @@ import {
   usePagedListing,
   useAlertedMutation,
   useRecordMutation,
+  useGoBack,
+  withIssuedDateText,
   type AcknowledgeRequest,
   type ApprovalRequest,
   type AttachmentUpload,
   type ListingPageRequest,
+  type PinEvidenceDeletion,
   type AttachmentRecord,
 } from '@/features/workflow';
 import type { MutateOptions } from '@tanstack/react-query';
@@ -76,12 +77,6 @@ const api = {
   details: postRequestGetCorrectiveActionRequest as Post<{ guid: string }, CARDetailsResponse>,
 };
 
-/** The issued date travels as its "YYYY-MM-DD" text; a record without one is sent with today's date. */
-export function withIssuedDateText<T extends { issuedDate?: Date | string | null }>(record: T): T {
-  record.issuedDate = dayjs(record.issuedDate ?? undefined).format('YYYY-MM-DD');
-  return record;
-}
-
 /** The selected project's listing, twenty rows a page. */
 export function useCARListings() {
   const projectName = useMainStore((s) => s.project?.name);
@@ -110,14 +105,6 @@ const useCARAttachments = createAttachmentsQuery<CARForm>({
     { attachments?: AttachmentRecord[] | null } | null
   >,
 });
-
-/** Going back from the screen that holds the hook, when there is somewhere to go. */
-function useGoBack() {
-  const navigation = useNavigation();
-  return () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-}
 
 function useCreateCAR() {
   const goBack = useGoBack();
@@ -174,7 +161,7 @@ const useUploadCARAttachment = () =>
 /** Deletes a pin's evidence; the caller passes its own steps per call. */
 const useDeleteCARMarkerAttachments = () =>
   useRecordMutation({
-    request: postRequestCARDeleteMarkerAttachments as Post<{ fromId: number; guid: string }>,
+    request: postRequestCARDeleteMarkerAttachments as Post<PinEvidenceDeletion>,
   });
 
 /** A stage action whose success shows `title` and reloads the record. */

@@ -43,3 +43,5 @@ export {
   useReportFailure,
 } from './recordQueries';
 export { createRecordOpener } from './createRecordOpener';
+export { withIssuedDateText } from './withIssuedDateText';
+export { useGoBack } from './useGoBack';

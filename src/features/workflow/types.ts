@@ -82,3 +82,6 @@ export interface HeaderRecord {
   type?: string | null;
   [field: string]: unknown;
 }
+
+/** The body of a pin's evidence deletion: the details answer's id as "fromId" when it has one. */
+export type PinEvidenceDeletion = { fromId: number; guid: string } | { guid: string };

@@ -12,7 +12,8 @@ import { SectionPage } from '@/components/workflow/sections/SectionPage';
 import { BlockHeading, FieldLabel } from '@/components/workflow/sections/SectionTexts';
 import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
 import { nameValueChoices, userChoices } from '@/components/workflow/sections/choices';
-import { updatePin, withoutPin } from '@/components/workflow/sections/pinList';
+import { pinDeletion } from '@/components/workflow/sections/pinDeletion';
+import { updatePin } from '@/components/workflow/sections/pinList';
 import { sectionStyles } from '@/components/workflow/sections/sectionStyles';
 import { useSignaturePad } from '@/components/workflow/sections/useSignaturePad';
 import { CARQueries, useCARStore, useFormState, type CARForm } from '@/features/CAR';
@@ -66,17 +67,13 @@ export function PartB() {
   const external = record?.type === EXTERNAL;
   const pinsEditable = can('editUploadNonConformityEvidence');
 
-  /** A pin goes with its evidence: the evidence is deleted first, then the record saved without it. */
-  const deletePin = (pin: LayoutMarker) =>
-    deleteMarkerEvidence(
-      { fromId: details?.id as number, guid: pin.guid },
-      {
-        onSuccess: () => {
-          setPins(withoutPin(storedPins(), pin.guid));
-          saveForm();
-        },
-      },
-    );
+  const deletePin = pinDeletion<LayoutMarker>({
+    deleteEvidence: deleteMarkerEvidence,
+    fromId: details?.id,
+    getPins: storedPins,
+    setPins,
+    saveForm: () => saveForm(),
+  });
 
   return (
     <SectionPage title={screenName} testID="partB" scrollRef={scrollRef}>

@@ -1,5 +1,6 @@
-/* The request layer as the Part tests see it: the request functions the Parts reach are mocks, the rest
-   is real. Kept free of app imports so that a jest.mock factory can load it. */
+/* The request layer as the CAR Part tests see it: the request functions the Parts reach are mocks, the
+   rest is real. Kept free of app imports so that a jest.mock factory can load it. */
+import { mockedRequestsModule } from '@/features/workflow/testing/mockedRequests';
 
 export const MOCKED_REQUESTS = [
   'postRequestInitApp',
@@ -21,8 +22,4 @@ export const MOCKED_REQUESTS = [
 export type MockedRequest = (typeof MOCKED_REQUESTS)[number];
 
 /** Module factory: `jest.mock('@/api', () => require('./sections/mockedCarApi').mockedApiModule())`. */
-export function mockedApiModule() {
-  const actual = jest.requireActual('@/api');
-  const mocks = Object.fromEntries(MOCKED_REQUESTS.map((name) => [name, jest.fn()]));
-  return { ...actual, ...mocks };
-}
+export const mockedApiModule = () => mockedRequestsModule(MOCKED_REQUESTS);

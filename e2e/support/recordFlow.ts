@@ -1,0 +1,210 @@
+/**
+ * Steps of the record workflows' flows (CAR, DRR, ...), as a user takes them: open a listing from the
+ * menu, open a record by its code, move between Parts, choose, sign, write rich text, pick a date,
+ * upload evidence, answer an alert, and read what the app sent.
+ *
+ *   const page = await openRecord('victor', RECORD_MENUS.car, 'RVT-CAR-0007');
+ *   await goToPart(page, 1);
+ *   await sign(page, 'partB-verifier-box', 'partB-signature-modal');
+ */
+import type { Page } from 'playwright-core';
+import { devserver, openAppSignedIn } from './app';
+
+/** The testIDs the record flows share. */
+export const RECORD_IDS = {
+  menu: { qualityToggle: 'menu-card-quality-toggle' },
+  listing: { screen: 'record-listing', create: 'listing-new' },
+  form: {
+    screen: 'record-header-form',
+    trade: 'form-trade-dropdown',
+    tradeOption: (id: number) => `form-trade-option-${id}`,
+    description: 'form-short-description',
+    save: 'form-save',
+  },
+  record: 'record-screen',
+  step: (n: number) => `step-${n}`,
+  back: 'header-back',
+  alert: { title: 'alert-title', button: (label: string) => `alert-button-${label}` },
+};
+
+/** A listing's menu entry: the card it sits in is opened first. */
+export interface RecordMenu {
+  toggle: string;
+  item: string;
+}
+
+export const RECORD_MENUS = {
+  car: { toggle: RECORD_IDS.menu.qualityToggle, item: 'menu-car' },
+  drr: { toggle: RECORD_IDS.menu.qualityToggle, item: 'menu-drr' },
+} satisfies Record<string, RecordMenu>;
+
+/** The seed's External project "Riverside Tower". */
+export const RIVERSIDE = 1;
+
+/** The seed users' ids, as the choices carry them. */
+export const SEED_USER_IDS = { amy: 3, victor: 4 };
+
+/** A 1 × 1 PNG photo to pick from the gallery. */
+export const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** The one element with this testID on screen (screens below in the stack stay mounted). */
+export const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
+/** Elements whose testID starts so and, when given, ends so (a pin's guid or an id stands between). */
+export const matching = (page: Page, start: string, end?: string) =>
+  page
+    .locator(`[data-testid^="${start}"]${end ? `[data-testid$="${end}"]` : ''}`)
+    .filter({ visible: true });
+
+/** Opens the menu's listing as `userName`, in the project (Riverside Tower unless told). */
+export async function openListing(
+  userName: string,
+  menu: RecordMenu,
+  projectId = RIVERSIDE,
+): Promise<Page> {
+  const page = await openAppSignedIn(userName, { projectId });
+  await shown(page, menu.toggle).click();
+  await shown(page, menu.item).click();
+  await shown(page, RECORD_IDS.listing.screen).waitFor();
+  return page;
+}
+
+/** The listing card id of the record with this code. */
+export async function cardIdOf(page: Page, code: string): Promise<string | undefined> {
+  const codeLine = page
+    .locator('[data-testid^="listing-card-"][data-testid$="-Code"]')
+    .filter({ hasText: code });
+  const testId = await codeLine.first().getAttribute('data-testid');
+  return /listing-card-(\d+)-Code/.exec(testId ?? '')?.[1];
+}
+
+/** Opens the record with this code from the listing, as `userName`. */
+export async function openRecord(
+  userName: string,
+  menu: RecordMenu,
+  code: string,
+  projectId = RIVERSIDE,
+): Promise<Page> {
+  const page = await openListing(userName, menu, projectId);
+  const id = await cardIdOf(page, code);
+  await shown(page, `listing-card-${id}-action`).click();
+  await chooseInSheet(page, 'Open');
+  await shown(page, RECORD_IDS.record).waitFor();
+  return page;
+}
+
+export async function goToPart(page: Page, index: number) {
+  await shown(page, RECORD_IDS.step(index)).click();
+}
+
+/** Waits for the alert titled so and closes it with "OK". */
+export async function dismissAlert(page: Page, title: string) {
+  const { alert } = RECORD_IDS;
+  await shown(page, alert.title).filter({ hasText: title }).waitFor();
+  await shown(page, alert.button('OK')).click();
+  await shown(page, alert.title).waitFor({ state: 'detached' });
+}
+
+export async function chooseInSheet(page: Page, label: string) {
+  await page.getByText(label, { exact: true }).filter({ visible: true }).last().click();
+}
+
+/** Chooses the option valued `value` in the dropdown `dropdown`. */
+export async function choose(page: Page, dropdown: string, value: number | string) {
+  await shown(page, `${dropdown}-dropdown`).click();
+  await shown(page, `${dropdown}-option-${value}`).click();
+}
+
+/** Signs in the box, through the pad of `modal`: a stroke across the canvas, then "Save". */
+export async function sign(page: Page, box: string, modal: string) {
+  await shown(page, box).click();
+  const canvas = shown(page, `${modal}-pad-canvas`);
+  await canvas.waitFor();
+  const area = await canvas.boundingBox();
+  if (!area) throw new Error(`the pad of ${modal} has no size`);
+  await page.mouse.move(area.x + area.width * 0.2, area.y + area.height * 0.5);
+  await page.mouse.down();
+  await page.mouse.move(area.x + area.width * 0.5, area.y + area.height * 0.3, { steps: 8 });
+  await page.mouse.move(area.x + area.width * 0.8, area.y + area.height * 0.6, { steps: 8 });
+  await page.mouse.up();
+  await shown(page, `${modal}-save`).click();
+  await shown(page, `${box.replace(/-box$/, '')}-image`).waitFor();
+}
+
+export async function writeRichText(page: Page, field: string, text: string) {
+  await shown(page, `${field}-edit`).click();
+  const editor = shown(page, 'rich-text-editor');
+  await editor.click();
+  await page.keyboard.type(text);
+  await shown(page, 'rich-text-modal-save').click();
+  await shown(page, field).filter({ hasText: text }).waitFor();
+}
+
+/** Picks a day ("YYYY-MM-DD") in the date row `row`. */
+export async function pickDate(page: Page, row: string, day: string) {
+  await shown(page, row).click();
+  await shown(page, 'date-time-picker-date-input').fill(day);
+  await shown(page, 'date-time-picker-confirm').click();
+}
+
+/** Presses a "Save form" button and closes its alert. */
+export async function saveForm(page: Page, button: string) {
+  await shown(page, button).click();
+  await dismissAlert(page, 'Form has been updated successfully');
+}
+
+/** Uploads through the grid `grid`: a photo is drawn over first, a PDF goes straight up. */
+export async function upload(page: Page, grid: string, file: 'photo' | 'pdf') {
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, `${grid}-upload`).click();
+  await chooseInSheet(page, file === 'photo' ? 'Gallery' : 'PDF');
+  const files =
+    file === 'photo'
+      ? { name: 'crack.png', mimeType: 'image/png', buffer: PHOTO }
+      : {
+          name: 'method-statement.pdf',
+          mimeType: 'application/pdf',
+          buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+        };
+  await (await chooser).setFiles(files);
+  if (file === 'photo') {
+    await shown(page, 'draw-modal').waitFor();
+    await shown(page, 'draw-modal-save').click();
+  }
+  await dismissAlert(page, 'Success');
+  await matching(page, `${grid}-tile-`).first().waitFor();
+}
+
+/** Places one pin on the drawing `drawingId` in the open placement dialog and confirms it. */
+export async function placePin(page: Page, drawingId: number) {
+  await shown(page, 'marker-placement').waitFor();
+  await shown(page, 'marker-placement-layout').click();
+  await shown(page, `marker-placement-option-${drawingId}`).click();
+  const drawing = shown(page, 'marker-placement-pins-drawing');
+  await page.waitForFunction(() => {
+    const image = document.querySelector('[data-testid="marker-placement-pins-image"] img');
+    return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
+  });
+  await shown(page, 'marker-placement-pins-mode-pin').click();
+  await drawing.click({ position: { x: 80, y: 60 } });
+  await shown(page, 'marker-placement-confirm').click();
+  await shown(page, 'marker-placement').waitFor({ state: 'detached' });
+}
+
+/** The request bodies the app sent to `path` (a feature's base path and endpoint), in order. */
+export const sentBodies = async (path: string) =>
+  (await devserver().requests({ path })).map((r) => r.body as unknown);
+
+/** Goes back from the record to the listing, to the menu and into the listing again (a fresh fetch). */
+export async function reopenListing(page: Page, menu: RecordMenu) {
+  await shown(page, RECORD_IDS.back).click();
+  await shown(page, RECORD_IDS.listing.screen).waitFor();
+  await shown(page, RECORD_IDS.record).waitFor({ state: 'detached' });
+  await shown(page, RECORD_IDS.listing.screen).getByTestId(RECORD_IDS.back).click();
+  await shown(page, menu.item).click();
+  await shown(page, RECORD_IDS.listing.screen).waitFor();
+}

@@ -1,0 +1,165 @@
+/* Test support for the Parts of a record screen: a mocked request layer answering from fixtures, and a
+   render helper that loads one record into the feature's store through its real queries. A feature
+   configures it once (createPartTestKit) and its Part tests share that configuration. */
+import { QueryClientProvider, type QueryKey } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { queryClient } from '@/foundation/queryClient';
+import { useMainStore } from '@/foundation/mainStore';
+import type { RecordStoreHandle } from '../createRecordStore';
+import type { AttachmentRecord } from '../types';
+
+/** A server failure carrying a message, as the HTTP layer rejects. */
+export const serverError = (message: string) =>
+  Object.assign(new Error(message), { response: { status: 400, data: { message } } });
+
+export const SIGNED_IN_USER = { userId: 7, email: 'oliver@vorn.example', userName: 'oliver' };
+
+/** A signature already stored on the record. */
+export const STORED = {
+  signatureBase64: 'data:image/png;base64,AAAA',
+  timestamp: '2026-01-01T00:00:00.000Z',
+};
+
+export const shown = (id: string) => screen.queryByTestId(id) !== null;
+export const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+export interface PartFixture<TForm, Details> {
+  /** The record; merged over the feature's base record. */
+  record?: Partial<TForm>;
+  /** Parts of the details answer other than the record. */
+  details?: Partial<Details>;
+  /** Permission names granted (true) to the user, or a full map. */
+  granted?: readonly string[] | Record<string, boolean>;
+  attachments?: AttachmentRecord[];
+  /** Render without waiting for the permission answer (a test that holds it back). */
+  permissionsPending?: boolean;
+}
+
+export interface PartTestKitConfig<TForm, Details> {
+  /** Every request function the feature's Parts reach (the same list the jest.mock factory takes). */
+  requests: readonly string[];
+  /** The init-app request (answers the user and the permissions). */
+  initAppRequest: string;
+  /** The details request and the attachments request among `requests`. */
+  detailsRequest: string;
+  attachmentsRequest: string;
+  /** The permission query's key (the render waits for its answer). */
+  permissionsKey: QueryKey;
+  /** The details query's key of a guid. */
+  detailsKey: (guid: string) => QueryKey;
+  /** Field of the details answer holding the record ("correctiveActionRequest"). */
+  recordField: string;
+  /** The details answer around the record, and the record every fixture starts from. */
+  baseDetails: Partial<Details>;
+  baseRecord: TForm;
+  handle: RecordStoreHandle<TForm>;
+  refreshDetails: () => void;
+  /** The feature's permission word ("CorrectiveActionRequest"). */
+  featureWord: string;
+}
+
+function permissionMap(granted: readonly string[] | Record<string, boolean> | undefined) {
+  if (!granted) return {};
+  if (Array.isArray(granted)) return Object.fromEntries(granted.map((n) => [n, true]));
+  return granted as Record<string, boolean>;
+}
+
+/** The Part test helpers of one feature. */
+export function createPartTestKit<TForm extends { guid?: string; currentStage?: unknown }, Details>(
+  config: PartTestKitConfig<TForm, Details>,
+) {
+  const { requests, handle, recordField } = config;
+  type Fixture = PartFixture<TForm, Details>;
+
+  /** The mock of one request function. */
+  const api = (name: string): jest.Mock =>
+    (jest.requireMock('@/api') as Record<string, jest.Mock>)[name] as jest.Mock;
+
+  /** Body of the last call of a request function. */
+  const lastBody = (name: string): unknown => api(name).mock.calls.at(-1)?.[0];
+
+  /** Current answers of the mocked server; tests change them to move the record on. */
+  const server = {
+    details: null as Details | null,
+    permissions: {} as Record<string, boolean>,
+  };
+
+  const permission = (flag: string) => `${config.featureWord}.${flag}`;
+
+  const recordOf = (details: Details | null) =>
+    (details as Record<string, unknown> | null)?.[recordField] as TForm | null | undefined;
+
+  /** The details answer of a fixture. */
+  function detailsOf(fixture: Fixture = {}): Details {
+    return {
+      ...config.baseDetails,
+      ...fixture.details,
+      [recordField]: { ...config.baseRecord, ...fixture.record },
+    } as Details;
+  }
+
+  /** Wires the mocks to `server`; call in beforeEach. */
+  function resetServer() {
+    queryClient.clear();
+    queryClient.setDefaultOptions({ queries: { retry: false, gcTime: Infinity, staleTime: 0 } });
+    server.details = null;
+    server.permissions = {};
+    for (const name of requests) api(name).mockReset().mockResolvedValue({});
+    api(config.initAppRequest).mockImplementation(async () => ({
+      user: SIGNED_IN_USER,
+      permission: { permissions: server.permissions },
+    }));
+    api(config.detailsRequest).mockImplementation(async () => structuredClone(server.details));
+    api(config.attachmentsRequest).mockResolvedValue({ attachments: [] });
+    useMainStore.setState({ initApp: { user: SIGNED_IN_USER } });
+  }
+
+  /** Renders a Part of the record described by `fixture`, once the record is in the store. */
+  async function renderPart(element: ReactElement, fixture: Fixture = {}) {
+    server.details = detailsOf(fixture);
+    server.permissions = permissionMap(fixture.granted);
+    handle.reset();
+    handle.setGuid(String(recordOf(server.details)?.guid));
+    handle.setFormAttachments(fixture.attachments ?? []);
+    const view = render(<QueryClientProvider client={queryClient}>{element}</QueryClientProvider>);
+    await waitFor(() => expect(handle.getForm()).not.toBeNull());
+    if (!fixture.permissionsPending) {
+      await waitFor(() =>
+        expect(queryClient.getQueryState(config.permissionsKey)?.status).toBe('success'),
+      );
+    }
+    return view;
+  }
+
+  /** The server now answers `fixture`; the details are refreshed and the Part redrawn with them. */
+  async function serverMovesTo(fixture: Fixture) {
+    server.details = detailsOf(fixture);
+    if (fixture.granted) server.permissions = permissionMap(fixture.granted);
+    await act(async () => config.refreshDetails());
+    const guid = String(recordOf(server.details)?.guid);
+    const stage = recordOf(server.details)?.currentStage;
+    await waitFor(() =>
+      expect(
+        recordOf(queryClient.getQueryData<Details>(config.detailsKey(guid)) ?? null)?.currentStage,
+      ).toBe(stage),
+    );
+    // Query observers are told on the next macrotask.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+
+  /** The record in the store now. */
+  const storedForm = () => handle.getForm() as TForm;
+
+  return {
+    api,
+    lastBody,
+    server,
+    permission,
+    detailsOf,
+    resetServer,
+    renderPart,
+    serverMovesTo,
+    storedForm,
+  };
+}

@@ -1,0 +1,1 @@
+export { TopTabHost, topTabTestID, type TopTab, type TopTabHostProps } from './TopTabHost';

@@ -12,7 +12,17 @@ const common = {
   ],
 };
 
+// Each worker holds React Native's transformed modules (several hundred MB on the larger suites). On a
+// machine short of memory, a few workers finish sooner than many that stall it or are killed, so the
+// count follows the memory free at start as well as the cores.
+const os = require('node:os');
+const maxWorkers = Math.max(
+  1,
+  Math.min(os.availableParallelism() - 1, Math.floor(os.freemem() / 1.2e9)),
+);
+
 module.exports = {
+  maxWorkers,
   // A cold first run transforms React Native's modules inside the first tests that need them; on a busy
   // machine that alone can pass jest's 5 s default.
   testTimeout: 30000,

@@ -130,6 +130,26 @@ const carRights = {
   ],
 };
 
+/** Field rights of the inspection request, by who holds them. */
+const inspectionRequestRights = {
+  originator: [
+    'InspectionRequest.Edit.InspectionTime',
+    'InspectionRequest.Edit.SelectInspector',
+    'InspectionRequest.Edit.SelectLayout',
+    'InspectionRequest.Edit.UploadRelevantDocument',
+    'InspectionRequest.Edit.InspectionChecklist',
+    'InspectionRequest.Edit.OriginatorSignature',
+  ],
+  inspector: [
+    'InspectionRequest.Edit.VerifierInspectionChecklist',
+    'InspectionRequest.Edit.InspectorAcknowledgeSignature',
+    'InspectionRequest.Edit.WorkStatus',
+    'InspectionRequest.Edit.WorkStatusComment',
+    'InspectionRequest.Edit.Remarks',
+    'InspectionRequest.Edit.InspectorApproval',
+  ],
+};
+
 const grant = (...names: string[][]): PermissionMap =>
   Object.fromEntries(names.flat().map((name) => [name, true]));
 
@@ -142,11 +162,15 @@ function seedRoles(): Record<string, PermissionMap> {
       carRights.originator,
       carRights.actionee,
       carRights.verifier,
+      inspectionRequestRights.originator,
+      inspectionRequestRights.inspector,
     ),
     originator: grant(
-      ['Dashboard', 'CorrectiveActionRequest'],
+      ['Dashboard', 'CorrectiveActionRequest', 'InspectionRequest'],
       listActions('CorrectiveActionRequest'),
       carRights.originator,
+      listActions('InspectionRequest'),
+      inspectionRequestRights.originator,
     ),
     actionee: grant(
       ['CorrectiveActionRequest', 'CorrectiveActionRequest.Edit'],
@@ -155,6 +179,8 @@ function seedRoles(): Record<string, PermissionMap> {
     verifier: grant(
       ['CorrectiveActionRequest', 'CorrectiveActionRequest.Edit'],
       carRights.verifier,
+      ['InspectionRequest', 'InspectionRequest.Edit'],
+      inspectionRequestRights.inspector,
     ),
     // Sees the CAR listing and records, may change nothing; the create right is present and refused.
     viewer: { ...grant(['CorrectiveActionRequest']), 'CorrectiveActionRequest.Create': false },

@@ -1,5 +1,6 @@
 import type { FeatureModule } from '../kit';
 import { carModule } from './car';
+import { inspectionRequestModule } from './inspectionRequest';
 import { notificationsModule } from './notifications';
 import { sessionModule } from './session';
 import { usersModule } from './users';
@@ -13,4 +14,5 @@ export const featureModules: FeatureModule[] = [
   notificationsModule,
   usersModule,
   carModule,
+  inspectionRequestModule,
 ];

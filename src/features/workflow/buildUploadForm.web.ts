@@ -1,5 +1,5 @@
 import type { AttachmentUpload } from './types';
-import { appendUploadFields } from './uploadParts';
+import { appendUploadFields, type BeforeGuidStep } from './uploadParts';
 
 /**
  * Browser form of an upload: the browser cannot send a file by its address, so the picked or drawn file
@@ -8,11 +8,12 @@ import { appendUploadFields } from './uploadParts';
 export async function buildUploadForm(
   upload: AttachmentUpload,
   Form: new () => FormData = FormData,
+  beforeGuid?: BeforeGuidStep,
 ): Promise<FormData> {
   const read = await fetch(upload.uri);
   const blob = new Blob([await read.blob()], { type: upload.mimetype });
   const form = new Form();
   form.append('file', blob, upload.name);
-  appendUploadFields(form, upload);
+  appendUploadFields(form, upload, beforeGuid);
   return form;
 }

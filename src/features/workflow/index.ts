@@ -34,7 +34,7 @@ export {
   type SuccessStep,
 } from './useRecordMutation';
 export { buildUploadForm } from './buildUploadForm';
-export type { UploadFilePart } from './uploadParts';
+export type { BeforeGuidStep, UploadFilePart } from './uploadParts';
 export {
   createAttachmentsQuery,
   createDetailsQuery,

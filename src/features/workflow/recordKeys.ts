@@ -1,17 +1,28 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { PAGE_SIZE } from './pagedListing';
 
+export type RecordKeyHead = 'listings' | 'forEdit' | 'details' | 'attachments';
+
+export interface RecordKeyOptions {
+  /** Heads named otherwise than after the feature ("GetInspectionRequests" ...). */
+  heads?: Partial<Record<RecordKeyHead, string>>;
+  /** The details key holds {guid} instead of the guid itself. */
+  guidAsObject?: boolean;
+}
+
 /**
  * Query keys of one record feature, named after its short name ("CAR" gives "CARListings",
- * "CARForEdit", "CARDetails", "CARAttachments"). Queries and refreshers both use these.
+ * "CARForEdit", "CARDetails", "CARAttachments") unless `options.heads` names them. Queries and
+ * refreshers both use these.
  */
-export function recordKeys(feature: string) {
-  const heads = {
+export function recordKeys(feature: string, options: RecordKeyOptions = {}) {
+  const heads: Readonly<Record<RecordKeyHead, string>> = {
     listings: `${feature}Listings`,
     forEdit: `${feature}ForEdit`,
     details: `${feature}Details`,
     attachments: `${feature}Attachments`,
-  } as const;
+    ...options.heads,
+  };
   /** A new record (id 0, or "0") asks with {}; an existing one with {id}. */
   const forEditParams = (id: number | string | null | undefined): { id?: number } =>
     id == null || Number(id) === 0 ? {} : { id: Number(id) };
@@ -27,7 +38,7 @@ export function recordKeys(feature: string) {
       heads.forEdit,
       forEditParams(id),
     ],
-    details: (guid: string): QueryKey => [heads.details, guid],
+    details: (guid: string): QueryKey => [heads.details, options.guidAsObject ? { guid } : guid],
     attachments: (id: number): QueryKey => [heads.attachments, id],
   };
 }

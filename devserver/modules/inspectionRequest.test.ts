@@ -1,0 +1,178 @@
+/** @jest-environment node */
+import { startTestServer, type TestServer } from '../testing';
+import { readRequestDate } from './inspectionRequest';
+
+const BASE = 'api/inspectionRequest/';
+const SIGNATURE = { signatureBase64: 'data:image/png;base64,iVBORw0KGgo=', timestamp: 'now' };
+const VICTOR = 4;
+
+let t: TestServer;
+beforeAll(async () => {
+  t = await startTestServer();
+});
+afterAll(() => t.close());
+beforeEach(() => t.server.reset());
+
+type Json = Record<string, unknown>;
+type Call = <T = Json>(path: string, body: unknown, status?: number) => Promise<T>;
+
+/** Calls as `user` in project 1 (Riverside Tower) unless another project is given. */
+async function as(user: string, projectId = 1): Promise<Call> {
+  const token = await t.signInTo(user, projectId);
+  return async <T = Json>(path: string, body: unknown, status = 200) => {
+    const answer = await t.call<T>(BASE + path, body, { token });
+    if (answer.status !== status)
+      throw new Error(`${path}: ${answer.status} ${JSON.stringify(answer.body)}`);
+    return answer.body;
+  };
+}
+
+const details = (call: Call, guid: string) =>
+  call<{ inspectionRequest: Json; stages: { name: string }[]; workStatuses: Json[] }>(
+    'getInspectionRequest',
+    { guid },
+  );
+
+/** oliver creates a request of the first activity; answers its saved record. */
+async function created(oliver: Call) {
+  return oliver<{ id: number; guid: string; inspectionChecklist: Json }>(
+    'createOrUpdateInspectionRequest',
+    {
+      id: 0,
+      requestDateTime: 'Thu Mar 05 2026',
+      activityPresetId: 1,
+      tradeId: 1,
+      subTradeId: 11,
+      shortDescription: 'Slab pour level 3',
+    },
+  );
+}
+
+test.each([
+  ['Thu Mar 05 2026', '2026-03-05T00:00:00.000Z'],
+  ['2026-03-05T08:30:00.000Z', '2026-03-05T08:30:00.000Z'],
+  [null, null],
+])('the request date %p is kept as %p', (sent, kept) => {
+  expect(readRequestDate(sent)).toBe(kept);
+});
+
+test.each(['tomorrow', 'Thu Feb 30 2026', 42])('the request date %p is refused', (sent) => {
+  expect(() => readRequestDate(sent)).toThrow('The request date is not a date.');
+});
+
+test('the listing pages the project requests with the rows the cards show', async () => {
+  const call = await as('oliver');
+  const page = await call<{ items: Json[]; totalCount: number }>('getInspectionRequests', {
+    filter: '',
+    maxResultCount: 20,
+    skipCount: 0,
+  });
+  expect(page.totalCount).toBe(6);
+  expect(page.items[0]).toMatchObject({
+    code: 'RVT-IR-0001',
+    currentStage: 'Submission',
+    originatorName: 'Oliver Originator',
+    activityPresetName: expect.any(String),
+    requestDateTime: expect.stringMatching(/^2026-02-/),
+  });
+  expect(page.items.map((r) => r.currentStage)).toEqual(
+    expect.arrayContaining(['Submission', 'Inspection', 'Completed']),
+  );
+});
+
+test('a new request takes its activity checklist and the date text as its date', async () => {
+  const oliver = await as('oliver');
+  const record = await created(oliver);
+  const { inspectionRequest, stages, workStatuses } = await details(oliver, record.guid);
+  expect(inspectionRequest).toMatchObject({
+    requestDateTime: '2026-03-05T00:00:00.000Z',
+    currentStage: 'Submission',
+    activityPresetName: 'Concrete pour',
+    inspectionChecklist: {
+      name: 'Concrete pour checklist',
+      items: [
+        expect.objectContaining({ name: 'Formwork clean and oiled', status: null }),
+        expect.objectContaining({ name: 'Rebar cover checked' }),
+        expect.objectContaining({ name: 'Cast-in items fixed' }),
+      ],
+    },
+  });
+  expect(stages.map((s) => s.name)).toEqual(['Submission', 'Inspection', 'Completed']);
+  expect(workStatuses.map((s) => s.value)).toEqual([
+    'Accepted',
+    'NotAccepted',
+    'AcceptedWithComment',
+  ]);
+});
+
+test('acknowledged, rejected with its reason, acknowledged again and approved to the end', async () => {
+  const oliver = await as('oliver');
+  const victor = await as('victor');
+  const { id, guid } = await created(oliver);
+  const form = (await details(oliver, guid)).inspectionRequest;
+
+  // Not before the originator's signature is saved.
+  await victor('requestAssigneeAcknowledge', { id, signature: SIGNATURE }, 403);
+  await oliver('saveForm', { form: { ...form, assigneeId: VICTOR } });
+  await victor('requestAssigneeAcknowledge', { id, signature: SIGNATURE }, 400);
+  await oliver('saveForm', {
+    form: { ...form, assigneeId: VICTOR, originatorSignatory: SIGNATURE },
+  });
+  // unsigned acknowledgements are refused
+  await victor('requestAssigneeAcknowledge', { id }, 400);
+  await victor('requestAssigneeAcknowledge', { id, signature: SIGNATURE });
+  expect((await details(victor, guid)).inspectionRequest.currentStage).toBe('Inspection');
+
+  await victor('assigneeApprove', { id, signature: SIGNATURE, isApprove: false }, 400);
+  await victor('assigneeApprove', {
+    id,
+    signature: SIGNATURE,
+    isApprove: false,
+    rejectionMessage: 'Cover too thin',
+  });
+  expect((await details(victor, guid)).inspectionRequest).toMatchObject({
+    currentStage: 'Submission',
+    assigneeApproval: { state: 'Rejected', rejectionMessage: 'Cover too thin' },
+  });
+
+  await victor('requestAssigneeAcknowledge', { id, signature: SIGNATURE });
+  await victor('assigneeApprove', { id, isApprove: true }, 400);
+  await victor('assigneeApprove', { id, signature: SIGNATURE, isApprove: true });
+  const done = (await details(victor, guid)).inspectionRequest;
+  expect(done).toMatchObject({
+    currentStage: 'Completed',
+    assigneeApproval: { state: 'Approved' },
+  });
+
+  // Completed: nothing is saved or decided any more.
+  await victor('saveForm', { form: done }, 400);
+  await victor('assigneeApprove', { id, signature: SIGNATURE, isApprove: true }, 400);
+});
+
+test.each([
+  ['amy', 'getInspectionRequests', { filter: '', maxResultCount: 20, skipCount: 0 }],
+  ['victor', 'createOrUpdateInspectionRequest', { id: 0, activityPresetId: 1, tradeId: 1 }],
+  ['victor', 'deleteInspectionRequest', { id: 1 }],
+])('%s without the right is refused %s with a message', async (user, path, body) => {
+  const call = await as(user);
+  const refusal = await call<{ message: string }>(path, body, 403);
+  expect(refusal.message).toMatch(/not allowed/);
+});
+
+test('only the originator signs, only the inspector named on the request decides it', async () => {
+  const oliver = await as('oliver');
+  const demo = await as('demo');
+  const { id, guid } = await created(oliver);
+  const form = (await details(oliver, guid)).inspectionRequest;
+  const refused = await demo<{ message: string }>(
+    'saveForm',
+    { form: { ...form, originatorSignatory: SIGNATURE } },
+    403,
+  );
+  expect(refused.message).toBe('Only the originator of this request may sign it.');
+  await oliver('saveForm', {
+    form: { ...form, assigneeId: VICTOR, originatorSignatory: SIGNATURE },
+  });
+  // the admin holds every right but is not this request's inspector
+  await demo('requestAssigneeAcknowledge', { id, signature: SIGNATURE }, 403);
+});

@@ -1,0 +1,180 @@
+import { useEffect } from 'react';
+import { useMutation, useQuery, type MutateOptions } from '@tanstack/react-query';
+import { useMainStore } from '@/foundation/mainStore';
+import { promptError } from '@/foundation/promptError';
+import { queryClient } from '@/foundation/queryClient';
+import {
+  alertStep,
+  buildUploadForm,
+  createForEditQuery,
+  usePagedListing,
+  useRecordMutation,
+  type AttachmentUpload,
+} from '@/features/workflow';
+import { InspectionRequestAPI as api } from './api';
+import {
+  refreshInspectionRequestAttachments,
+  refreshInspectionRequestDetails,
+  refreshInspectionRequests,
+} from './functions';
+import { inspectionRequestKeys as keys } from './keys';
+import {
+  isShownInspectionRequest,
+  shownInspectionRequestGuid,
+  useInspectionRequestStore,
+} from './store';
+import type {
+  ForEditPayload,
+  InspectionRequestDetailsResponse,
+  InspectionRequestForEditResponse,
+  InspectionRequestForm,
+} from './types';
+
+/** Fixed titles of the success alerts. */
+export const INSPECTION_REQUEST_TEXTS = {
+  deleted: 'Deleted',
+  saved: 'Form saved successfully',
+  success: 'Success',
+} as const;
+
+/** The selected project's listing, twenty rows a page; an empty list before the first page. */
+function useGetInspectionRequests() {
+  const projectName = useMainStore((s) => s.project?.name);
+  const { list, query } = usePagedListing(keys.listings(projectName), api.getInspectionRequests);
+  return { inspectionRequestsList: list ?? [], inspectionRequestsQuery: query };
+}
+
+const useForEdit = createForEditQuery<InspectionRequestForEditResponse>({
+  keyOf: keys.forEdit,
+  paramsOf: keys.forEditParams,
+  request: api.getInspectionRequestForEdit,
+});
+
+/** The for-edit answer under ["GetInspectionRequestForEdit", payload]; every success reaches `onSuccess`. */
+export function useGetInspectionRequestForEdit({
+  payload,
+  onSuccess,
+}: {
+  payload: ForEditPayload;
+  onSuccess?: (answer: InspectionRequestForEditResponse) => void;
+}) {
+  return useForEdit({ params: payload, onSuccess });
+}
+
+/** Puts a details answer into the store: the whole answer, then its record. */
+function applyDetails(answer: InspectionRequestDetailsResponse | null | undefined) {
+  const store = useInspectionRequestStore.getState();
+  store.setOriginalResponse(answer ?? null);
+  store.setForm(answer?.inspectionRequest ?? null);
+}
+
+/**
+ * The details of the request with `guid`. Each answer fetched while that request's screen is the one
+ * opened fills the store; an answer already cached does not (the screen opens on an empty store and
+ * waits for its fresh answer). Failures show nothing.
+ */
+export function useGetInspectionRequest({ guid }: { guid: string }) {
+  return useQuery({
+    queryKey: keys.details(guid),
+    queryFn: async () => {
+      const answer = await api.getInspectionRequest({ guid });
+      if (isShownInspectionRequest(guid)) applyDetails(answer);
+      return answer ?? null;
+    },
+  });
+}
+
+/** The id of the opened request as its details answer (fresh or cached) gives it. */
+function shownRecordId(): number {
+  const guid = shownInspectionRequestGuid();
+  if (guid == null) return 0;
+  const details = queryClient.getQueryData<InspectionRequestDetailsResponse | null>(
+    keys.details(guid),
+  );
+  return Number(details?.inspectionRequest?.id ?? 0);
+}
+
+/**
+ * The attachments of the request `id`, asked once `enabled` and while the id is not 0. An answer for
+ * the opened request goes into the store (an empty list when it carries none). Failures show nothing.
+ */
+function useGetInspectionRequestAttachments({ id, enabled }: { id: number; enabled: boolean }) {
+  const query = useQuery({
+    queryKey: keys.attachments(id),
+    enabled: enabled && id !== 0,
+    queryFn: async () => (await api.getInspectionRequestAttachments({ id })) ?? null,
+  });
+  const { isSuccess, data, dataUpdatedAt } = query;
+  useEffect(() => {
+    if (isSuccess && shownRecordId() === id) {
+      useInspectionRequestStore.getState().setFormAttachments(data?.attachments ?? []);
+    }
+  }, [isSuccess, data, dataUpdatedAt, id]);
+  return query;
+}
+
+const useDeleteInspectionRequest = () =>
+  useRecordMutation({
+    request: api.deleteInspectionRequest,
+    onSuccess: [refreshInspectionRequests, alertStep(INSPECTION_REQUEST_TEXTS.deleted)],
+  });
+
+/** Create and update in one: no steps of its own beyond the error prompt; the caller passes its own. */
+const useCreateOrUpdateInspectionRequest = () =>
+  useMutation({ mutationFn: api.createOrUpdateInspectionRequest, onError: promptError });
+
+type SaveBody = { form: InspectionRequestForm | null };
+
+/** "Save form": posts the store's record as it is when the send runs. */
+function useSaveForm() {
+  const send = useRecordMutation({
+    request: api.saveForm,
+    onSuccess: [
+      refreshInspectionRequestDetails,
+      refreshInspectionRequestAttachments,
+      alertStep(INSPECTION_REQUEST_TEXTS.saved),
+    ],
+  });
+  return (options?: MutateOptions<unknown, unknown, SaveBody>) =>
+    send({ form: useInspectionRequestStore.getState().form }, options);
+}
+
+/** The upload's form is written to the console before its guid part, as the server's logs expect. */
+const logForm = (form: FormData) => console.log(form);
+
+const useUploadAttachment = () =>
+  useRecordMutation({
+    request: async (upload: AttachmentUpload) =>
+      api.uploadAttachment(await buildUploadForm(upload, FormData, logForm)),
+    onSuccess: [alertStep(INSPECTION_REQUEST_TEXTS.success), refreshInspectionRequestAttachments],
+  });
+
+const useDeleteAttachment = () =>
+  useRecordMutation({
+    request: api.deleteAttachment,
+    onSuccess: [alertStep(INSPECTION_REQUEST_TEXTS.deleted), refreshInspectionRequestAttachments],
+  });
+
+const useRequestAssigneeAcknowledge = () =>
+  useRecordMutation({
+    request: api.requestAssigneeAcknowledge,
+    onSuccess: [refreshInspectionRequestDetails],
+  });
+
+const useAssigneeApprove = () =>
+  useRecordMutation({ request: api.assigneeApprove, onSuccess: [refreshInspectionRequestDetails] });
+
+/** Every server call of the inspection requests, as hooks. */
+export const InspectionRequestQueries = {
+  useGetInspectionRequests,
+  useGetInspectionRequestForEdit,
+  useGetInspectionRequest,
+  useDeleteInspectionRequest,
+  useCreateOrUpdateInspectionRequest,
+  useGetInspectionRequestAttachments,
+  useSaveForm,
+  useUploadAttachment,
+  useDeleteAttachment,
+  useRequestAssigneeAcknowledge,
+  useAssigneeApprove,
+};

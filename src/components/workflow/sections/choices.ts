@@ -30,6 +30,13 @@ export function nameValueChoices<V extends string | number>(
   return (list ?? []).map((e) => ({ label: e.name ?? '', value: e.value }));
 }
 
+/** {id, name} entries as choices labelled by `name`, valued by `id`. */
+export function idNameChoices(
+  list: readonly { id: number; name?: string | null }[] | null | undefined,
+): Choice<number>[] {
+  return (list ?? []).map((e) => ({ label: e.name ?? '', value: e.id }));
+}
+
 /** What the filter reads of an attachment. */
 export interface TypedAttachment {
   attachmentType?: string | null;

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { colors } from '@/components/colors';
+import { FormTopBar } from './FormTopBar';
+
+export interface HeaderFormShellProps {
+  /** The form's title; while it is null (no record yet) nothing shows between the bar and "Save". */
+  title: string | null;
+  /** The fields, under the title. */
+  children?: ReactNode;
+  onSave: () => void;
+  onBack: () => void;
+}
+
+/** What every create and edit form has: the top bar, a scrolling body that leaves room for the keyboard, and "Save". */
+export function HeaderFormShell({ title, children, onSave, onBack }: HeaderFormShellProps) {
+  return (
+    <View testID="record-header-form" style={styles.screen}>
+      <FormTopBar onBack={onBack} />
+      <KeyboardAvoidingView style={styles.body} behavior="padding" keyboardVerticalOffset={55}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          {title !== null ? (
+            <>
+              <Text style={styles.title}>{title}</Text>
+              {children}
+            </>
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <View style={styles.saveBar}>
+        <TouchableOpacity testID="form-save" style={styles.save} onPress={onSave}>
+          <Text style={styles.saveText}>Save</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/** "EDIT" for a record that exists, the form's own title for a new one (id 0). */
+export const headerFormTitle = (
+  record: { id?: number | string | null } | null | undefined,
+  newTitle: string,
+): string | null => (record ? (Number(record.id) === 0 ? newTitle : 'EDIT') : null);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1 },
+  scroll: { padding: 20 },
+  title: { fontWeight: 'bold', fontSize: 18, marginBottom: 20 },
+  saveBar: { padding: 10 },
+  save: {
+    width: '100%',
+    height: 40,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.headerBlue,
+  },
+  saveText: { color: colors.white },
+});

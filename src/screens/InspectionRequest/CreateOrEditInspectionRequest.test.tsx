@@ -1,0 +1,134 @@
+/** @jest-environment node */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { datePicker } from '@/components/DatePickerModal';
+import { alertFake } from '@/platform/alert/fake';
+import {
+  TestProviders,
+  createFakeNavigation,
+  withRecordingServer,
+  type FakeNavigation,
+} from '@/features/workflow/testing/harness';
+import { CreateOrEditInspectionRequest } from './CreateOrEditInspectionRequest';
+import { requestDateText } from './requestDateText';
+
+const BASE = 'api/inspectionRequest/';
+const box = withRecordingServer();
+let navigation: FakeNavigation;
+
+const LOADED = '2026-02-10T09:30:00.000Z';
+const header = (changes: object = {}) => ({
+  id: 0,
+  projectName: 'Tower A',
+  requestDateTime: LOADED,
+  activityPresetId: null,
+  tradeId: null,
+  subTradeId: null,
+  shortDescription: null,
+  companyName: 'Vorn',
+  ...changes,
+});
+
+function serve(record: object | null, save: { status?: number; body?: unknown } = {}) {
+  box.server.route(`${BASE}getInspectionRequestForEdit`, () => ({
+    body: {
+      inspectionRequest: record,
+      activityPresets: [{ name: 'Concrete pour', value: 1 }],
+      trades: [{ id: 2, name: 'Concrete' }],
+      subTrades: [{ id: 9, name: 'Formwork' }],
+    },
+  }));
+  box.server.route(`${BASE}createOrUpdateInspectionRequest`, () => ({
+    status: save.status,
+    body: save.body ?? { guid: 'g-new' },
+  }));
+}
+
+type Params = { mode?: 'create' | 'edit'; id?: number };
+async function renderForm(params: Params) {
+  render(
+    <TestProviders navigation={navigation}>
+      <CreateOrEditInspectionRequest route={{ params }} />
+    </TestProviders>,
+  );
+  await screen.findByTestId('form-project-name');
+}
+
+const sent = (path: string) => box.server.requests.filter((r) => r.path === BASE + path);
+const saved = () => sent('createOrUpdateInspectionRequest').map((r) => r.body);
+
+beforeEach(() => {
+  navigation = createFakeNavigation();
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('the picked day is English date text without a time', () => {
+  expect(requestDateText(new Date(2026, 2, 5, 23, 59))).toBe('Thu Mar 05 2026');
+});
+
+test('"create" asks with {}, is titled for a new request and replaces itself by the new record', async () => {
+  serve(header());
+  await renderForm({ mode: 'create' });
+  expect(sent('getInspectionRequestForEdit')[0].body).toEqual({});
+  expect(screen.getByText('NEW INSPECTION REQUEST')).toBeTruthy();
+  expect(screen.getByTestId('form-request-date-text').props.children).toBe('2026-02-10');
+  jest
+    .spyOn(datePicker, 'show')
+    .mockImplementation(({ onSelect }) => onSelect(new Date(2026, 2, 5, 14, 0)));
+  fireEvent.press(screen.getByTestId('form-request-date'));
+  expect(screen.getByTestId('form-request-date-text').props.children).toBe('2026-03-05');
+  fireEvent.changeText(screen.getByTestId('form-short-description'), 'Slab pour');
+  fireEvent.press(screen.getByTestId('form-save'));
+  await waitFor(() =>
+    expect(navigation.replace).toHaveBeenCalledWith('InspectionRequest', { guid: 'g-new' }),
+  );
+  // nothing checked, nothing reformatted beyond the picked day
+  expect(saved()).toEqual([
+    header({ requestDateTime: 'Thu Mar 05 2026', shortDescription: 'Slab pour' }),
+  ]);
+  expect(alertFake.titles()).toEqual([]);
+});
+
+test('"edit" asks with {id}, sends the loaded date as it came and goes back', async () => {
+  serve(header({ id: 4, tradeId: 2 }));
+  await renderForm({ mode: 'edit', id: 4 });
+  expect(sent('getInspectionRequestForEdit')[0].body).toEqual({ id: 4 });
+  expect(screen.getByText('EDIT')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('form-save'));
+  await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+  expect(saved()).toEqual([header({ id: 4, tradeId: 2 })]);
+  expect(navigation.replace).not.toHaveBeenCalled();
+});
+
+test('an "edit" of a record with id 0 is titled new but still takes the update road', async () => {
+  serve(header());
+  await renderForm({ mode: 'edit', id: 4 });
+  expect(screen.getByText('NEW INSPECTION REQUEST')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('form-save'));
+  await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+});
+
+test('a refused save shows the message and stays, ready to send again', async () => {
+  serve(header(), { status: 400, body: { message: 'Please choose a trade.' } });
+  await renderForm({ mode: 'create' });
+  fireEvent.press(screen.getByTestId('form-save'));
+  await waitFor(() => expect(alertFake.titles()).toEqual(['Please choose a trade.']));
+  expect(navigation.replace).not.toHaveBeenCalled();
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('form-save'));
+  await waitFor(() => expect(saved()).toHaveLength(2));
+});
+
+test('without a for-edit answer nothing shows and "Save" sends nothing', async () => {
+  box.server.route(`${BASE}getInspectionRequestForEdit`, () => ({ status: 500, body: {} }));
+  render(
+    <TestProviders navigation={navigation}>
+      <CreateOrEditInspectionRequest route={{ params: { mode: 'create' } }} />
+    </TestProviders>,
+  );
+  await waitFor(() => expect(sent('getInspectionRequestForEdit')).toHaveLength(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(screen.queryByTestId('form-project-name')).toBeNull();
+  fireEvent.press(screen.getByTestId('form-save'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(saved()).toEqual([]);
+});

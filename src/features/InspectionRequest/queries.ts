@@ -7,6 +7,7 @@ import {
   alertStep,
   buildUploadForm,
   createForEditQuery,
+  storeFedQueryOptions,
   usePagedListing,
   useRecordMutation,
   type AttachmentUpload,
@@ -71,10 +72,11 @@ function applyDetails(answer: InspectionRequestDetailsResponse | null | undefine
 /**
  * The details of the request with `guid`. Each answer fetched while that request's screen is the one
  * opened fills the store; an answer already cached does not (the screen opens on an empty store and
- * waits for its fresh answer). Failures show nothing.
+ * waits for its fresh answer). Failures show nothing; a window focus fetches nothing.
  */
 export function useGetInspectionRequest({ guid }: { guid: string }) {
   return useQuery({
+    ...storeFedQueryOptions,
     queryKey: keys.details(guid),
     queryFn: async () => {
       const answer = await api.getInspectionRequest({ guid });
@@ -100,6 +102,7 @@ function shownRecordId(): number {
  */
 function useGetInspectionRequestAttachments({ id, enabled }: { id: number; enabled: boolean }) {
   const query = useQuery({
+    ...storeFedQueryOptions,
     queryKey: keys.attachments(id),
     enabled: enabled && id !== 0,
     queryFn: async () => (await api.getInspectionRequestAttachments({ id })) ?? null,

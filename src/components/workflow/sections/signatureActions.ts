@@ -4,52 +4,79 @@ import { showAlert } from '@/platform/alert';
 
 export const PLEASE_SIGN = 'Please sign';
 
-export interface SignatureActionsConfig<TForm extends { id: number }> {
+/** The default approval body: {id, isApprove, rejectionMessage (null on an approval), signature or null}. */
+export const fullApprovalBody = (
+  id: number,
+  signature: Signatory | null | undefined,
+  rejectionMessage: string | null,
+): ApprovalRequest => ({
+  id,
+  isApprove: rejectionMessage === null,
+  rejectionMessage,
+  signature: signature ?? null,
+});
+
+export interface SignatureActionsConfig<TForm extends { id?: unknown }, Approval> {
   /** The record as it is in the store right now (not as the Part last drew it). */
   getForm: () => TForm | null;
+  /** The id the actions send; the record's own `id` unless given. */
+  getRecordId?: () => number;
   /** The feature's field hook: [value, setter] of one field of the open record. */
   useField: <K extends keyof TForm>(
     key: K,
   ) => readonly [TForm[K] | undefined, (value: TForm[K]) => void];
   /** The alert of an acknowledgement without a signature; "Please sign" when absent. */
   pleaseSign?: string;
+  /** False: "Acknowledge" sends whatever the field holds, drawn or not, and the server judges. */
+  askForSignature?: boolean;
+  /** The body of an approval (`rejectionMessage` null) or a rejection; `fullApprovalBody` unless given. */
+  approvalBody?: (
+    id: number,
+    signature: Signatory | null | undefined,
+    rejectionMessage: string | null,
+  ) => Approval;
 }
 
 /**
  * The signature blocks' field hook and their "Approve" / "Reject" / "Acknowledge" actions, for one
  * feature's record store. `Field` names the record fields that hold a signature.
  */
-export function createSignatureActions<TForm extends { id: number }, Field extends keyof TForm>(
-  config: SignatureActionsConfig<TForm>,
-) {
-  const { getForm, useField, pleaseSign = PLEASE_SIGN } = config;
+export function createSignatureActions<
+  TForm extends { id?: unknown },
+  Field extends keyof TForm,
+  Approval = ApprovalRequest,
+>(config: SignatureActionsConfig<TForm, Approval>) {
+  const { getForm, useField, pleaseSign = PLEASE_SIGN, askForSignature = true } = config;
+  const recordId = (form: TForm) => config.getRecordId?.() ?? Number(form.id);
+  const buildApproval = (config.approvalBody ?? fullApprovalBody) as NonNullable<
+    SignatureActionsConfig<TForm, Approval>['approvalBody']
+  >;
 
-  /** [signature, write (a Signatory, or null to clear)] of one record field. */
+  /** [signature, write (a Signatory; null, or undefined to leave no value, to clear)] of one field. */
   function useSignatureField(field: Field) {
     const [value, setValue] = useField(field);
     return [
       value as Signatory | null | undefined,
-      (next: Signatory | null) => setValue(next as unknown as TForm[Field]),
+      (next: Signatory | null | undefined) => setValue(next as unknown as TForm[Field]),
     ] as const;
   }
 
   /** The body of an approval (`rejectionMessage` null) or a rejection, with the field's signature now. */
-  function approvalBody(field: Field, rejectionMessage: string | null): ApprovalRequest | null {
+  function approvalBody(field: Field, rejectionMessage: string | null): Approval | null {
     const form = getForm();
     if (!form) return null;
-    return {
-      id: form.id,
-      isApprove: rejectionMessage === null,
+    return buildApproval(
+      recordId(form),
+      form[field] as Signatory | null | undefined,
       rejectionMessage,
-      signature: (form[field] as Signatory | null | undefined) ?? null,
-    };
+    );
   }
 
   /**
    * "Approve" and "Reject" of a signature block sending through `send`. The body carries whatever the
    * field holds at the tap (null when nothing is drawn); "Reject" first asks for the reason.
    */
-  function approvalActions(field: Field, send: (body: ApprovalRequest) => void) {
+  function approvalActions(field: Field, send: (body: Approval) => void) {
     return {
       approve: () => {
         const body = approvalBody(field, null);
@@ -65,17 +92,20 @@ export function createSignatureActions<TForm extends { id: number }, Field exten
     };
   }
 
-  /** "Acknowledge": refused with the please-sign alert while the field is empty, else {id, signature}. */
+  /**
+   * "Acknowledge": {id, signature}. While the field is empty it is refused with the please-sign alert,
+   * unless the feature leaves that to the server (the body then carries the field as it is).
+   */
   function acknowledgeAction(field: Field, send: (body: AcknowledgeRequest) => void) {
     return () => {
       const form = getForm();
       if (!form) return;
       const signature = form[field] as Signatory | null | undefined;
-      if (!signature) {
+      if (!signature && askForSignature) {
         showAlert(pleaseSign);
         return;
       }
-      send({ id: form.id, signature });
+      send({ id: recordId(form), signature: signature as Signatory | null });
     };
   }
 

@@ -57,6 +57,16 @@ export interface PartTestKitConfig<TForm, Details> {
   refreshDetails: () => void;
   /** The feature's permission word ("CorrectiveActionRequest"). */
   featureWord: string;
+  /**
+   * Where the mocks of `requests` are, by name; the mocked '@/api' module unless given (a feature
+   * whose requests live in a request object of its own gathers them here).
+   */
+  requestMocks?: () => Record<string, jest.Mock>;
+  /**
+   * What a Part is rendered inside, for a feature whose Parts read only the store: the part of the
+   * record screen that opens the record `guid` and loads it.
+   */
+  host?: (part: ReactElement, guid: string) => ReactElement;
 }
 
 function permissionMap(granted: readonly string[] | Record<string, boolean> | undefined) {
@@ -74,7 +84,9 @@ export function createPartTestKit<TForm extends { guid?: string; currentStage?: 
 
   /** The mock of one request function. */
   const api = (name: string): jest.Mock =>
-    (jest.requireMock('@/api') as Record<string, jest.Mock>)[name] as jest.Mock;
+    (config.requestMocks?.() ?? (jest.requireMock('@/api') as Record<string, jest.Mock>))[
+      name
+    ] as jest.Mock;
 
   /** Body of the last call of a request function. */
   const lastBody = (name: string): unknown => api(name).mock.calls.at(-1)?.[0];
@@ -119,10 +131,15 @@ export function createPartTestKit<TForm extends { guid?: string; currentStage?: 
   async function renderPart(element: ReactElement, fixture: Fixture = {}) {
     server.details = detailsOf(fixture);
     server.permissions = permissionMap(fixture.granted);
+    const guid = String(recordOf(server.details)?.guid);
     handle.reset();
-    handle.setGuid(String(recordOf(server.details)?.guid));
+    handle.setGuid(guid);
     handle.setFormAttachments(fixture.attachments ?? []);
-    const view = render(<QueryClientProvider client={queryClient}>{element}</QueryClientProvider>);
+    const view = render(
+      <QueryClientProvider client={queryClient}>
+        {config.host ? config.host(element, guid) : element}
+      </QueryClientProvider>,
+    );
     await waitFor(() => expect(handle.getForm()).not.toBeNull());
     if (!fixture.permissionsPending) {
       await waitFor(() =>

@@ -89,12 +89,18 @@ test('choosing a project opens its menu with the cards the user may see', async 
   await headerOf(page, IDS.menu.screen, IDS.header.title)
     .filter({ hasText: 'Riverside Tower' })
     .waitFor();
-  // oliver originates corrective action requests in this project and sees its dashboard
+  // oliver originates corrective action requests and inspection requests in this project and sees
+  // its dashboard
   const cards = await page
     .locator('[data-testid^="menu-card-"]:not([data-testid$="-toggle"])')
     .filter({ visible: true })
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-  expect(cards).toEqual(['menu-card-home', 'menu-card-quality', 'menu-card-settings']);
+  expect(cards).toEqual([
+    'menu-card-home',
+    'menu-card-quality',
+    'menu-card-inspection',
+    'menu-card-settings',
+  ]);
   await openCard(page, 'home');
   await shown(page, 'menu-dashboard').waitFor();
   await openCard(page, 'quality');

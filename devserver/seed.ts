@@ -150,6 +150,28 @@ const inspectionRequestRights = {
   ],
 };
 
+/** Field rights of the defective repair request, grouped by who normally holds them. */
+const drrRights = {
+  originator: [
+    'DefectiveRepairRequest.Edit.SelectActionee',
+    'DefectiveRepairRequest.Edit.SelectVerifier',
+    'DefectiveRepairRequest.Edit.SelectLayout',
+    'DefectiveRepairRequest.Edit.UploadDefectEvidence',
+    'DefectiveRepairRequest.Edit.DefectRemarks',
+    'DefectiveRepairRequest.Edit.DefectOriginatorSignature',
+    'DefectiveRepairRequest.Edit.RepairEvidenceRemarks',
+    'DefectiveRepairRequest.Edit.CloseOutDate',
+    'DefectiveRepairRequest.Edit.RepairOriginatorSignature',
+  ],
+  actionee: [
+    'DefectiveRepairRequest.Edit.DefectActioneeSignature',
+    'DefectiveRepairRequest.Edit.RepairRemarks',
+    'DefectiveRepairRequest.Edit.MarkAsCompletion',
+    'DefectiveRepairRequest.Edit.UploadRepairEvidence',
+  ],
+  verifier: ['DefectiveRepairRequest.Edit.DefectVerifierSignature'],
+};
+
 const grant = (...names: string[][]): PermissionMap =>
   Object.fromEntries(names.flat().map((name) => [name, true]));
 
@@ -164,26 +186,39 @@ function seedRoles(): Record<string, PermissionMap> {
       carRights.verifier,
       inspectionRequestRights.originator,
       inspectionRequestRights.inspector,
+      drrRights.originator,
+      drrRights.actionee,
+      drrRights.verifier,
     ),
     originator: grant(
-      ['Dashboard', 'CorrectiveActionRequest', 'InspectionRequest'],
+      ['Dashboard', 'CorrectiveActionRequest', 'InspectionRequest', 'DefectiveRepairRequest'],
       listActions('CorrectiveActionRequest'),
+      listActions('DefectiveRepairRequest'),
       carRights.originator,
       listActions('InspectionRequest'),
       inspectionRequestRights.originator,
+      drrRights.originator,
     ),
     actionee: grant(
       ['CorrectiveActionRequest', 'CorrectiveActionRequest.Edit'],
+      ['DefectiveRepairRequest', 'DefectiveRepairRequest.Edit'],
       carRights.actionee,
+      drrRights.actionee,
     ),
     verifier: grant(
       ['CorrectiveActionRequest', 'CorrectiveActionRequest.Edit'],
+      ['DefectiveRepairRequest', 'DefectiveRepairRequest.Edit'],
       carRights.verifier,
       ['InspectionRequest', 'InspectionRequest.Edit'],
       inspectionRequestRights.inspector,
+      drrRights.verifier,
     ),
-    // Sees the CAR listing and records, may change nothing; the create right is present and refused.
-    viewer: { ...grant(['CorrectiveActionRequest']), 'CorrectiveActionRequest.Create': false },
+    // Sees the listings and records, may change nothing; the create rights are present and refused.
+    viewer: {
+      ...grant(['CorrectiveActionRequest', 'DefectiveRepairRequest']),
+      'CorrectiveActionRequest.Create': false,
+      'DefectiveRepairRequest.Create': false,
+    },
   };
 }
 

@@ -1,5 +1,6 @@
 import type { FeatureModule } from '../kit';
 import { carModule } from './car';
+import { drrModule } from './drr';
 import { inspectionRequestModule } from './inspectionRequest';
 import { notificationsModule } from './notifications';
 import { sessionModule } from './session';
@@ -15,4 +16,5 @@ export const featureModules: FeatureModule[] = [
   usersModule,
   carModule,
   inspectionRequestModule,
+  drrModule,
 ];

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { CAR, CARListings, CreateOrEditDetailCAR } from '@/screens/CAR';
+import { CreateOrEditDetailDRR, DRR, DRRListings } from '@/screens/DRR';
 import { MenuScreen } from '@/screens/Menu';
 import { Notifications } from '@/screens/Notifications';
 import { EditProfile, Profile } from '@/screens/Profile';
@@ -33,13 +34,10 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: ROUTES.editProfile, component: EditProfile },
   { name: ROUTES.car, component: CAR },
   { name: ROUTES.CARListings, component: CARListings },
-  { name: ROUTES.DRRListings, component: placeholder(ROUTES.DRRListings, 'DRR Form') },
+  { name: ROUTES.DRRListings, component: DRRListings },
   { name: ROUTES.createOrEditDetailCar, component: CreateOrEditDetailCAR },
-  {
-    name: ROUTES.createOrEditDetailDrr,
-    component: placeholder(ROUTES.createOrEditDetailDrr, 'DRR'),
-  },
-  { name: ROUTES.drr, component: placeholder(ROUTES.drr, 'DRR') },
+  { name: ROUTES.createOrEditDetailDrr, component: CreateOrEditDetailDRR },
+  { name: ROUTES.drr, component: DRR },
   {
     name: ROUTES.CreateOrEditSiteDiary,
     component: placeholder(ROUTES.CreateOrEditSiteDiary, 'Site Diary'),

@@ -1,4 +1,5 @@
 import { navigateToCARScreen } from '@/features/CAR';
+import { navigateToDRRScreen } from '@/features/DRR';
 import { navigator } from '../navigation/navigator';
 import { ROUTES } from '../navigation/routeNames';
 import type { NotificationContextType } from './notificationPayload';
@@ -13,7 +14,7 @@ export type RecordOpener = (guid: string) => void;
  */
 export const recordOpeners: Record<NotificationContextType, RecordOpener> = {
   CorrectiveActionRequest: (guid) => navigateToCARScreen('navigate', guid),
-  DefectiveRepairRequest: () => navigator.navigate(ROUTES.drr),
+  DefectiveRepairRequest: (guid) => navigateToDRRScreen('navigate', guid),
   InspectionRequest: (guid) => navigator.navigate(ROUTES.InspectionRequest, { guid }),
   Permit: () => navigator.navigate(ROUTES.permit),
   SafetyCorrectiveActionRequest: () => navigator.navigate(ROUTES.scar),

@@ -3,6 +3,9 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-nati
 import { getSignatureImageSize } from '@/foundation/constants';
 import { colors } from '../colors';
 
+/** "Acknowledge" while there is no signature to acknowledge with. */
+export const ACKNOWLEDGE_WAITING = '#C1C1C1';
+
 /** The handlers of a signature block's buttons; each optional one given shows its button. */
 export interface SignatureButtonHandlers {
   onClear: () => void;
@@ -58,6 +61,11 @@ export interface SignatureBoxProps extends SignatureButtonHandlers {
   tone?: 'filled' | 'plain';
   /** Space under the box; none when absent. */
   boxGap?: number;
+  /**
+   * When given, "Acknowledge" is rounded and shows whether a signature is there to acknowledge with:
+   * grey ("#C1C1C1") while false, dark blue once true. It stays pressable either way.
+   */
+  acknowledgeReady?: boolean;
   /** Spacing of each button (its margins). */
   buttonSpacing: StyleProp<ViewStyle>;
   /** Prefix of "<id>-box", "<id>-image", "<id>-clear", "<id>-approve", "<id>-acknowledge", "<id>-reject". */
@@ -97,6 +105,7 @@ export function SignatureBox(props: SignatureBoxProps) {
       {showButtons
         ? signatureButtons(props).map((button) => {
             const look = tone === 'filled' ? button.tone : 'plain';
+            const ready = button.key === 'acknowledge' ? props.acknowledgeReady : undefined;
             return (
               <TouchableOpacity
                 key={button.key}
@@ -104,7 +113,13 @@ export function SignatureBox(props: SignatureBoxProps) {
                 accessibilityRole="button"
                 disabled={!editable}
                 onPress={button.onPress}
-                style={[styles.button, { width: size }, toneStyles[look], props.buttonSpacing]}
+                style={[
+                  styles.button,
+                  { width: size },
+                  toneStyles[look],
+                  ready === undefined ? null : [styles.rounded, ready ? null : toneStyles.waiting],
+                  props.buttonSpacing,
+                ]}
               >
                 <Text style={look === 'plain' ? styles.darkLabel : styles.label}>
                   {button.label}
@@ -121,6 +136,7 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#EEEEEE', borderBottomWidth: 1, borderBottomColor: colors.darkBlue },
   image: { width: '100%', height: '100%' },
   button: { height: 35, alignItems: 'center', justifyContent: 'center' },
+  rounded: { borderRadius: 5 },
   label: { color: colors.white },
   darkLabel: { color: colors.black },
 });
@@ -129,4 +145,5 @@ const toneStyles = StyleSheet.create({
   plain: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.black },
   primary: { backgroundColor: colors.darkBlue },
   danger: { backgroundColor: colors.warningRed },
+  waiting: { backgroundColor: ACKNOWLEDGE_WAITING },
 });

@@ -8,6 +8,7 @@ export {
 } from './SignatureModal';
 export { SignatureComponent, type SignatureComponentProps } from './SignatureComponent';
 export {
+  ACKNOWLEDGE_WAITING,
   SignatureBox,
   signatureButtons,
   type SignatureBoxProps,

@@ -1,6 +1,4 @@
-import { spaceBeforeCapitals, orDash } from '@/components/workflow/stageLabel';
-import type { ListingLine } from '@/components/workflow/ListingCard';
-import type { CARListingRow } from '@/features/CAR';
+import { tradeListingLines } from '@/components/workflow/tradeListingLines';
 
 /** Texts, rights and routes of the corrective action request listing. */
 export const CAR_LISTING = {
@@ -16,10 +14,4 @@ export const CAR_LISTING = {
 } as const;
 
 /** The five lines of a card. */
-export const carListingLines = (row: CARListingRow): ListingLine[] => [
-  { label: 'Code', value: row.code },
-  { label: 'Stage', value: spaceBeforeCapitals(row.currentStage) },
-  { label: 'Location', value: orDash(row.projectLayoutDrawingName) },
-  { label: 'Trade', value: row.tradeName },
-  { label: 'Sub Trade', value: row.subTradeName },
-];
+export const carListingLines = tradeListingLines;

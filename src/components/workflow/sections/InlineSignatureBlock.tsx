@@ -22,6 +22,8 @@ export interface InlineSignatureBlockProps extends SignatureButtonHandlers {
   tone?: 'filled' | 'plain';
   /** Space under the box. */
   boxGap?: number;
+  /** When given, "Acknowledge" is grey while false and dark blue once true (see `SignatureBox`). */
+  acknowledgeReady?: boolean;
   /** Prefix of "<id>-box", "<id>-image", "<id>-clear", "<id>-approve", "<id>-reject", "<id>-acknowledge". */
   testID: string;
 }

@@ -8,8 +8,8 @@ export interface PinCardsProps<P extends { guid: string; pinNumber?: unknown }> 
   /** The card's body under "Pin <number>". */
   renderPin: (pin: P) => ReactNode;
   heading?: string;
-  /** Size of the "Pin <number>" caption; the text's own size when absent. */
-  pinTitleSize?: number;
+  /** Size of the "Pin <number>" caption (21 unless told); null keeps the text's normal size. */
+  pinTitleSize?: number | null;
   testID?: string;
 }
 
@@ -28,7 +28,7 @@ export function PinCards<P extends { guid: string; pinNumber?: unknown }>({
       {pins.map((pin) => (
         <View key={pin.guid} testID={`${testID}-${pin.guid}`} style={styles.card}>
           <Text
-            style={[styles.title, { fontSize: pinTitleSize }]}
+            style={[styles.title, pinTitleSize === null ? null : { fontSize: pinTitleSize }]}
           >{`Pin ${String(pin.pinNumber ?? '')}`}</Text>
           {renderPin(pin)}
         </View>

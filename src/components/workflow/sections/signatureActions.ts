@@ -93,10 +93,22 @@ export function createSignatureActions<
   }
 
   /**
-   * "Acknowledge": {id, signature}. While the field is empty it is refused with the please-sign alert,
-   * unless the feature leaves that to the server (the body then carries the field as it is).
+   * "Acknowledge": {id, signature}, or, where the server takes an acknowledgement as an approval
+   * ("approval"), {id, isApprove: true, rejectionMessage: null, signature}. While the field is empty it
+   * is refused with the please-sign alert, unless the feature leaves that to the server (the body then
+   * carries the field as it is).
    */
-  function acknowledgeAction(field: Field, send: (body: AcknowledgeRequest) => void) {
+  function acknowledgeAction(field: Field, send: (body: AcknowledgeRequest) => void): () => void;
+  function acknowledgeAction(
+    field: Field,
+    send: (body: ApprovalRequest) => void,
+    shape: 'approval',
+  ): () => void;
+  function acknowledgeAction(
+    field: Field,
+    send: ((body: AcknowledgeRequest) => void) | ((body: ApprovalRequest) => void),
+    shape: 'acknowledge' | 'approval' = 'acknowledge',
+  ) {
     return () => {
       const form = getForm();
       if (!form) return;
@@ -105,7 +117,15 @@ export function createSignatureActions<
         showAlert(pleaseSign);
         return;
       }
-      send({ id: recordId(form), signature: signature as Signatory | null });
+      if (shape === 'approval')
+        (send as (body: ApprovalRequest) => void)(
+          fullApprovalBody(recordId(form), signature, null),
+        );
+      else
+        (send as (body: AcknowledgeRequest) => void)({
+          id: recordId(form),
+          signature: signature as Signatory | null,
+        });
     };
   }
 

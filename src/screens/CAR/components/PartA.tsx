@@ -6,16 +6,11 @@ import { SectionPage } from '@/components/workflow/sections/SectionPage';
 import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
 import { userChoices } from '@/components/workflow/sections/choices';
 import { formatDateText } from '@/components/workflow/sections/dateText';
+import { projectText } from '@/components/workflow/sections/projectText';
 import { CARQueries, useFormState } from '@/features/CAR';
 import { useCARSection } from './sections/useCARSection';
 
 export const screenName = 'Part A';
-
-/** "Name (Type)" of the project; nothing of what is missing. */
-function projectText(project: { name?: string | null; type?: string | null } | null | undefined) {
-  if (!project) return undefined;
-  return `${project.name ?? ''} (${project.type ?? ''})`;
-}
 
 /** The request's particulars, and the choice of who acts next: the actionee, or an External request's verifier. */
 export function PartA() {

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { showAlert } from '@/platform/alert';
+import type { HeaderRecord } from '@/features/workflow';
+import { headerSaveStep } from './headerSave';
+import { RecordHeaderForm, type HeaderChoiceLists, type HeaderFormTexts } from './RecordHeaderForm';
+
+export interface HeaderFormScreenTexts extends HeaderFormTexts {
+  /** The alert of "Save" without a trade ("Please select Trade"). */
+  tradeRequired: string;
+  /** "Save" before the for-edit record has arrived asks for the trade too (else it does nothing). */
+  askTradeBeforeLoad?: boolean;
+}
+
+export interface HeaderFormScreenProps<Answer> {
+  texts: HeaderFormScreenTexts;
+  /** The route parameters {id} (0 for a new record). */
+  params: { id?: number | string | null } | undefined;
+  /** The feature's for-edit query. */
+  useForEdit: (options: {
+    params?: { id?: number | string | null } | null;
+    onSuccess?: (answer: Answer) => void;
+  }) => { data?: Answer };
+  /** The edit record inside the for-edit answer. */
+  recordOf: (answer: Answer | null | undefined) => HeaderRecord | null | undefined;
+  /** The feature's create and update mutations (each takes the local copy). */
+  useCreate: () => (record: HeaderRecord) => void;
+  useUpdate: () => (record: HeaderRecord) => void;
+  onBack: () => void;
+}
+
+/**
+ * The create and edit screen of a record's header: edits a local copy of the for-edit record (each
+ * answer, a refetch too, replaces it; the cache keeps its own), then creates (id 0) or updates it.
+ */
+export function HeaderFormScreen<Answer>(props: HeaderFormScreenProps<Answer>) {
+  const { texts, recordOf } = props;
+  const [record, setRecord] = useState<HeaderRecord | null>(null);
+  const forEdit = props.useForEdit({
+    params: props.params,
+    onSuccess: (answer) => {
+      const received = recordOf(answer);
+      setRecord(received ? { ...received } : null);
+    },
+  });
+  const create = props.useCreate();
+  const update = props.useUpdate();
+
+  const save = () => {
+    switch (headerSaveStep(record, texts.askTradeBeforeLoad)) {
+      case 'needTrade':
+        showAlert(texts.tradeRequired);
+        return;
+      case 'create':
+        create(record as HeaderRecord);
+        return;
+      case 'update':
+        update(record as HeaderRecord);
+        return;
+      default:
+    }
+  };
+
+  return (
+    <RecordHeaderForm
+      texts={texts}
+      record={record}
+      lists={forEdit.data as HeaderChoiceLists | null | undefined}
+      onChange={setRecord}
+      onSave={save}
+      onBack={props.onBack}
+    />
+  );
+}

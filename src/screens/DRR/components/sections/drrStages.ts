@@ -1,0 +1,7 @@
+/** Stages of a defective repair request that the Parts test by name. */
+export const DRR_STAGES = {
+  /** The repair is delivered and waits for the originator's verification. */
+  deliverConfirmation: 'DeliverConfirmation',
+} as const;
+
+export const EXTERNAL = 'External';

@@ -1,0 +1,11 @@
+import type { PartEntry } from '@/components/workflow/types';
+import * as PartA from './components/PartA';
+import * as PartB from './components/PartB';
+import * as PartC from './components/PartC';
+
+/** The pages of a defective repair request, in page order. */
+export const contents: PartEntry[] = [
+  { id: 0, name: PartA.screenName, component: PartA.PartA },
+  { id: 1, name: PartB.screenName, component: PartB.PartB },
+  { id: 2, name: PartC.screenName, component: PartC.PartC },
+];

@@ -1,0 +1,3 @@
+export { DRRListings } from './DRRListings';
+export { DRR, contents } from './DRR';
+export { CreateOrEditDetailDRR } from './CreateOrEditDetailDRR';

@@ -1,0 +1,21 @@
+/* The request layer as the DRR Part tests see it: the request functions the Parts reach are mocks, the
+   rest is real. Kept free of app imports so that a jest.mock factory can load it. */
+import { mockedRequestsModule } from '@/features/workflow/testing/mockedRequests';
+
+export const MOCKED_REQUESTS = [
+  'postRequestInitApp',
+  'postRequestGetDefectiveRepairRequest',
+  'postRequestGetDRRAttachments',
+  'postRequestSaveDRRForm',
+  'postRequestUploadDRRAttachment',
+  'postRequestDeleteDRRAttachment',
+  'postRequestDRRDeleteMarkerAttachments',
+  'postRequestRequestVerifierApprove',
+  'postRequestActioneeAcknowledge',
+  'postRequestRepairOriginatorApprove',
+] as const;
+
+export type MockedRequest = (typeof MOCKED_REQUESTS)[number];
+
+/** Module factory: `jest.mock('@/api', () => require('./sections/mockedDrrApi').mockedApiModule())`. */
+export const mockedApiModule = () => mockedRequestsModule(MOCKED_REQUESTS);

@@ -1,0 +1,128 @@
+/** @jest-environment node */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { navigator } from '@/app/navigation/navigator';
+import { useDRRStore } from '@/features/DRR';
+import { useMainStore } from '@/foundation/mainStore';
+import { actionSheetFake } from '@/platform/actionSheet/fake';
+import { alertFake } from '@/platform/alert/fake';
+import {
+  TestProviders,
+  createFakeNavigation,
+  withRecordingServer,
+  type FakeNavigation,
+} from '@/features/workflow/testing/harness';
+import { DRRListings } from './DRRListings';
+
+jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
+
+const BASE = 'api/defectiveRepairRequest/';
+const box = withRecordingServer();
+let navigation: FakeNavigation;
+
+const row = {
+  id: 7,
+  guid: 'g-7',
+  code: 'RVT-DRR-0007',
+  currentStage: 'DeliverConfirmation',
+  projectLayoutDrawingName: '',
+  tradeName: 'Concrete',
+  subTradeName: null,
+};
+
+function serve(permissions: Record<string, boolean>) {
+  box.server.route('api/SorrelService/InitApp', () => ({ body: { permission: { permissions } } }));
+  box.server.route(`${BASE}getDefectiveRepairRequests`, ({ body }) => ({
+    body: { items: (body as { skipCount: number }).skipCount === 0 ? [row] : [] },
+  }));
+}
+
+async function renderListing() {
+  render(
+    <TestProviders navigation={navigation}>
+      <DRRListings />
+    </TestProviders>,
+  );
+  await screen.findByTestId('listing-card-7');
+  await waitFor(() =>
+    expect(box.server.requests.some((r) => r.path === 'api/SorrelService/InitApp')).toBe(true),
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
+async function openSheet() {
+  fireEvent.press(screen.getByTestId('listing-card-7-action'));
+  await waitFor(() => expect(actionSheetFake.isOpen()).toBe(true));
+}
+
+beforeEach(() => {
+  navigation = createFakeNavigation();
+  actionSheetFake.reset();
+  useMainStore.getState().setProject({ id: 1, name: 'Tower A' });
+});
+
+test('a card reads "Deliver Confirmation", a missing location as "-"; the list pages at 0.2', async () => {
+  serve({});
+  await renderListing();
+  const line = (label: string) => screen.getByTestId(`listing-card-7-${label}`);
+  expect(screen.getByText('Defective Repair Requests')).toBeTruthy();
+  expect(line('Code')).toHaveTextContent('RVT-DRR-0007');
+  expect(line('Stage')).toHaveTextContent('Deliver Confirmation');
+  expect(line('Location')).toHaveTextContent('-');
+  expect(line('Trade')).toHaveTextContent('Concrete');
+  expect(screen.getByTestId('listing-list').props.onEndReachedThreshold).toBe(0.2);
+});
+
+test.each([
+  ['no rights', {}, false, ['Open', 'Cancel']],
+  [
+    'rights of another feature',
+    { 'CorrectiveActionRequest.Edit': true },
+    false,
+    ['Open', 'Cancel'],
+  ],
+  ['create', { 'DefectiveRepairRequest.Create': true }, true, ['Open', 'Cancel']],
+  [
+    'edit and delete',
+    { 'DefectiveRepairRequest.Edit': true, 'DefectiveRepairRequest.Delete': true },
+    false,
+    ['Open', 'Edit', 'Delete', 'Cancel'],
+  ],
+])('%s', async (_case, permissions, showsNew, labels) => {
+  serve(permissions);
+  await renderListing();
+  expect(screen.queryByText('New defective repair request') !== null).toBe(showsNew);
+  await openSheet();
+  expect(actionSheetFake.labels()).toEqual(labels);
+});
+
+test('"New", "Edit" open the DRR form; "Open" the record; "Delete" asks, then deletes', async () => {
+  serve({
+    'DefectiveRepairRequest.Create': true,
+    'DefectiveRepairRequest.Edit': true,
+    'DefectiveRepairRequest.Delete': true,
+  });
+  await renderListing();
+  fireEvent.press(screen.getByText('New defective repair request'));
+  expect(navigation.navigate).toHaveBeenCalledWith('createOrEditDetailDrr', { id: 0 });
+  await openSheet();
+  await act(() => actionSheetFake.choose('Edit'));
+  expect(navigation.navigate).toHaveBeenCalledWith('createOrEditDetailDrr', { id: 7 });
+
+  const open = jest.spyOn(navigator, 'navigate').mockImplementation(() => undefined);
+  await openSheet();
+  await act(() => actionSheetFake.choose('Open'));
+  expect(open).toHaveBeenCalledWith('drr');
+  open.mockRestore();
+  expect(useDRRStore.getState().guid).toBe('g-7');
+
+  await openSheet();
+  await act(() => actionSheetFake.choose('Delete'));
+  expect(alertFake.last()?.title).toBe('Delete?');
+  alertFake.press('Yes');
+  await waitFor(() => expect(alertFake.last()?.title).toBe('Deleted'));
+  expect(
+    box.server.requests
+      .filter((r) => r.path === `${BASE}deleteDefectiveRepairRequest`)
+      .map((r) => r.body),
+  ).toEqual([{ id: 7 }]);
+});

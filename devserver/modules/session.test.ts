@@ -58,11 +58,16 @@ describe('init app', () => {
     });
     expect(riverside.body.permission.permissions['CorrectiveActionRequest.Create']).toBeUndefined();
 
+    // the viewer sees the record features and may change nothing: no right past a feature is granted
     const rita = await initApp(await t.signInTo('rita', 3));
-    expect(rita.body.permission.permissions).toEqual({
+    const ritas = rita.body.permission.permissions;
+    expect(ritas).toMatchObject({
       CorrectiveActionRequest: true,
       'CorrectiveActionRequest.Create': false,
+      DefectiveRepairRequest: true,
+      'DefectiveRepairRequest.Create': false,
     });
+    expect(Object.keys(ritas).filter((name) => ritas[name] && name.includes('.'))).toEqual([]);
   });
 
   test('the GET form answers the same record', async () => {

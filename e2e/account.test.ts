@@ -89,8 +89,8 @@ test('choosing a project opens its menu with the cards the user may see', async 
   await headerOf(page, IDS.menu.screen, IDS.header.title)
     .filter({ hasText: 'Riverside Tower' })
     .waitFor();
-  // oliver originates corrective action requests and inspection requests in this project and sees
-  // its dashboard
+  // oliver originates corrective action, defective repair and inspection requests in this project
+  // and sees its dashboard
   const cards = await page
     .locator('[data-testid^="menu-card-"]:not([data-testid$="-toggle"])')
     .filter({ visible: true })
@@ -105,7 +105,7 @@ test('choosing a project opens its menu with the cards the user may see', async 
   await shown(page, 'menu-dashboard').waitFor();
   await openCard(page, 'quality');
   await shown(page, 'menu-car').waitFor();
-  expect(await shown(page, 'menu-drr').count()).toBe(0);
+  await shown(page, 'menu-drr').waitFor();
 });
 
 test('logout asks "Logout?" and ends the session on the server', async () => {

@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 import { CAR, CARListings, CreateOrEditDetailCAR } from '@/screens/CAR';
 import { CreateOrEditDetailDRR, DRR, DRRListings } from '@/screens/DRR';
+import {
+  CreateOrEditInspectionRequest,
+  InspectionRequest,
+  InspectionRequestsListings,
+} from '@/screens/InspectionRequest';
 import { MenuScreen } from '@/screens/Menu';
 import { Notifications } from '@/screens/Notifications';
 import { EditProfile, Profile } from '@/screens/Profile';
@@ -67,18 +72,9 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     name: ROUTES.SiteDiaryWeather,
     component: placeholder(ROUTES.SiteDiaryWeather, 'Site Diary Weather'),
   },
-  {
-    name: ROUTES.InspectionRequestListings,
-    component: placeholder(ROUTES.InspectionRequestListings, 'Inspection Request'),
-  },
-  {
-    name: ROUTES.CreateOrEditInspectionRequest,
-    component: placeholder(ROUTES.CreateOrEditInspectionRequest, 'Inspection Request'),
-  },
-  {
-    name: ROUTES.InspectionRequest,
-    component: placeholder(ROUTES.InspectionRequest, 'Inspection Request'),
-  },
+  { name: ROUTES.InspectionRequestListings, component: InspectionRequestsListings },
+  { name: ROUTES.CreateOrEditInspectionRequest, component: CreateOrEditInspectionRequest },
+  { name: ROUTES.InspectionRequest, component: InspectionRequest },
   { name: ROUTES.TaskListings, component: placeholder(ROUTES.TaskListings, 'Task') },
   {
     name: ROUTES.OvertimeManagement,

@@ -9,6 +9,8 @@ export interface RecordScreenProps {
   contents: readonly PartEntry[];
   /** True while the record's details query reports success: only then the banner and pages exist. */
   isReady: boolean;
+  /** For a record whose pages also wait for more (its attachments): the pages exist only then. */
+  pagesReady?: boolean;
   /** The rejection banner (or nothing). */
   banner?: ReactNode;
   /** The feature's own step buttons; the step bar over `contents` unless given. */
@@ -34,6 +36,7 @@ export function RecordScreen({
   title,
   contents,
   isReady,
+  pagesReady = isReady,
   banner,
   StepIndicator,
   onBack,
@@ -44,7 +47,7 @@ export function RecordScreen({
 
   useEffect(() => {
     pager.current?.scrollTo({ x: pageOffset(contents, contentId, width), y: 0, animated: true });
-  }, [contentId, contents, width, isReady]);
+  }, [contentId, contents, width, pagesReady]);
 
   return (
     <View testID="record-screen" style={styles.screen}>
@@ -63,7 +66,7 @@ export function RecordScreen({
         scrollEnabled={false}
         style={styles.pager}
       >
-        {isReady
+        {pagesReady
           ? contents.map(({ id, component: Part }) => (
               <View key={id} testID={`record-page-${id}`} style={[styles.page, { width }]}>
                 <Part />

@@ -1,5 +1,6 @@
 export {
   heldRecordId,
+  inspectionRequestRecord,
   showInspectionRequest,
   useInspectionRequestForm,
   useInspectionRequestStore,

@@ -76,9 +76,10 @@ function permissionMap(granted: readonly string[] | Record<string, boolean> | un
 }
 
 /** The Part test helpers of one feature. */
-export function createPartTestKit<TForm extends { guid?: string; currentStage?: unknown }, Details>(
-  config: PartTestKitConfig<TForm, Details>,
-) {
+export function createPartTestKit<
+  TForm extends { guid?: string | null; currentStage?: unknown },
+  Details,
+>(config: PartTestKitConfig<TForm, Details>) {
   const { requests, handle, recordField } = config;
   type Fixture = PartFixture<TForm, Details>;
 
@@ -135,12 +136,16 @@ export function createPartTestKit<TForm extends { guid?: string; currentStage?: 
     handle.reset();
     handle.setGuid(guid);
     handle.setFormAttachments(fixture.attachments ?? []);
+    // A host that loads the record empties the store first and takes the attachments from the server.
+    api(config.attachmentsRequest).mockResolvedValue({ attachments: fixture.attachments ?? [] });
     const view = render(
       <QueryClientProvider client={queryClient}>
         {config.host ? config.host(element, guid) : element}
       </QueryClientProvider>,
     );
     await waitFor(() => expect(handle.getForm()).not.toBeNull());
+    // A loading host asks for the attachments once the details are in.
+    if (config.host) await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     if (!fixture.permissionsPending) {
       await waitFor(() =>
         expect(queryClient.getQueryState(config.permissionsKey)?.status).toBe('success'),

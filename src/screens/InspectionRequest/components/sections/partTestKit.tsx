@@ -1,0 +1,77 @@
+/* Test support for the inspection request Parts: the frame's Part test kit configured with the request
+   object's mocks, the store and a request at its first stage, each Part drawn inside the record screen's
+   own loading of the request. */
+import type { ReactElement } from 'react';
+import { permissionsQueryKey } from '@/app/permissions';
+import {
+  inspectionRequestKeys,
+  inspectionRequestRecord,
+  refreshInspectionRequestDetails,
+  type InspectionRequestDetailsResponse,
+  type InspectionRequestForm,
+} from '@/features/InspectionRequest';
+import { createPartTestKit } from '@/features/workflow/testing/partTestKit';
+import { useOpenedInspectionRequest } from '../../useOpenedInspectionRequest';
+import {
+  MOCKED_INSPECTION_REQUESTS,
+  requestMocks,
+  type MockedInspectionRequest,
+} from './mockedInspectionApi';
+
+export {
+  SIGNED_IN_USER,
+  STORED,
+  press,
+  serverError,
+  shown,
+} from '@/features/workflow/testing/partTestKit';
+
+export const STAGES = [{ name: 'Submission' }, { name: 'Inspection' }, { name: 'Completed' }];
+
+/** Loads the request `guid` as its record screen does; the Part draws once it is opened. */
+function Host({ guid, part }: { guid: string; part: ReactElement }) {
+  const { opened } = useOpenedInspectionRequest(guid);
+  return opened ? part : null;
+}
+
+const kit = createPartTestKit<InspectionRequestForm, InspectionRequestDetailsResponse>({
+  requests: ['postRequestInitApp', ...MOCKED_INSPECTION_REQUESTS],
+  initAppRequest: 'postRequestInitApp',
+  detailsRequest: 'getInspectionRequest',
+  attachmentsRequest: 'getInspectionRequestAttachments',
+  permissionsKey: permissionsQueryKey,
+  detailsKey: inspectionRequestKeys.details,
+  recordField: 'inspectionRequest',
+  baseDetails: {
+    stages: STAGES,
+    users: [
+      { id: 3, fullName: 'Victor Inspector', companyName: 'Clearview Consultants' },
+      { id: 4, fullName: 'Ivy Inspector', companyName: 'Northgate Testing' },
+    ],
+    project: { name: 'Riverside Tower' },
+    layoutDrawings: [],
+    workStatuses: [
+      { name: 'Accepted', value: 'Accepted' },
+      { name: 'Not accepted', value: 'NotAccepted' },
+      { name: 'Accepted with comment', value: 'AcceptedWithComment' },
+    ],
+  },
+  baseRecord: {
+    id: 61,
+    guid: 'ir-guid-61',
+    code: 'RVT-IR-0061',
+    currentStage: 'Submission',
+  },
+  handle: inspectionRequestRecord,
+  refreshDetails: refreshInspectionRequestDetails,
+  featureWord: 'InspectionRequest',
+  requestMocks,
+  host: (part, guid) => <Host guid={guid} part={part} />,
+});
+
+/** The mock of one request function. */
+export const api = (name: MockedInspectionRequest) => kit.api(name);
+/** Body of the last call of a request function. */
+export const lastBody = (name: MockedInspectionRequest) => kit.lastBody(name);
+export const irPermission = kit.permission;
+export const { server, detailsOf, resetServer, renderPart, serverMovesTo, storedForm } = kit;

@@ -1,0 +1,3 @@
+export { CreateOrEditInspectionRequest } from './CreateOrEditInspectionRequest';
+export { InspectionRequest } from './InspectionRequest';
+export { InspectionRequestsListings } from './InspectionRequestsListings';

@@ -170,7 +170,10 @@ test('a notification tapped while the app was closed opens once the navigation i
       },
     }),
   });
-  await page.getByTestId('placeholder-InspectionRequest').waitFor({ state: 'visible' });
+  await page
+    .getByTestId('record-screen')
+    .filter({ hasText: 'Inpsection Request' })
+    .waitFor({ state: 'visible' });
   expect(await page.evaluate(`localStorage.getItem('general\\\\initialNotification')`)).toBe('{}');
   // Same project as the one kept: no switch.
   expect(await devserver().requests({ path: 'api/authenticate/switchContext' })).toEqual([]);

@@ -36,6 +36,7 @@ export interface RecordMenu {
 export const RECORD_MENUS = {
   car: { toggle: RECORD_IDS.menu.qualityToggle, item: 'menu-car' },
   drr: { toggle: RECORD_IDS.menu.qualityToggle, item: 'menu-drr' },
+  inspection: { toggle: 'menu-card-inspection-toggle', item: 'menu-inspection-request' },
 } satisfies Record<string, RecordMenu>;
 
 /** The seed's External project "Riverside Tower". */
@@ -144,17 +145,22 @@ export async function writeRichText(page: Page, field: string, text: string) {
   await shown(page, field).filter({ hasText: text }).waitFor();
 }
 
-/** Picks a day ("YYYY-MM-DD") in the date row `row`. */
-export async function pickDate(page: Page, row: string, day: string) {
+/** Picks a day ("YYYY-MM-DD"), and for a date-and-time row a time ("HH:mm"), in the row `row`. */
+export async function pickDate(page: Page, row: string, day: string, time?: string) {
   await shown(page, row).click();
   await shown(page, 'date-time-picker-date-input').fill(day);
+  if (time !== undefined) await shown(page, 'date-time-picker-time-input').fill(time);
   await shown(page, 'date-time-picker-confirm').click();
 }
 
-/** Presses a "Save form" button and closes its alert. */
-export async function saveForm(page: Page, button: string) {
+/** Presses a "Save form" button and closes its alert (the feature's own title when given). */
+export async function saveForm(
+  page: Page,
+  button: string,
+  title = 'Form has been updated successfully',
+) {
   await shown(page, button).click();
-  await dismissAlert(page, 'Form has been updated successfully');
+  await dismissAlert(page, title);
 }
 
 /** Uploads through the grid `grid`: a photo is drawn over first, a PDF goes straight up. */

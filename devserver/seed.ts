@@ -73,6 +73,9 @@ export const DEMO_ACCOUNT = { userName: 'demo', password: 'demo1234' };
 export const SEED_GUIDS = {
   riversideCar1: '6f1c2a3e-0b1d-4c47-9a51-2f8e1c7d0a01',
   harbourCar1: '6f1c2a3e-0b1d-4c47-9a51-2f8e1c7d0a02',
+  riversidePermit1: '7a2d3b4f-1c2e-4d58-8b62-3f9e2d8e1b01',
+  riversideRevokedPermit: '7a2d3b4f-1c2e-4d58-8b62-3f9e2d8e1b04',
+  riversideRejectedPermit: '7a2d3b4f-1c2e-4d58-8b62-3f9e2d8e1b06',
 };
 
 const featureSwitches = [
@@ -172,6 +175,83 @@ const drrRights = {
   verifier: ['DefectiveRepairRequest.Edit.DefectVerifierSignature'],
 };
 
+/** Field rights of the permit to work, grouped by who normally holds them. */
+const permitRights = {
+  originator: [
+    'SelectLayout',
+    'DurationOfWork',
+    'HazardInvolved',
+    'BlastingInfo',
+    'ConfinedSpaceBlastingInfo',
+    'AuthorisedEntrants',
+    'StandbyPerson',
+    'GasTestVerifications',
+    'GeneralPreEntryChecklistItems',
+    'BlastingPreEntryChecklistItems',
+    'ConfinedPreEntryChecklistItems',
+    'SelectActionee',
+    'SelectVerifier',
+    'ApplicantOriginatorSignature',
+    'CreateOrEditPermitValidity',
+    'DeletePermitValidity',
+    'RenewPermitvalidity',
+    'CancelPermitValidity',
+    'CloseOutOriginatorSignature',
+  ].map((rest) => `Permit.Edit.${rest}`),
+  actionee: [
+    'ChecklistActioneeSignature',
+    'WorkSupervisorSignature',
+    'RevokeActioneeSignature',
+    'CloseOutActioneeSignature',
+  ].map((rest) => `Permit.Edit.${rest}`),
+  verifier: [
+    'ApplicantVerifierSignature',
+    'SelectVerifier',
+    'ChecklistVerifierSignature',
+    'SafetyPersonnelSignature',
+    'RevokeVerifierSignature',
+    'CloseOutVerifierSignature',
+  ].map((rest) => `Permit.Edit.${rest}`),
+};
+
+/** Field rights of the safety corrective action request, grouped by who normally holds them. */
+const scarRights = {
+  originator: [
+    'SelectActionee',
+    'SelectVerifier',
+    'SelectLayout',
+    'NonConformityStatements',
+    'NonConformityRemarks',
+    'NonConformityOriginatorSignature',
+    'RequestNewDeadlineOriginatorApproval',
+    'ProposedCorrectiveActionOriginatorApproval',
+    'CorrectiveEvidenceRemarks',
+    'CloseOutDate',
+    'CorrectiveActionOriginatorSignature',
+  ].map((rest) => `SafetyCorrectiveActionRequest.Edit.${rest}`),
+  actionee: [
+    'NonConformityActioneeSignature',
+    'ProposedDescription',
+    'ProposedCompletionDate',
+    'FactorCausingNonConformity',
+    'UploadProposedCorrectionAttachment',
+    'ProposedCorrectiveAction',
+    'ProposedCorrectionDate',
+    'ProposedCorrectiveActionActioneeSignature',
+    'RequestNewDeadline',
+    'CorrectiveActionRemarks',
+    'MarkAsCompletion',
+    'UploadCorrectiveActionRequestEvidence',
+  ].map((rest) => `SafetyCorrectiveActionRequest.Edit.${rest}`),
+  verifier: [
+    'SelectActionee',
+    'NonConformityVerifierSignature',
+    'CorrectiveActionVerifierApproval',
+  ].map((rest) => `SafetyCorrectiveActionRequest.Edit.${rest}`),
+};
+
+const safetySwitches = ['Permit', 'SafetyCorrectiveActionRequest'];
+
 const grant = (...names: string[][]): PermissionMap =>
   Object.fromEntries(names.flat().map((name) => [name, true]));
 
@@ -189,6 +269,12 @@ function seedRoles(): Record<string, PermissionMap> {
       drrRights.originator,
       drrRights.actionee,
       drrRights.verifier,
+      permitRights.originator,
+      permitRights.actionee,
+      permitRights.verifier,
+      scarRights.originator,
+      scarRights.actionee,
+      scarRights.verifier,
     ),
     originator: grant(
       ['Dashboard', 'CorrectiveActionRequest', 'InspectionRequest', 'DefectiveRepairRequest'],
@@ -198,12 +284,20 @@ function seedRoles(): Record<string, PermissionMap> {
       listActions('InspectionRequest'),
       inspectionRequestRights.originator,
       drrRights.originator,
+      safetySwitches,
+      safetySwitches.flatMap(listActions),
+      permitRights.originator,
+      scarRights.originator,
     ),
     actionee: grant(
       ['CorrectiveActionRequest', 'CorrectiveActionRequest.Edit'],
       ['DefectiveRepairRequest', 'DefectiveRepairRequest.Edit'],
       carRights.actionee,
       drrRights.actionee,
+      safetySwitches,
+      safetySwitches.map((feature) => `${feature}.Edit`),
+      permitRights.actionee,
+      scarRights.actionee,
     ),
     verifier: grant(
       ['CorrectiveActionRequest', 'CorrectiveActionRequest.Edit'],
@@ -212,12 +306,17 @@ function seedRoles(): Record<string, PermissionMap> {
       ['InspectionRequest', 'InspectionRequest.Edit'],
       inspectionRequestRights.inspector,
       drrRights.verifier,
+      safetySwitches,
+      safetySwitches.map((feature) => `${feature}.Edit`),
+      permitRights.verifier,
+      scarRights.verifier,
     ),
     // Sees the listings and records, may change nothing; the create rights are present and refused.
     viewer: {
-      ...grant(['CorrectiveActionRequest', 'DefectiveRepairRequest']),
+      ...grant(['CorrectiveActionRequest', 'DefectiveRepairRequest'], safetySwitches),
       'CorrectiveActionRequest.Create': false,
       'DefectiveRepairRequest.Create': false,
+      'Permit.Create': false,
     },
   };
 }

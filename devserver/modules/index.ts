@@ -3,6 +3,7 @@ import { carModule } from './car';
 import { drrModule } from './drr';
 import { inspectionRequestModule } from './inspectionRequest';
 import { notificationsModule } from './notifications';
+import { permitModule } from './permit';
 import { sessionModule } from './session';
 import { usersModule } from './users';
 
@@ -17,4 +18,5 @@ export const featureModules: FeatureModule[] = [
   carModule,
   inspectionRequestModule,
   drrModule,
+  permitModule,
 ];

@@ -66,6 +66,9 @@ describe('init app', () => {
       'CorrectiveActionRequest.Create': false,
       DefectiveRepairRequest: true,
       'DefectiveRepairRequest.Create': false,
+      Permit: true,
+      'Permit.Create': false,
+      SafetyCorrectiveActionRequest: true,
     });
     expect(Object.keys(ritas).filter((name) => ritas[name] && name.includes('.'))).toEqual([]);
   });

@@ -8,6 +8,7 @@ import {
 } from '@/screens/InspectionRequest';
 import { MenuScreen } from '@/screens/Menu';
 import { Notifications } from '@/screens/Notifications';
+import { CreateOrEditPermit, Permit, PermitListings } from '@/screens/Permit';
 import { EditProfile, Profile } from '@/screens/Profile';
 import { Project } from '@/screens/Project';
 import { ChangePassword, Settings } from '@/screens/Settings';
@@ -83,15 +84,15 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: ROUTES.Task, component: placeholder(ROUTES.Task, 'Task') },
   { name: ROUTES.CreateOrEditTask, component: placeholder(ROUTES.CreateOrEditTask, 'Task') },
   { name: ROUTES.WorkerListings, component: placeholder(ROUTES.WorkerListings, 'Worker') },
-  { name: ROUTES.PermitListings, component: placeholder(ROUTES.PermitListings, 'Permit') },
+  { name: ROUTES.PermitListings, component: PermitListings },
   { name: ROUTES.SCARListings, component: placeholder(ROUTES.SCARListings, 'CAR (HSE) Form') },
   {
     name: ROUTES.createOrEditSafetyRequest,
     component: placeholder(ROUTES.createOrEditSafetyRequest, 'CAR (HSE)'),
   },
   { name: ROUTES.scar, component: placeholder(ROUTES.scar, 'CAR (HSE)') },
-  { name: ROUTES.permit, component: placeholder(ROUTES.permit, 'Permit') },
-  { name: ROUTES.createOrEditPermit, component: placeholder(ROUTES.createOrEditPermit, 'Permit') },
+  { name: ROUTES.permit, component: Permit },
+  { name: ROUTES.createOrEditPermit, component: CreateOrEditPermit },
   { name: ROUTES.Worker, component: placeholder(ROUTES.Worker, 'Worker') },
   { name: ROUTES.CreateWorker, component: placeholder(ROUTES.CreateWorker, 'Worker') },
   { name: ROUTES.settings, component: Settings },

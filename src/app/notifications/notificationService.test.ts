@@ -2,6 +2,7 @@
 import { vornAxios } from '@/api';
 import { startTestServer, type ReceivedRequest, type TestServer } from '@/api/testing/testServer';
 import { useCARStore } from '@/features/CAR';
+import { usePermitStore, useSCARStore } from '@/features/safety';
 import { useMainStore } from '@/foundation/mainStore';
 import { queryClient } from '@/foundation/queryClient';
 import { storageService } from '@/foundation/storage/storageService';
@@ -97,9 +98,13 @@ describe('opening a record', () => {
     expect(server.requests).toEqual([]);
   });
 
-  test('a corrective action request reaches its screen through the record store', async () => {
-    await handleOpenPushNotification(push('CorrectiveActionRequest'));
-    expect(useCARStore.getState().guid).toBe(GUID);
+  test.each([
+    ['CorrectiveActionRequest', () => useCARStore.getState().guid],
+    ['Permit', () => usePermitStore.getState().guid],
+    ['SafetyCorrectiveActionRequest', () => useSCARStore.getState().guid],
+  ])('a %s reaches its screen through its record store', async (contextType, guidInStore) => {
+    await handleOpenPushNotification(push(contextType));
+    expect(guidInStore()).toBe(GUID);
   });
 
   test.each([

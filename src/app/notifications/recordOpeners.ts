@@ -1,5 +1,6 @@
 import { navigateToCARScreen } from '@/features/CAR';
 import { navigateToDRRScreen } from '@/features/DRR';
+import { navigateToPermitScreen, navigateToSCARScreen } from '@/features/safety';
 import { navigator } from '../navigation/navigator';
 import { ROUTES } from '../navigation/routeNames';
 import type { NotificationContextType } from './notificationPayload';
@@ -16,8 +17,8 @@ export const recordOpeners: Record<NotificationContextType, RecordOpener> = {
   CorrectiveActionRequest: (guid) => navigateToCARScreen('navigate', guid),
   DefectiveRepairRequest: (guid) => navigateToDRRScreen('navigate', guid),
   InspectionRequest: (guid) => navigator.navigate(ROUTES.InspectionRequest, { guid }),
-  Permit: () => navigator.navigate(ROUTES.permit),
-  SafetyCorrectiveActionRequest: () => navigator.navigate(ROUTES.scar),
+  Permit: (guid) => navigateToPermitScreen('navigate', guid),
+  SafetyCorrectiveActionRequest: (guid) => navigateToSCARScreen('navigate', guid),
   SiteDiary: (guid) => navigator.navigate(ROUTES.SiteDiary, { guid }),
   SiteDiaryConsolidatedReport: (guid) => navigator.navigate(ROUTES.ConsolidatedReport, { guid }),
   WorkforceTask: () => navigator.navigate(ROUTES.Task),

@@ -28,7 +28,9 @@ export function HeaderFormShell({ title, children, onSave, onBack }: HeaderFormS
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           {title !== null ? (
             <>
-              <Text style={styles.title}>{title}</Text>
+              <Text testID="record-header-form-title" style={styles.title}>
+                {title}
+              </Text>
               {children}
             </>
           ) : null}

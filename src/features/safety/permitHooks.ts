@@ -1,0 +1,212 @@
+import type { MutateOptions } from '@tanstack/react-query';
+import {
+  postApiPermitChecklistAuthorizedPersonnelApprove,
+  postApiPermitCloseOutAuthorizedPersonnelApprove,
+  postRequestApplicantVerifierAcknowledge,
+  postRequestCreateOrUpdatePermit,
+  postRequestDeletePermit,
+  postRequestDeletePermitAttachment,
+  postRequestGetPermit,
+  postRequestGetPermitForEdit,
+  postRequestGetPermits,
+  postRequestPermitChecklistActioneeApprove,
+  postRequestPermitChecklistVerifierApprove,
+  postRequestPermitCloseOutActioneeAcknowledge,
+  postRequestPermitCloseOutVerifierApprove,
+  postRequestPermitCloseoutOriginatorApprove,
+  postRequestPermitCreatePermitValidity,
+  postRequestPermitDeletePermitValidity,
+  postRequestPermitRevokeActioneeSign,
+  postRequestPermitRevokeVerifierSign,
+  postRequestPermitSafetyPersonnelSign,
+  postRequestPermitSaveForm,
+  postRequestPermitUpdatePermitValidity,
+  postRequestPermitUploadAttachment,
+  postRequestPermitWorkSupervisorSign,
+} from '@/api';
+import { useMainStore } from '@/foundation/mainStore';
+import {
+  alertStep,
+  buildUploadForm,
+  createDetailsQuery,
+  createForEditQuery,
+  useAlertedMutation,
+  useGoBack,
+  usePagedListing,
+  useRecordMutation,
+  withIssuedDateText,
+  type AcknowledgeRequest,
+  type ApprovalRequest,
+  type AttachmentRecord,
+  type ListingPageRequest,
+} from '@/features/workflow';
+import { navigateToPermitScreen, refreshPermitDetails, refreshPermitListings } from './functions';
+import { permitKeys } from './keys';
+import { createThenReadBack, type CreatedRecord } from './createThenReadBack';
+import { permitRecord } from './stores';
+import type {
+  PermitAttachmentDelete,
+  PermitAttachmentUpload,
+  PermitDetailsResponse,
+  PermitEditRecord,
+  PermitForEditResponse,
+  PermitForm,
+  PermitListingRow,
+  PermitValidity,
+} from './types';
+
+/** Fixed titles of the permit's success alerts. */
+export const PERMIT_TEXTS = {
+  updated: 'Updated',
+  deleted: 'Deleted',
+  saved: 'Form has been updated successfully',
+  success: 'Success',
+} as const;
+
+type Post<Body, Answer = unknown> = (body: Body) => Promise<Answer>;
+const api = {
+  list: postRequestGetPermits as Post<ListingPageRequest, PermitListingRow[]>,
+  forEdit: postRequestGetPermitForEdit as Post<object, PermitForEditResponse>,
+  createOrUpdate: postRequestCreateOrUpdatePermit as Post<
+    PermitEditRecord,
+    { guid?: string | null } | null
+  >,
+  remove: postRequestDeletePermit as Post<{ id: number }>,
+  details: postRequestGetPermit as Post<{ guid: string }, PermitDetailsResponse | null>,
+  save: postRequestPermitSaveForm as Post<{ form: PermitForm | null }>,
+  upload: postRequestPermitUploadAttachment as Post<FormData, AttachmentRecord>,
+  deleteAttachment: postRequestDeletePermitAttachment as Post<PermitAttachmentDelete>,
+};
+
+/** The selected project's permits, twenty rows a page. */
+export function usePermitListings() {
+  const projectName = useMainStore((s) => s.project?.name);
+  const { list, query } = usePagedListing(permitKeys.listings(projectName), api.list);
+  return { permitList: list, permitListingsQuery: query };
+}
+
+const useGetPermitForEdit = createForEditQuery<PermitForEditResponse>({
+  keyOf: permitKeys.forEdit,
+  paramsOf: permitKeys.forEditParams,
+  request: api.forEdit,
+});
+
+const usePermitDetails = createDetailsQuery<PermitForm, PermitDetailsResponse | null>({
+  handle: permitRecord,
+  keyOf: permitKeys.details,
+  request: api.details,
+  recordOf: (answer) => answer?.permit,
+});
+
+/** Creates the permit as the form holds it (issued date unchanged), reads it back, then opens it. */
+function useCreatePermit() {
+  const goBack = useGoBack();
+  return useRecordMutation<PermitEditRecord, CreatedRecord>({
+    request: createThenReadBack(api.createOrUpdate, api.details, (answer) => answer?.permit?.id),
+    onSuccess: [refreshPermitListings, ({ guid }) => navigateToPermitScreen('replace', guid)],
+    onFailure: [refreshPermitListings, goBack],
+  });
+}
+
+/** Sends the header with its issued date as "YYYY-MM-DD" (rewritten in the caller's record). */
+function useUpdatePermit() {
+  const goBack = useGoBack();
+  const send = useRecordMutation({
+    request: api.createOrUpdate,
+    onSuccess: [alertStep(PERMIT_TEXTS.updated), refreshPermitListings, goBack],
+  });
+  return (record: PermitEditRecord) => send(withIssuedDateText(record));
+}
+
+const useDeletePermit = () =>
+  useRecordMutation({
+    request: api.remove,
+    onSuccess: [refreshPermitListings, alertStep(PERMIT_TEXTS.deleted)],
+  });
+
+/** "Save form": posts the store's permit as it is when the send runs. */
+function useSaveForm() {
+  const send = useRecordMutation({
+    request: api.save,
+    onSuccess: [alertStep(PERMIT_TEXTS.saved), refreshPermitDetails],
+  });
+  return (options?: MutateOptions<unknown, unknown, { form: PermitForm | null }>) =>
+    send({ form: permitRecord.getForm() }, options);
+}
+
+/**
+ * Uploads one file ("file", "id", "attachmentType"; never a pin guid). The answer, the new attachment,
+ * goes to the caller's own success handler: nothing is alerted or refreshed here.
+ */
+const useUploadPermitAttachment = () =>
+  useRecordMutation({
+    request: async ({ id, uri, mimetype, name, attachmentType }: PermitAttachmentUpload) =>
+      api.upload(await buildUploadForm({ id, uri, mimetype, name, attachmentType })),
+  });
+
+/** Deletes one attachment; the caller takes it out of the permit it holds and tells the user. */
+const useDeletePermitAttachment = () => useRecordMutation({ request: api.deleteAttachment });
+
+/** A stage action: its success shows "Success", then reloads the permit. */
+function useStageAction<Body>(request: unknown) {
+  return useAlertedMutation(request as Post<Body>, PERMIT_TEXTS.success, refreshPermitDetails);
+}
+
+const usePermitApplicantVerifierAcknowledge = () =>
+  useStageAction<ApprovalRequest>(postRequestApplicantVerifierAcknowledge);
+const usePermitChecklistActioneeApprove = () =>
+  useStageAction<ApprovalRequest>(postRequestPermitChecklistActioneeApprove);
+const usePermitChecklistVerifierApprove = () =>
+  useStageAction<ApprovalRequest>(postRequestPermitChecklistVerifierApprove);
+const usePermitChecklistAuthorizedPersonnelApprove = () =>
+  useStageAction<ApprovalRequest>(postApiPermitChecklistAuthorizedPersonnelApprove);
+const usePermitCreatePermitValidity = () =>
+  useStageAction<PermitValidity>(postRequestPermitCreatePermitValidity);
+const usePermitDeletePermitValidity = () =>
+  useStageAction<{ id: number }>(postRequestPermitDeletePermitValidity);
+const usePermitEditPermitValidity = () =>
+  useStageAction<PermitValidity>(postRequestPermitUpdatePermitValidity);
+const usePermitSafetyPersonnelSign = () =>
+  useStageAction<PermitValidity>(postRequestPermitSafetyPersonnelSign);
+const usePermitWorkSupervisorSign = () =>
+  useStageAction<PermitValidity>(postRequestPermitWorkSupervisorSign);
+const usePermitRevokeActioneeSign = () =>
+  useStageAction<AcknowledgeRequest>(postRequestPermitRevokeActioneeSign);
+const usePermitRevokeVerifierSign = () =>
+  useStageAction<AcknowledgeRequest>(postRequestPermitRevokeVerifierSign);
+const usePermitCloseoutOriginatorApprove = () =>
+  useStageAction<ApprovalRequest>(postRequestPermitCloseoutOriginatorApprove);
+const usePermitCloseOutVerifierApprove = () =>
+  useStageAction<ApprovalRequest>(postRequestPermitCloseOutVerifierApprove);
+const usePermitCloseOutActioneeAcknowledge = () =>
+  useStageAction<AcknowledgeRequest>(postRequestPermitCloseOutActioneeAcknowledge);
+const usePermitCloseOutAuthorizedPersonnelApprove = () =>
+  useStageAction<ApprovalRequest>(postApiPermitCloseOutAuthorizedPersonnelApprove);
+
+/** Every server call of the permits to work, in a fixed order. */
+export const PermitHooks = {
+  usePermitListings,
+  useCreatePermit,
+  useGetPermitForEdit,
+  useUpdatePermit,
+  useDeletePermit,
+  usePermitDetails,
+  useUploadPermitAttachment,
+  useDeletePermitAttachment,
+  usePermitApplicantVerifierAcknowledge,
+  usePermitChecklistActioneeApprove,
+  usePermitChecklistVerifierApprove,
+  usePermitChecklistAuthorizedPersonnelApprove,
+  useSaveForm,
+  usePermitCreatePermitValidity,
+  usePermitDeletePermitValidity,
+  usePermitEditPermitValidity,
+  usePermitSafetyPersonnelSign,
+  usePermitWorkSupervisorSign,
+  usePermitRevokeActioneeSign,
+  usePermitRevokeVerifierSign,
+  usePermitCloseoutOriginatorApprove,
+  usePermitCloseOutVerifierApprove,
+  usePermitCloseOutActioneeAcknowledge,
+  usePermitCloseOutAuthorizedPersonnelApprove,
+};

@@ -1,0 +1,24 @@
+import { useNavigation } from '@react-navigation/native';
+import { RecordScreen } from '@/components/workflow/RecordScreen';
+import { PermitHooks } from '@/features/safety';
+import { RejectMessage } from './components/RejectMessage';
+import { contents } from './contents';
+
+export { contents };
+
+export const PERMIT_SCREEN_TITLE = 'Permit';
+
+/** The permit whose guid the permit store holds, as four pages that only the step bar moves. */
+export function Permit() {
+  const navigation = useNavigation();
+  const details = PermitHooks.usePermitDetails();
+  return (
+    <RecordScreen
+      title={PERMIT_SCREEN_TITLE}
+      contents={contents}
+      isReady={details.isSuccess}
+      banner={<RejectMessage />}
+      onBack={() => navigation.goBack()}
+    />
+  );
+}

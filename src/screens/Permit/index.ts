@@ -1,0 +1,3 @@
+export { PermitListings } from './PermitListings';
+export { Permit, contents } from './Permit';
+export { CreateOrEditPermit } from './CreateOrEditPermit';

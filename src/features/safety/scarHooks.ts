@@ -43,7 +43,7 @@ import {
   refreshSCARListings,
 } from './functions';
 import { scarKeys } from './keys';
-import { saveSCARForm, scarRecord } from './stores';
+import { scarRecord, useSCARHasId, useSCARStore } from './stores';
 import type {
   SCARAttachmentDelete,
   SCARDetailsResponse,
@@ -111,7 +111,7 @@ const useSCARAttachments = createAttachmentsQuery<SCARForm>({
   handle: scarRecord,
   keyOf: scarKeys.attachments,
   request: api.attachments,
-  askAtIdZero: true,
+  useEnabled: useSCARHasId,
 });
 
 /** Creates the request (issued date as "YYYY-MM-DD"), reads it back, then opens it. */
@@ -190,7 +190,11 @@ function useRequestExtendCloseOutDeadline() {
 
 /** "Save form": the store's own save, which reads the request when it runs. */
 function useSaveForm() {
-  const send = useAlertedMutation<void>(() => saveSCARForm(), SCAR_TEXTS.saved, refreshSCARDetails);
+  const send = useAlertedMutation<void>(
+    () => useSCARStore.getState().saveForm(),
+    SCAR_TEXTS.saved,
+    refreshSCARDetails,
+  );
   return (options?: MutateOptions<unknown, unknown, void>) => send(undefined, options);
 }
 

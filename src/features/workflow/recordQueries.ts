@@ -78,21 +78,29 @@ export interface AttachmentsQueryConfig<TForm> {
   handle: RecordStoreHandle<TForm>;
   keyOf: (id: number) => QueryKey;
   request: (body: { id: number }) => Promise<{ attachments?: AttachmentRecord[] | null } | null>;
+  /**
+   * Whether the query may run; by default while the record's id is not 0. A feature whose records
+   * may be asked about at id 0 passes a hook that tells whether the record has an id at all.
+   */
+  useEnabled?: (id: number) => boolean;
 }
+
+const idIsNotZero = (id: number) => id !== 0;
 
 /**
  * The attachments of the loaded record, idle while its id is 0. Every successful fetch stores the list
  * (only the answer's `attachments`); failures go to the error prompt.
  */
 export function createAttachmentsQuery<TForm>(config: AttachmentsQueryConfig<TForm>) {
-  const { handle, keyOf, request } = config;
+  const { handle, keyOf, request, useEnabled = idIsNotZero } = config;
   return function useAttachments() {
     const id = handle.useRecordId();
+    const enabled = useEnabled(id);
     const queryKey = keyOf(id);
     const query = useQuery({
       ...storeFedQueryOptions,
       queryKey,
-      enabled: id !== 0,
+      enabled,
       queryFn: async () => {
         const attachments = (await request({ id }))?.attachments ?? [];
         if (handle.getRecordId() === id) handle.setFormAttachments(attachments);

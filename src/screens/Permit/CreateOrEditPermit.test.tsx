@@ -1,0 +1,162 @@
+/** @jest-environment node */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+import { navigator } from '@/app/navigation/navigator';
+import { alertFake } from '@/platform/alert/fake';
+import { usePermitStore } from '@/features/safety';
+import {
+  TestProviders,
+  createFakeNavigation,
+  withRecordingServer,
+  type FakeNavigation,
+} from '@/features/workflow/testing/harness';
+import { CreateOrEditPermit } from './CreateOrEditPermit';
+
+const BASE = 'api/permit/';
+const box = withRecordingServer();
+let navigation: FakeNavigation;
+
+const header = (changes: object = {}) => ({
+  id: 0,
+  code: 'PTW-0046',
+  projectName: 'Tower A',
+  shortDescription: '',
+  type: 'Blasting',
+  permitActivityPresetId: 0,
+  issuedDate: '2026-03-05T09:00:00',
+  ...changes,
+});
+const presets = [
+  { id: 1, name: 'Hot work', type: 'General' },
+  { id: 11, name: 'Rock blasting', type: 'Blasting' },
+  { id: 2, name: 'Work at height', type: 'General' },
+  { id: 12, name: 'Demolition blasting', type: 'Blasting' },
+];
+
+function serveForEdit(record: object) {
+  box.server.route(`${BASE}getPermitForEdit`, () => ({
+    body: {
+      permit: record,
+      types: [
+        { name: 'General', value: 'General' },
+        { name: 'Blasting', value: 'Blasting' },
+        { name: 'Confined Space', value: 'ConfinedSpace' },
+      ],
+      permitActivityPresets: presets,
+    },
+  }));
+}
+
+async function renderForm(id: number) {
+  render(
+    <TestProviders navigation={navigation}>
+      <CreateOrEditPermit route={{ params: { id } }} />
+    </TestProviders>,
+  );
+  await screen.findByTestId('form-code');
+}
+
+/** The labels a dropdown offers. */
+const offered = (testID: string) =>
+  (
+    screen.UNSAFE_getAllByType(Dropdown).find((d) => d.props.testID === `${testID}-dropdown`)?.props
+      .data as { label: string }[]
+  ).map((choice) => choice.label);
+
+const choose = (testID: string, value: string | number) =>
+  fireEvent(screen.getByTestId(`${testID}-dropdown`), 'change', { value });
+
+const sent = (path: string) => box.server.requests.filter((r) => r.path === BASE + path);
+
+beforeEach(() => {
+  navigation = createFakeNavigation();
+});
+
+describe('CreateOrEditPermit', () => {
+  test.each([
+    [0, 'NEW PERMIT', {}],
+    [14, 'EDIT', { id: 14 }],
+  ])(
+    'id %p is titled %p and asks with %p; code and project cannot be changed',
+    async (id, title, body) => {
+      serveForEdit(header({ id }));
+      await renderForm(id);
+      expect(screen.getByTestId('record-header-form-title')).toHaveTextContent(title);
+      expect(sent('getPermitForEdit').map((r) => r.body)).toEqual([body]);
+      for (const label of [
+        'Code*',
+        'Project name*',
+        'Short description',
+        'Type*',
+        'Activity preset*',
+      ])
+        expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByTestId('form-code').props).toMatchObject({
+        value: 'PTW-0046',
+        editable: false,
+      });
+      expect(screen.getByTestId('form-project-name').props).toMatchObject({
+        value: 'Tower A',
+        editable: false,
+      });
+    },
+  );
+
+  test("the presets offered are the chosen type's; a type change keeps the chosen preset", async () => {
+    serveForEdit(header({ permitActivityPresetId: 11 }));
+    box.server.route(`${BASE}createOrUpdatePermit`, () => ({ body: { guid: 'g-46' } }));
+    const replace = jest.spyOn(navigator, 'replace').mockImplementation(() => undefined);
+    await renderForm(0);
+    expect(offered('form-activity-preset')).toEqual(['Rock blasting', 'Demolition blasting']);
+    expect(offered('form-type')).toEqual(['General', 'Blasting', 'Confined Space']);
+    choose('form-type', 'General');
+    expect(offered('form-activity-preset')).toEqual(['Hot work', 'Work at height']);
+
+    fireEvent.press(screen.getByTestId('form-save'));
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('permit'));
+    replace.mockRestore();
+    expect(sent('createOrUpdatePermit')[0].body).toMatchObject({
+      type: 'General',
+      permitActivityPresetId: 11,
+      // the date value the answer held, unchanged
+      issuedDate: new Date('2026-03-05T09:00:00').toISOString(),
+    });
+    expect(usePermitStore.getState().guid).toBe('g-46');
+  });
+
+  test('with preset 0 "Save" says "Please select Activity preset" and sends nothing', async () => {
+    serveForEdit(header());
+    await renderForm(0);
+    fireEvent.press(screen.getByTestId('form-save'));
+    expect(alertFake.titles()).toEqual(['Please select Activity preset']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(sent('createOrUpdatePermit')).toEqual([]);
+  });
+
+  test('an edit sends the issued date as its day, says "Updated" and goes back; the cached answer keeps its date', async () => {
+    serveForEdit(header({ id: 14, permitActivityPresetId: 12 }));
+    await renderForm(14);
+    fireEvent.changeText(screen.getByTestId('form-short-description'), 'Quarry face B');
+    fireEvent.press(screen.getByTestId('form-save'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(alertFake.titles()).toEqual(['Updated']);
+    expect(sent('createOrUpdatePermit')[0].body).toMatchObject({
+      id: 14,
+      shortDescription: 'Quarry face B',
+      issuedDate: '2026-03-05',
+    });
+  });
+
+  test('before the record arrives only the bar and "Save" show, and "Save" does nothing', async () => {
+    box.server.route(`${BASE}getPermitForEdit`, () => ({ status: 500, body: {} }));
+    render(
+      <TestProviders navigation={navigation}>
+        <CreateOrEditPermit route={{ params: { id: 0 } }} />
+      </TestProviders>,
+    );
+    await waitFor(() => expect(sent('getPermitForEdit')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('form-save'));
+    expect(alertFake.titles()).toEqual([]);
+    expect(screen.queryByTestId('record-header-form-title')).toBeNull();
+  });
+});

@@ -1,5 +1,15 @@
 import type { Page } from 'playwright-core';
-import { chooseInSheet, devserver, openAppSignedIn, shown } from './support';
+import {
+  CARD_ACTIONS,
+  chooseInSheet,
+  devserver,
+  listingRowIds as rowIds,
+  openAppSignedIn,
+  poll,
+  scrollListToEnd,
+  scrollListUntil as scrollUntil,
+  shown,
+} from './support';
 
 /** The corrective action request screens' handles (testIDs) these flows use. */
 const IDS = {
@@ -28,20 +38,6 @@ const IDS = {
 };
 
 const BASE = 'api/correctiveActionRequest/';
-/** Every card's action button: one per row on screen. */
-const CARD_ACTIONS = '[data-testid^="listing-card-"][data-testid$="-action"]';
-
-/** Asks `read` again until it gives `expected` (or the time is up, then fails with the last answer). */
-async function poll<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000) {
-  const deadline = Date.now() + timeoutMs;
-  let last = await read();
-  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    last = await read();
-  }
-  expect(last).toEqual(expected);
-}
-
 async function openListing(userName = 'oliver'): Promise<Page> {
   const page = await openAppSignedIn(userName, { projectId: 1 });
   await shown(page, IDS.menu.qualityToggle).click();
@@ -49,31 +45,6 @@ async function openListing(userName = 'oliver'): Promise<Page> {
   await shown(page, IDS.listing.screen).waitFor();
   await page.locator(CARD_ACTIONS).first().waitFor();
   return page;
-}
-
-/** Ids of the rows in listing order, read from their action buttons. */
-const rowIds = (page: Page) =>
-  page
-    .locator(CARD_ACTIONS)
-    .evaluateAll((nodes) =>
-      nodes.map((n) =>
-        Number(/listing-card-(\d+)-action/.exec(n.getAttribute('data-testid') ?? '')?.[1]),
-      ),
-    );
-
-/** Scrolls the list to the last row it has drawn; the list draws more, and near the end asks for more. */
-async function scrollListToEnd(page: Page) {
-  await page.locator(CARD_ACTIONS).last().scrollIntoViewIfNeeded();
-}
-
-/** Scrolls on until `done` holds (the list draws its rows a window at a time). */
-async function scrollUntil(page: Page, done: () => Promise<boolean>, timeoutMs = 15000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await done())) {
-    if (Date.now() > deadline) throw new Error('the list did not get there by scrolling');
-    await scrollListToEnd(page);
-    await page.waitForTimeout(150);
-  }
 }
 
 async function alertTitled(page: Page, title: string) {

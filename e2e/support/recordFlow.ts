@@ -12,7 +12,7 @@ import { devserver, openAppSignedIn } from './app';
 
 /** The testIDs the record flows share. */
 export const RECORD_IDS = {
-  menu: { qualityToggle: 'menu-card-quality-toggle' },
+  menu: { qualityToggle: 'menu-card-quality-toggle', safetyToggle: 'menu-card-safety-toggle' },
   listing: { screen: 'record-listing', create: 'listing-new' },
   form: {
     screen: 'record-header-form',
@@ -37,6 +37,8 @@ export const RECORD_MENUS = {
   car: { toggle: RECORD_IDS.menu.qualityToggle, item: 'menu-car' },
   drr: { toggle: RECORD_IDS.menu.qualityToggle, item: 'menu-drr' },
   inspection: { toggle: 'menu-card-inspection-toggle', item: 'menu-inspection-request' },
+  permit: { toggle: RECORD_IDS.menu.safetyToggle, item: 'menu-permit' },
+  scar: { toggle: RECORD_IDS.menu.safetyToggle, item: 'menu-scar' },
 } satisfies Record<string, RecordMenu>;
 
 /** The seed's External project "Riverside Tower". */
@@ -60,6 +62,45 @@ export const matching = (page: Page, start: string, end?: string) =>
   page
     .locator(`[data-testid^="${start}"]${end ? `[data-testid$="${end}"]` : ''}`)
     .filter({ visible: true });
+
+/** Every listing card's action button: one per row on screen. */
+export const CARD_ACTIONS = '[data-testid^="listing-card-"][data-testid$="-action"]';
+
+/** Asks `read` again until it gives `expected` (or the time is up, then fails with the last answer). */
+export async function poll<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs;
+  let last = await read();
+  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    last = await read();
+  }
+  expect(last).toEqual(expected);
+}
+
+/** Ids of the listing's rows in order, read from their action buttons. */
+export const listingRowIds = (page: Page) =>
+  page
+    .locator(CARD_ACTIONS)
+    .evaluateAll((nodes) =>
+      nodes.map((n) =>
+        Number(/listing-card-(\d+)-action/.exec(n.getAttribute('data-testid') ?? '')?.[1]),
+      ),
+    );
+
+/** Scrolls the list to the last row it has drawn; the list draws more, and near the end asks for more. */
+export async function scrollListToEnd(page: Page) {
+  await page.locator(CARD_ACTIONS).last().scrollIntoViewIfNeeded();
+}
+
+/** Scrolls on until `done` holds (the list draws its rows a window at a time). */
+export async function scrollListUntil(page: Page, done: () => Promise<boolean>, timeoutMs = 15000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await done())) {
+    if (Date.now() > deadline) throw new Error('the list did not get there by scrolling');
+    await scrollListToEnd(page);
+    await page.waitForTimeout(150);
+  }
+}
 
 /** Opens the menu's listing as `userName`, in the project (Riverside Tower unless told). */
 export async function openListing(

@@ -9,7 +9,7 @@ import { NotificationsAPI } from '../Notifications/notificationsApi';
 import { MenuScreen } from './MenuScreen';
 import { newTestQueryClient, renderInStack } from './testing/renderInStack';
 
-jest.mock('@/api', () => ({ postRequestInitApp: jest.fn() }));
+jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), postRequestInitApp: jest.fn() }));
 jest.mock('../Notifications/notificationsApi', () => ({
   NotificationsAPI: { getUserRecentNotifications: jest.fn(), getUserNotifications: jest.fn() },
 }));

@@ -1,0 +1,146 @@
+import type { Page } from 'playwright-core';
+import {
+  CARD_ACTIONS,
+  RECORD_IDS,
+  RECORD_MENUS,
+  cardIdOf,
+  choose,
+  chooseInSheet,
+  devserver,
+  dismissAlert,
+  listingRowIds,
+  openAppSignedIn,
+  openListing,
+  poll,
+  scrollListUntil,
+  sentBodies,
+  shown,
+} from './support';
+
+const BASE = 'api/permit/';
+
+/** The seed's permit at "Revoke" on Riverside Tower (RVT-PTW-0004). */
+const REVOKED_PERMIT_GUID = '7a2d3b4f-1c2e-4d58-8b62-3f9e2d8e1b04';
+
+const IDS = {
+  type: 'form-type',
+  preset: 'form-activity-preset',
+  formTitle: 'record-header-form-title',
+  partA: 'permit-partA',
+  revokedBand: 'permit-revoked-band',
+  rejectionBand: 'rejection-band',
+  headerTitle: 'header-middle',
+};
+
+const skipCounts = async () =>
+  (await sentBodies(`${BASE}getPermits`)).map((body) => (body as { skipCount: number }).skipCount);
+
+async function openPermits(userName: string): Promise<Page> {
+  const page = await openListing(userName, RECORD_MENUS.permit);
+  await page.locator(CARD_ACTIONS).first().waitFor();
+  return page;
+}
+
+const formTitle = (page: Page) => shown(page, RECORD_IDS.form.screen).getByTestId(IDS.formTitle);
+
+test('the originator pages through the permits, creates a confined-space permit that opens at Part A, edits and deletes it', async () => {
+  const page = await openPermits('oliver');
+  await expect(
+    shown(page, RECORD_IDS.listing.screen).getByTestId(IDS.headerTitle).textContent(),
+  ).resolves.toBe('Permits');
+  // 45 permits: pages at 0, 20 and 40, then one empty page at 60 ends the paging
+  await scrollListUntil(page, async () => (await skipCounts()).length >= 4);
+  await poll(skipCounts, [0, 20, 40, 60]);
+
+  await shown(page, RECORD_IDS.listing.create).click();
+  await formTitle(page).filter({ hasText: 'NEW PERMIT' }).waitFor();
+  await choose(page, IDS.type, 'ConfinedSpace');
+  await choose(page, IDS.preset, 22);
+  await shown(page, RECORD_IDS.form.description).fill('Tank cleaning at basement B2');
+  await shown(page, RECORD_IDS.form.save).click();
+
+  await shown(page, RECORD_IDS.record).waitFor();
+  await shown(page, IDS.partA).waitFor();
+  await expect(
+    shown(page, RECORD_IDS.record).getByTestId(IDS.headerTitle).textContent(),
+  ).resolves.toBe('Permit');
+  const [created] = await sentBodies(`${BASE}createOrUpdatePermit`);
+  expect(created).toMatchObject({
+    id: 0,
+    type: 'ConfinedSpace',
+    permitActivityPresetId: 22,
+    shortDescription: 'Tank cleaning at basement B2',
+    // sent as the for-edit answer gave it, not rewritten to its day
+    issuedDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
+  });
+
+  // the form was replaced by the record: back lands on the listing, the new permit on top
+  await shown(page, RECORD_IDS.record).getByTestId(RECORD_IDS.back).click();
+  await shown(page, RECORD_IDS.record).waitFor({ state: 'detached' });
+  await shown(page, RECORD_IDS.listing.screen).waitFor();
+  expect(await page.getByTestId(RECORD_IDS.form.screen).count()).toBe(0);
+  const newId = Number(await cardIdOf(page, 'RVT-PTW-0046'));
+  expect((await listingRowIds(page))[0]).toBe(newId);
+
+  await shown(page, `listing-card-${newId}-action`).click();
+  await chooseInSheet(page, 'Edit');
+  await formTitle(page).filter({ hasText: 'EDIT' }).waitFor();
+  await shown(page, RECORD_IDS.form.description).fill('Tank cleaning at basement B3');
+  await shown(page, RECORD_IDS.form.save).click();
+  await dismissAlert(page, 'Updated');
+  await shown(page, RECORD_IDS.listing.screen).waitFor();
+  const updated = (await sentBodies(`${BASE}createOrUpdatePermit`))[1];
+  expect(updated).toMatchObject({
+    id: newId,
+    shortDescription: 'Tank cleaning at basement B3',
+    issuedDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+  });
+
+  await shown(page, `listing-card-${newId}-action`).click();
+  await chooseInSheet(page, 'Delete');
+  await shown(page, RECORD_IDS.alert.title).filter({ hasText: 'Delete?' }).waitFor();
+  await shown(page, RECORD_IDS.alert.button('Yes')).click();
+  await dismissAlert(page, 'Deleted');
+  await shown(page, `listing-card-${newId}-action`).waitFor({ state: 'detached' });
+  expect(await sentBodies(`${BASE}deletePermit`)).toEqual([{ id: newId }]);
+});
+
+test('a "Permit" notification opens its permit under the revoked band; a rejected checklist shows its reason', async () => {
+  const page = await openAppSignedIn('oliver', { projectId: 1 });
+  await page.getByTestId('update-overlay').waitFor({ state: 'detached', timeout: 8000 });
+  await devserver().clearRequests();
+
+  await page.evaluate(
+    `window.__pushFake.simulateTap({ Id: 91, SystemContextId: 1, ContextType: 'Permit', ContextId: '${REVOKED_PERMIT_GUID}' })`,
+  );
+  await shown(page, IDS.revokedBand)
+    .filter({ hasText: 'The permit is revoked. Please create a new permit.' })
+    .waitFor();
+  expect(await sentBodies(`${BASE}getPermit`)).toEqual([{ guid: REVOKED_PERMIT_GUID }]);
+  expect(await shown(page, IDS.rejectionBand).count()).toBe(0);
+
+  // the confined-space permit whose checklist the actionee sent back
+  await shown(page, RECORD_IDS.record).getByTestId(RECORD_IDS.back).click();
+  await shown(page, RECORD_IDS.record).waitFor({ state: 'detached' });
+  await shown(page, RECORD_MENUS.permit.toggle).click();
+  await shown(page, RECORD_MENUS.permit.item).click();
+  const id = await cardIdOf(page, 'RVT-PTW-0006');
+  await shown(page, `listing-card-${id}-action`).click();
+  await chooseInSheet(page, 'Open');
+  const band = shown(page, IDS.rejectionBand);
+  await band.filter({ hasText: 'Rejected Reason' }).waitFor();
+  await expect(band.textContent()).resolves.toContain(
+    'Gas readings missing for the lower chamber.',
+  );
+  expect(await shown(page, IDS.revokedBand).count()).toBe(0);
+});
+
+test('the viewer sees the permits without "New Permit", and may only open one', async () => {
+  const page = await openPermits('rita');
+  expect(await shown(page, RECORD_IDS.listing.create).count()).toBe(0);
+  const [first] = await listingRowIds(page);
+  await shown(page, `listing-card-${first}-action`).click();
+  await page.getByText('Open', { exact: true }).filter({ visible: true }).waitFor();
+  for (const option of ['Edit', 'Delete'])
+    expect(await page.getByText(option, { exact: true }).filter({ visible: true }).count()).toBe(0);
+});

@@ -206,6 +206,7 @@ describe('a tapped push notification', () => {
   });
 
   test('before the navigation is ready: kept for later, the newest tap winning', async () => {
+    const bothMarkedRead = server.nextRequest().then(() => server.nextRequest());
     pushFake.simulateTap(push('Permit', { Id: 1 }));
     pushFake.simulateTap(push('SiteDiary', { Id: '2', Extra: 'dropped' }));
     expect(storageService.getInitialNotification()).toEqual({
@@ -215,7 +216,7 @@ describe('a tapped push notification', () => {
       ContextId: GUID,
     });
     expect(navigate).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await bothMarkedRead;
     expect(server.requests.map((r) => r.json)).toEqual([{ id: 1 }, { id: '2' }]);
   });
 

@@ -1,6 +1,6 @@
 // Unit, component and stand-in server tests. Browser flows live in e2e/ with their own config.
 const expoIgnore =
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|immer|nitro-core|@tanstack|@gorhom|@openspacelabs|@shopify|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|signature_pad))';
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|immer|nitro-core|@tanstack|@gorhom|@openspacelabs|@shopify|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|signature_pad|gifted-charts-core))';
 
 const common = {
   setupFiles: ['<rootDir>/jest.setup.js'],

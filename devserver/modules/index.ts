@@ -1,5 +1,6 @@
 import type { FeatureModule } from '../kit';
 import { carModule } from './car';
+import { dashboardModule } from './dashboard';
 import { drrModule } from './drr';
 import { inspectionRequestModule } from './inspectionRequest';
 import { notificationsModule } from './notifications';
@@ -19,4 +20,5 @@ export const featureModules: FeatureModule[] = [
   inspectionRequestModule,
   drrModule,
   permitModule,
+  dashboardModule,
 ];

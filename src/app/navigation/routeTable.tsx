@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { CAR, CARListings, CreateOrEditDetailCAR } from '@/screens/CAR';
+import { DashboardScreen } from '@/screens/Dashboard';
 import { CreateOrEditDetailDRR, DRR, DRRListings } from '@/screens/DRR';
 import {
   CreateOrEditInspectionRequest,
@@ -35,7 +36,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: ROUTES.project, component: Project },
   { name: ROUTES.menu, component: MenuScreen },
   { name: ROUTES.Notifications, component: Notifications, slideFromRight: true },
-  { name: ROUTES.DashboardScreen, component: placeholder(ROUTES.DashboardScreen, 'Dashboard') },
+  { name: ROUTES.DashboardScreen, component: DashboardScreen },
   { name: ROUTES.profile, component: Profile },
   { name: ROUTES.editProfile, component: EditProfile },
   { name: ROUTES.car, component: CAR },

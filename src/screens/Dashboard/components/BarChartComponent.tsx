@@ -1,0 +1,56 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+// The bar chart alone: the package's index would also bring its line, pie and other charts.
+import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
+import { chartMaxValue, type Bar, type LegendPoint } from '@/features/dashboard';
+import { GraphTitle } from './GraphTitle';
+
+export interface BarChartComponentProps {
+  /** the bars; callers mount the chart only for a non-empty list */
+  data: readonly Bar[];
+  title: string;
+  points: readonly LegendPoint[];
+}
+
+/** The chart's own settings; the bars bring their labels, colours and gaps. */
+const CHART_SETTINGS = {
+  barWidth: 20,
+  spacing: 150,
+  roundedTop: true,
+  roundedBottom: true,
+  hideRules: true,
+  xAxisThickness: 1,
+  yAxisThickness: 1,
+  yAxisTextStyle: { color: 'gray' },
+  noOfSections: 4,
+  labelWidth: 60,
+  xAxisTextNumberOfLines: 1,
+  xAxisLabelTextStyle: { color: 'gray' },
+  labelsExtraHeight: 50,
+  showScrollIndicator: true,
+  // The axis labels show at once instead of fading in.
+  animationDuration: 0,
+} as const;
+
+/** A titled bar chart with its legend; it scrolls sideways when its bars are wider than the screen. */
+export function BarChartComponent({ data, title, points }: BarChartComponentProps) {
+  const bars = useMemo(
+    () =>
+      data.map(({ topLabel, ...bar }) => ({
+        ...bar,
+        topLabelComponent: () => <Text style={styles.topLabel}>{topLabel}</Text>,
+      })),
+    [data],
+  );
+  return (
+    <View testID={`bar-chart-${title}`} style={styles.chart}>
+      <GraphTitle title={title} points={points} />
+      <BarChart {...CHART_SETTINGS} data={bars} maxValue={chartMaxValue(data)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chart: { marginTop: 24 },
+  topLabel: { color: 'black', fontSize: 10 },
+});

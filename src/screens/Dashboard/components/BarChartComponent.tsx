@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 // The bar chart alone: the package's index would also bring its line, pie and other charts.
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 import { chartMaxValue, type Bar, type LegendPoint } from '@/features/dashboard';
@@ -27,7 +27,9 @@ const CHART_SETTINGS = {
   xAxisTextNumberOfLines: 1,
   xAxisLabelTextStyle: { color: 'gray' },
   labelsExtraHeight: 50,
-  showScrollIndicator: true,
+  // Without a width of its own the chart lays itself out as wide as all its bars, so its own sideways
+  // scroll cannot reach the last ones: it is drawn whole inside a sideways scroll view of ours instead.
+  disableScroll: true,
   // The axis labels show at once instead of fading in.
   animationDuration: 0,
 } as const;
@@ -45,7 +47,9 @@ export function BarChartComponent({ data, title, points }: BarChartComponentProp
   return (
     <View testID={`bar-chart-${title}`} style={styles.chart}>
       <GraphTitle title={title} points={points} />
-      <BarChart {...CHART_SETTINGS} data={bars} maxValue={chartMaxValue(data)} />
+      <ScrollView horizontal showsHorizontalScrollIndicator testID={`bar-chart-${title}-scroll`}>
+        <BarChart {...CHART_SETTINGS} data={bars} maxValue={chartMaxValue(data)} />
+      </ScrollView>
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { devserver, openAppSignedIn } from './support';
 const IDS = {
   menu: { homeToggle: 'menu-card-home-toggle', dashboard: 'menu-dashboard' },
   screen: 'dashboard-screen',
-  tab: (name: string) => `dashboard-tab-${name}`,
+  tab: (name: string) => `top-tab-${name}`,
   content: {
     CARDashboard: 'car-dashboard',
     DRRDashboard: 'drr-dashboard',

@@ -11,10 +11,10 @@ const tabs = [
   { name: 'SecondTab', label: 'Second', component: Second },
 ];
 
-const renderHost = (swipeEnabled?: boolean) =>
+const renderHost = (props: { swipeEnabled?: boolean; lazy?: boolean } = {}) =>
   render(
     <NavigationContainer>
-      <TopTabHost tabs={tabs} swipeEnabled={swipeEnabled} />
+      <TopTabHost tabs={tabs} {...props} />
     </NavigationContainer>,
   );
 
@@ -24,6 +24,14 @@ describe('TopTabHost', () => {
     expect(await screen.findByText('first page')).toBeTruthy();
     expect(screen.getAllByText('First').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Second').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId(topTabTestID('SecondTab')));
+    expect(await screen.findByText('second page')).toBeTruthy();
+  });
+
+  test('a lazy host draws a tab only once it is first chosen', async () => {
+    renderHost({ lazy: true });
+    expect(await screen.findByText('first page')).toBeTruthy();
+    expect(screen.queryByText('second page')).toBeNull();
     fireEvent.press(screen.getByTestId(topTabTestID('SecondTab')));
     expect(await screen.findByText('second page')).toBeTruthy();
   });

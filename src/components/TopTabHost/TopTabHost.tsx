@@ -15,6 +15,8 @@ export interface TopTabHostProps {
   tabs: readonly TopTab[];
   /** Whether a sideways swipe changes tabs; off unless asked for, so tabs change by their labels. */
   swipeEnabled?: boolean;
+  /** Whether a tab's screen is first drawn only when the tab is first chosen; off unless asked for. */
+  lazy?: boolean;
 }
 
 const Tabs = createMaterialTopTabNavigator();
@@ -26,12 +28,12 @@ export const topTabTestID = (name: string): string => `top-tab-${name}`;
  * A row of tab labels (bold, size 11) over the tabs' screens, starting as wide as the window. On the
  * phone the pages sit in the native pager; in the browser the tab view pages in JavaScript.
  */
-export function TopTabHost({ tabs, swipeEnabled = false }: TopTabHostProps) {
+export function TopTabHost({ tabs, swipeEnabled = false, lazy = false }: TopTabHostProps) {
   const { width } = useWindowDimensions();
   return (
     <Tabs.Navigator
       initialLayout={{ width }}
-      screenOptions={{ swipeEnabled, tabBarLabelStyle: { fontWeight: 'bold', fontSize: 11 } }}
+      screenOptions={{ swipeEnabled, lazy, tabBarLabelStyle: { fontWeight: 'bold', fontSize: 11 } }}
     >
       {tabs.map((tab) => (
         <Tabs.Screen

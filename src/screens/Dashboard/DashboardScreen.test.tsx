@@ -5,6 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ModalPortal } from '@/components/ModalPortal';
+import { topTabTestID } from '@/components/TopTabHost';
 import { withRecordingServer } from '@/features/workflow/testing/harness';
 import type { RecordedRequest } from '@/features/workflow/testing/recordingServer';
 import { queryClient } from '@/foundation/queryClient';
@@ -63,8 +64,8 @@ function renderScreen() {
 const filterShown = () => screen.findByTestId('dashboard-filter');
 
 async function openTab(name: string) {
-  fireEvent.press(screen.getByTestId(`dashboard-tab-${name}`));
-  await waitFor(() => expect(screen.getByTestId(`dashboard-tab-${name}`)).toBeSelected());
+  fireEvent.press(screen.getByTestId(topTabTestID(name)));
+  await waitFor(() => expect(screen.getByTestId(topTabTestID(name))).toBeSelected());
 }
 
 /** Picks a date in the one date picker through the field with this testID. */
@@ -92,7 +93,7 @@ async function generate() {
 }
 
 const chartTitles = () =>
-  screen.queryAllByTestId(/^bar-chart-/).map((c) => String(c.props.testID).slice(10));
+  screen.queryAllByTestId(/^bar-chart-(?!.*-scroll$)/).map((c) => String(c.props.testID).slice(10));
 const caseLines = () => screen.queryAllByTestId('dashboard-case-line').map((l) => l.props.children);
 
 const CAR_OPTIONS = {

@@ -1,46 +1,31 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Header } from '@/components/Header';
+import { TopTabHost, type TopTab } from '@/components/TopTabHost';
 import { CARDashboard } from './CARDashboard';
 import { DRRDashboard } from './DRRDashboard';
 import { DASHBOARD_TEXTS } from './dashboardTexts';
 import { PermitDashboard } from './PermitDashboard';
 import { WorkforceDashboard } from './WorkforceDashboard';
 
-const Tabs = createMaterialTopTabNavigator();
-
 /** The four tabs, in order. */
-const DASHBOARD_TABS = [
+const DASHBOARD_TABS: readonly TopTab[] = [
   { name: 'CARDashboard', label: 'CAR', component: CARDashboard },
   { name: 'DRRDashboard', label: 'DRR', component: DRRDashboard },
   { name: 'PermitDashboard', label: 'Permit', component: PermitDashboard },
   { name: 'WorkforceDashboard', label: 'Work force', component: WorkforceDashboard },
-] as const;
+];
 
-const TAB_OPTIONS = {
-  // Only the tab bar switches tabs.
-  swipeEnabled: false,
-  lazy: true,
-  tabBarLabelStyle: { fontWeight: 'bold', fontSize: 11 },
-} as const;
-
-/** The dashboards of CAR, DRR, permit and workforce figures, one tab each. */
+/**
+ * The dashboards of CAR, DRR, permit and workforce figures, one tab each; only the tab labels switch
+ * tabs. A tab is drawn, and asks for its option lists, once it is first chosen.
+ */
 export function DashboardScreen() {
   const navigation = useNavigation();
   return (
     <View testID="dashboard-screen" style={styles.screen}>
       <Header title={DASHBOARD_TEXTS.title} onPressLeft={() => navigation.goBack()} />
-      <Tabs.Navigator screenOptions={TAB_OPTIONS}>
-        {DASHBOARD_TABS.map((tab) => (
-          <Tabs.Screen
-            key={tab.name}
-            name={tab.name}
-            component={tab.component}
-            options={{ tabBarLabel: tab.label, tabBarButtonTestID: `dashboard-tab-${tab.name}` }}
-          />
-        ))}
-      </Tabs.Navigator>
+      <TopTabHost tabs={DASHBOARD_TABS} lazy />
     </View>
   );
 }

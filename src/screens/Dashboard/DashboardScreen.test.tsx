@@ -234,6 +234,39 @@ describe('CAR tab', () => {
   });
 });
 
+describe('DRR tab', () => {
+  test('its own "Defects" list goes last in the body; "Cases by defect" comes from defectCount', async () => {
+    serve(
+      PATHS.drr,
+      { projects: [], defects: [{ name: 'Crack', value: 8 }] },
+      { statusCount: { Open: 1 }, defectCount: { Crack: 2 }, nonComformityCount: { Other: 5 } },
+    );
+    renderScreen();
+    await openTab('DRRDashboard');
+    const tab = await screen.findByTestId('drr-dashboard');
+    await within(tab).findByTestId('dashboard-filter');
+    expect(within(tab).getByText('Defects')).toBeTruthy();
+    choose('defectIds', ['Crack']);
+    fireEvent.press(within(tab).getByTestId('date-range-start'));
+    act(() => datePickerFake.confirm(DAY));
+    fireEvent.press(within(tab).getByTestId('date-range-end'));
+    act(() => datePickerFake.confirm(LATER));
+    await generate();
+    await within(tab).findByTestId('dashboard-results');
+
+    expect(Object.entries(JSON.parse(bodies(PATHS.drr, 'report')[0]) as Body)).toEqual([
+      ['filterEndDate', expect.any(String)],
+      ['filterStartDate', expect.any(String)],
+      ['projectIds', []],
+      ['companyIds', []],
+      ['mainTradeIds', []],
+      ['subTradeIds', []],
+      ['defectIds', [8]],
+    ]);
+    expect(chartTitles()).toEqual(['Cases by status', 'Cases by defect']);
+  });
+});
+
 describe('focus', () => {
   test('another tab and back clears dates, selections and the report, and asks the options again', async () => {
     serve(PATHS.car, CAR_OPTIONS, CAR_FIGURES);

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ApprovalRecord } from '@/features/workflow';
+import { textOr } from '@/foundation/answerReading';
 
 export interface RejectionBandProps {
   /** The watched approval; the band shows only while its state is "Rejected". */
@@ -17,7 +18,7 @@ export function RejectionBand({ approval, title, freeHeight = false }: Rejection
     <View testID="rejection-band" style={[styles.band, freeHeight ? null : styles.fixedHeight]}>
       <Text style={styles.text}>{title}</Text>
       <Text testID="rejection-band-message" style={styles.text}>
-        {approval.rejectionMessage ?? ''}
+        {textOr(approval.rejectionMessage)}
       </Text>
     </View>
   );

@@ -69,14 +69,18 @@ test.each([
   [{ state: 'Approved', rejectionMessage: 'old' }, false],
   [{ state: 'Rejecting', rejectionMessage: 'old' }, false],
   [null, false],
+  [{ state: 'Rejected', rejectionMessage: { text: 'not text' } }, true],
 ])('approval %p: banner shown %p', async (assigneeApproval, banner) => {
   RECORDS['g-3'] = { id: 3, guid: 'g-3', currentStage: 'Submission', assigneeApproval };
   serve();
   renderScreen('g-3');
   await screen.findByTestId('record-page-0');
   expect(screen.queryByText('Rejected by inspector') !== null).toBe(banner);
+  const reason = (assigneeApproval as { rejectionMessage?: unknown } | null)?.rejectionMessage;
   if (banner)
-    expect(screen.getByTestId('rejection-band-message')).toHaveTextContent('Honeycombing');
+    expect(screen.getByTestId('rejection-band-message')).toHaveTextContent(
+      typeof reason === 'string' ? reason : /^$/,
+    );
 });
 
 test('opening B after A never shows A; a cached B opens on an empty store until its fresh answer', async () => {

@@ -111,6 +111,18 @@ test('a checklist change writes {name, items} with only that item replaced', asy
   expect(screen.getByTestId('partA-checklist-0-verified-Accepted')).toBeDisabled();
 });
 
+test('an item that is no object draws as an empty card and keeps its place', async () => {
+  await renderPart(<PartA />, {
+    record: { inspectionChecklist: { name: 'Mixed', items: [null, CHECKLIST.items[1]] } as never },
+    granted: ORIGINATOR,
+  });
+  press('partA-checklist-1-status-Rejected');
+  expect(storedForm().inspectionChecklist?.items).toEqual([
+    null,
+    { ...CHECKLIST.items[1], status: 'Rejected' },
+  ]);
+});
+
 test.each([
   ['no checklist', null],
   ['a checklist without items', { name: 'Empty' }],

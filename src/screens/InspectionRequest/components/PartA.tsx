@@ -174,7 +174,7 @@ export function PartA() {
         <ChecklistCard
           key={index}
           testID={`partA-checklist-${index}`}
-          item={item}
+          item={objectOf<InspectionChecklistItem>(item) ?? {}}
           canAnswer={can('editInspectionChecklist')}
           canVerify={can('editVerifierInspectionChecklist')}
           onChange={(changes) => changeItem(index, changes)}

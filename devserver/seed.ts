@@ -76,6 +76,9 @@ export const SEED_GUIDS = {
   riversidePermit1: '7a2d3b4f-1c2e-4d58-8b62-3f9e2d8e1b01',
   riversideRevokedPermit: '7a2d3b4f-1c2e-4d58-8b62-3f9e2d8e1b04',
   riversideRejectedPermit: '7a2d3b4f-1c2e-4d58-8b62-3f9e2d8e1b06',
+  riversideScar1: '8b3e4c5a-2d3f-4e69-9c73-4a0f3e9f2c01',
+  riversideDeliveredScar: '8b3e4c5a-2d3f-4e69-9c73-4a0f3e9f2c04',
+  riversideRejectedScar: '8b3e4c5a-2d3f-4e69-9c73-4a0f3e9f2c06',
 };
 
 const featureSwitches = [

@@ -5,6 +5,7 @@ import { drrModule } from './drr';
 import { inspectionRequestModule } from './inspectionRequest';
 import { notificationsModule } from './notifications';
 import { permitModule } from './permit';
+import { scarModule } from './scar';
 import { sessionModule } from './session';
 import { usersModule } from './users';
 
@@ -21,4 +22,5 @@ export const featureModules: FeatureModule[] = [
   drrModule,
   permitModule,
   dashboardModule,
+  scarModule,
 ];

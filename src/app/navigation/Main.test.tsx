@@ -134,9 +134,9 @@ test('the current route name follows the top of the stack', async () => {
 test('a feature route not built yet shows its title and goes back', async () => {
   signedIn();
   await renderMain();
-  act(() => navigator.navigate('SCARListings'));
-  expect(screen.getByTestId('placeholder-SCARListings')).toBeTruthy();
-  expect(screen.getByText('CAR (HSE) Form')).toBeTruthy();
+  act(() => navigator.navigate('WorkerListings'));
+  expect(screen.getByTestId('placeholder-WorkerListings')).toBeTruthy();
+  expect(screen.getByText('Worker')).toBeTruthy();
   fireEvent.press(screen.getByTestId('header-back'));
   // let the card's closing transition finish
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));

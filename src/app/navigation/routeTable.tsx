@@ -10,6 +10,7 @@ import {
 import { MenuScreen } from '@/screens/Menu';
 import { Notifications } from '@/screens/Notifications';
 import { CreateOrEditPermit, Permit, PermitListings } from '@/screens/Permit';
+import { CreateOrEditSafetyRequest, SCAR, SCARListings } from '@/screens/SCAR';
 import { EditProfile, Profile } from '@/screens/Profile';
 import { Project } from '@/screens/Project';
 import { ChangePassword, Settings } from '@/screens/Settings';
@@ -86,12 +87,9 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: ROUTES.CreateOrEditTask, component: placeholder(ROUTES.CreateOrEditTask, 'Task') },
   { name: ROUTES.WorkerListings, component: placeholder(ROUTES.WorkerListings, 'Worker') },
   { name: ROUTES.PermitListings, component: PermitListings },
-  { name: ROUTES.SCARListings, component: placeholder(ROUTES.SCARListings, 'CAR (HSE) Form') },
-  {
-    name: ROUTES.createOrEditSafetyRequest,
-    component: placeholder(ROUTES.createOrEditSafetyRequest, 'CAR (HSE)'),
-  },
-  { name: ROUTES.scar, component: placeholder(ROUTES.scar, 'CAR (HSE)') },
+  { name: ROUTES.SCARListings, component: SCARListings },
+  { name: ROUTES.createOrEditSafetyRequest, component: CreateOrEditSafetyRequest },
+  { name: ROUTES.scar, component: SCAR },
   { name: ROUTES.permit, component: Permit },
   { name: ROUTES.createOrEditPermit, component: CreateOrEditPermit },
   { name: ROUTES.Worker, component: placeholder(ROUTES.Worker, 'Worker') },

@@ -6,6 +6,8 @@ import { LISTING_BLUE, ListingCard, type ListingLine } from './ListingCard';
 
 export interface RecordListingProps<Row> {
   title: string;
+  /** Weights of the header's back, title and right slots (the header's own unless given). */
+  headerFlex?: readonly number[];
   /** Text of the button that starts a new record. */
   newLabel: string;
   /** The button shows only while this is true. */
@@ -36,7 +38,7 @@ export function RecordListing<Row>(props: RecordListingProps<Row>) {
   };
   return (
     <View testID="record-listing" style={styles.screen}>
-      <Header title={props.title} onPressLeft={props.onBack} />
+      <Header title={props.title} flex={props.headerFlex} onPressLeft={props.onBack} />
       <AccessControl viewable={props.canCreate}>
         <TouchableOpacity testID="listing-new" style={styles.newButton} onPress={props.onCreate}>
           <Text style={styles.newText}>{props.newLabel}</Text>

@@ -13,6 +13,8 @@ export interface ListingConfig {
   /** Permission names of the list actions, read straight from the permission map. */
   rights: { create: string; edit: string; delete: string };
   endReachedThreshold: number;
+  /** Weights of the header's back, title and right slots (the header's own unless given). */
+  headerFlex?: readonly number[];
 }
 
 export interface RecordListingScreenProps<Row extends { id: number; guid: string }> {
@@ -43,6 +45,7 @@ export function RecordListingScreen<Row extends { id: number; guid: string }>(
   return (
     <RecordListing
       title={config.title}
+      headerFlex={config.headerFlex}
       newLabel={config.newLabel}
       canCreate={may(config.rights.create)}
       onCreate={() => navigation.navigate(config.editRoute, { id: 0 })}

@@ -6,6 +6,8 @@ import type { PartEntry } from './types';
 
 export interface RecordScreenProps {
   title: string;
+  /** Weights of the header's back, title and right slots (the header's own unless given). */
+  headerFlex?: readonly number[];
   contents: readonly PartEntry[];
   /** True while the record's details query reports success: only then the banner and pages exist. */
   isReady: boolean;
@@ -34,6 +36,7 @@ export function pageOffset(contents: readonly Pick<PartEntry, 'id'>[], id: numbe
  */
 export function RecordScreen({
   title,
+  headerFlex,
   contents,
   isReady,
   pagesReady = isReady,
@@ -51,7 +54,7 @@ export function RecordScreen({
 
   return (
     <View testID="record-screen" style={styles.screen}>
-      <Header title={title} onPressLeft={onBack} />
+      <Header title={title} flex={headerFlex} onPressLeft={onBack} />
       {StepIndicator ? (
         <StepIndicator contentId={contentId} onChangeContent={setContentId} />
       ) : (

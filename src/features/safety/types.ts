@@ -130,6 +130,8 @@ export interface SCARForm {
   closeOutDeadline?: Date | string | null;
   currentStage?: string | null;
   type?: string | null;
+  proposedCorrectiveActionOriginatorApproval?: ApprovalRecord | null;
+  correctiveActionOriginatorApproval?: ApprovalRecord | null;
   [field: string]: unknown;
 }
 
@@ -143,14 +145,29 @@ export interface SCARDetailsResponse {
   [field: string]: unknown;
 }
 
+/** The header record of the create and edit form; other fields travel back unchanged. */
 export interface SCAREditRecord {
   id: number;
+  projectName?: string | null;
   issuedDate?: Date | string | null;
+  closeOutDeadline?: Date | string | null;
+  shortDescription?: string | null;
+  nonConformityId?: number | string | null;
+  tradeId?: number | null;
+  subTradeId?: number | null;
+  projectReference?: string | null;
+  projectType?: string | null;
+  type?: string | null;
   [field: string]: unknown;
 }
 
 export interface SCARForEditResponse {
   safetyCorrectiveActionRequest?: SCAREditRecord | null;
+  nonConformities?: NameValue[] | null;
+  trades?: { id: number; name?: string | null }[] | null;
+  subTrades?: { id: number; name?: string | null }[] | null;
+  projectReferences?: NameValue<string>[] | null;
+  types?: NameValue<string>[] | null;
   [field: string]: unknown;
 }
 
@@ -159,6 +176,9 @@ export interface SCARListingRow {
   guid: string;
   code?: string | null;
   currentStage?: string | null;
+  projectLayoutDrawingName?: string | null;
+  tradeName?: string | null;
+  subTradeName?: string | null;
   [field: string]: unknown;
 }
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { showAlert } from '@/platform/alert';
 import type { HeaderRecord } from '@/features/workflow';
-import { headerSaveStep } from './headerSave';
+import { headerSaveDecision, headerSaveStep, type HeaderSaveCheck } from './headerSave';
 import { RecordHeaderForm, type HeaderChoiceLists, type HeaderFormTexts } from './RecordHeaderForm';
 
 export interface HeaderFormScreenTexts extends HeaderFormTexts {
-  /** The alert of "Save" without a trade ("Please select Trade"). */
+  /** The alert of "Save" without a trade ("Please select Trade"); unused where the form has its checks. */
   tradeRequired: string;
   /** "Save" before the for-edit record has arrived asks for the trade too (else it does nothing). */
   askTradeBeforeLoad?: boolean;
@@ -13,6 +13,11 @@ export interface HeaderFormScreenTexts extends HeaderFormTexts {
 
 export interface HeaderFormScreenProps<Answer> {
   texts: HeaderFormScreenTexts;
+  /**
+   * The checks before sending, in order, each alerting its own text; given, they take the place of the
+   * trade check.
+   */
+  checks?: readonly HeaderSaveCheck<HeaderRecord>[];
   /** The route parameters {id} (0 for a new record). */
   params: { id?: number | string | null } | undefined;
   /** The feature's for-edit query. */
@@ -46,6 +51,13 @@ export function HeaderFormScreen<Answer>(props: HeaderFormScreenProps<Answer>) {
   const update = props.useUpdate();
 
   const save = () => {
+    if (props.checks) {
+      const decision = headerSaveDecision(record, props.checks);
+      if (decision.step === 'refuse') showAlert(decision.text);
+      else if (decision.step === 'create') create(record as HeaderRecord);
+      else if (decision.step === 'update') update(record as HeaderRecord);
+      return;
+    }
     switch (headerSaveStep(record, texts.askTradeBeforeLoad)) {
       case 'needTrade':
         showAlert(texts.tradeRequired);

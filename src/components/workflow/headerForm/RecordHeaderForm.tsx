@@ -12,6 +12,7 @@ export interface HeaderChoiceLists {
   subTrades?: { id: number; name?: string | null }[] | null;
   projectReferences?: { name?: string | null; value: string }[] | null;
   types?: { name?: string | null; value: string }[] | null;
+  nonConformities?: { name?: string | null; value: string | number }[] | null;
 }
 
 /** What differs between the header forms of the record types. */
@@ -22,6 +23,8 @@ export interface HeaderFormTexts {
   tradeLabel: string;
   /** Whether the close-out deadline is chosen here, or only shown. */
   closeOutEditable: boolean;
+  /** Given: a non-conformity choice of `nonConformities`, so labelled, stands before the trade. */
+  nonConformityLabel?: string;
 }
 
 export interface RecordHeaderFormProps {
@@ -83,6 +86,15 @@ export function RecordHeaderForm({
             onChangeText={(text) => set('shortDescription', text)}
             testID="form-short-description"
           />
+          {texts.nonConformityLabel ? (
+            <ChoiceLine
+              label={texts.nonConformityLabel}
+              testID="form-non-conformity"
+              choices={nameValueChoices(lists?.nonConformities)}
+              value={record.nonConformityId as string | number | null | undefined}
+              onChange={(value) => set('nonConformityId', value)}
+            />
+          ) : null}
           <ChoiceLine
             label={texts.tradeLabel}
             testID="form-trade"

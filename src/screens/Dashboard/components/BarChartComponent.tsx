@@ -16,6 +16,10 @@ export interface BarChartComponentProps {
 const CHART_SETTINGS = {
   barWidth: 20,
   spacing: 150,
+  // The first bar stands near the y axis, not a whole gap away from it, so that a phone shows it at
+  // once; the last bar's own gap ends the chart, without a second one after it.
+  initialSpacing: 20,
+  endSpacing: 0,
   roundedTop: true,
   roundedBottom: true,
   hideRules: true,

@@ -103,7 +103,8 @@ test('"Work force": a range gives the totals and "Costs by days"; "CAR" and back
   );
   await tab.getByTestId(IDS.chart('Cost by worker')).getByText('--').waitFor();
 
-  // the chart scrolls sideways as far as its last day
+  // the first day shows at once; the chart scrolls sideways as far as its last day
+  await expect(isWithinWindow(page, costs.getByText('01/Dec/2026'))).resolves.toBe(true);
   const lastDay = costs.getByText('03/Dec/2026');
   await costs.getByTestId(`${IDS.chart('Costs by days')}-scroll`).evaluate((view) => {
     const scroller = [view, ...Array.from(view.querySelectorAll('*'))].find(

@@ -15,6 +15,7 @@ import { EditProfile, Profile } from '@/screens/Profile';
 import { Project } from '@/screens/Project';
 import { ChangePassword, Settings } from '@/screens/Settings';
 import { SignIn } from '@/screens/SignIn';
+import { CreateOrEditSiteDiary, SiteDiary, SiteDiaryListings } from '@/screens/SiteDiary';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type RouteName } from './routeNames';
 
@@ -46,15 +47,9 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: ROUTES.createOrEditDetailCar, component: CreateOrEditDetailCAR },
   { name: ROUTES.createOrEditDetailDrr, component: CreateOrEditDetailDRR },
   { name: ROUTES.drr, component: DRR },
-  {
-    name: ROUTES.CreateOrEditSiteDiary,
-    component: placeholder(ROUTES.CreateOrEditSiteDiary, 'Site Diary'),
-  },
-  {
-    name: ROUTES.SiteDiaryListings,
-    component: placeholder(ROUTES.SiteDiaryListings, 'Site Diary'),
-  },
-  { name: ROUTES.SiteDiary, component: placeholder(ROUTES.SiteDiary, 'Site Diary') },
+  { name: ROUTES.CreateOrEditSiteDiary, component: CreateOrEditSiteDiary },
+  { name: ROUTES.SiteDiaryListings, component: SiteDiaryListings },
+  { name: ROUTES.SiteDiary, component: SiteDiary },
   {
     name: ROUTES.ConsolidatedReportListings,
     component: placeholder(ROUTES.ConsolidatedReportListings, 'Consolidated Report'),

@@ -5,7 +5,8 @@ import { showActionSheet, type ActionSheetEntry } from '@/platform/actionSheet';
 import { LISTING_BLUE, ListingCard, type ListingLine } from './ListingCard';
 
 export interface RecordListingProps<Row> {
-  title: string;
+  /** The header's title; without one the listing has no header (a tab host shows its own). */
+  title?: string;
   /** Weights of the header's back, title and right slots (the header's own unless given). */
   headerFlex?: readonly number[];
   /** Text of the button that starts a new record. */
@@ -25,7 +26,7 @@ export interface RecordListingProps<Row> {
   endReachedThreshold?: number;
   /** Pull to refresh; the list's own spinner never shows. */
   onRefresh: () => void;
-  onBack: () => void;
+  onBack?: () => void;
   /** Draw the (empty) list before the first page has arrived. */
   showBeforeFirstPage?: boolean;
 }
@@ -38,7 +39,9 @@ export function RecordListing<Row>(props: RecordListingProps<Row>) {
   };
   return (
     <View testID="record-listing" style={styles.screen}>
-      <Header title={props.title} flex={props.headerFlex} onPressLeft={props.onBack} />
+      {props.title !== undefined ? (
+        <Header title={props.title} flex={props.headerFlex} onPressLeft={props.onBack} />
+      ) : null}
       <AccessControl viewable={props.canCreate}>
         <TouchableOpacity testID="listing-new" style={styles.newButton} onPress={props.onCreate}>
           <Text style={styles.newText}>{props.newLabel}</Text>

@@ -116,6 +116,11 @@ export interface ForEditQueryConfig<Answer> {
   keyOf: (id: number | string | null | undefined) => QueryKey;
   paramsOf: (id: number | string | null | undefined) => object;
   request: (body: object) => Promise<Answer>;
+  /**
+   * Hand `onSuccess` only answers fetched while the form is open, never one that was already cached
+   * when it opened (the form then shows nothing until its own fetch succeeds).
+   */
+  onlyFetchedAfterMount?: boolean;
 }
 
 /**
@@ -124,7 +129,7 @@ export interface ForEditQueryConfig<Answer> {
  * Failures show nothing.
  */
 export function createForEditQuery<Answer>(config: ForEditQueryConfig<Answer>) {
-  const { keyOf, paramsOf, request } = config;
+  const { keyOf, paramsOf, request, onlyFetchedAfterMount = false } = config;
   return function useForEdit({
     params,
     onSuccess,
@@ -142,10 +147,11 @@ export function createForEditQuery<Answer>(config: ForEditQueryConfig<Answer>) {
     useEffect(() => {
       latest.current = onSuccess;
     });
-    const { isSuccess, data, dataUpdatedAt } = query;
+    const { isSuccess, data, dataUpdatedAt, isFetchedAfterMount } = query;
+    const usable = isSuccess && (isFetchedAfterMount || !onlyFetchedAfterMount);
     useEffect(() => {
-      if (isSuccess) latest.current?.(data);
-    }, [isSuccess, data, dataUpdatedAt]);
+      if (usable) latest.current?.(data);
+    }, [usable, data, dataUpdatedAt]);
     return query;
   };
 }

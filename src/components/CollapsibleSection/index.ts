@@ -1,0 +1,2 @@
+export { CollapsibleSection, type CollapsibleSectionProps } from './CollapsibleSection';
+export { useOpenSections } from './useOpenSections';

@@ -1,0 +1,13 @@
+export * from './types';
+export { readDecimal } from './numberRule';
+export { equipmentColumns, personnelColumns, type TableColumn } from './tableCells';
+export { ReadOnlyTable } from './ReadOnlyTable';
+export { EquipmentsTable } from './EquipmentsTable';
+export { SitePersonnelsTabel } from './SitePersonnelsTabel';
+export { LineItemCard, CardTextField, DecimalField, CardValue, CardLabel } from './CardFields';
+export { EditableEquipmentItem } from './EditableEquipmentItem';
+export { EditablePersonnelItem } from './EditablePersonnelItem';
+export { CastingStructuralArea } from './CastingStructuralArea';
+export { MaterialDelivery } from './MaterialDelivery';
+export { WorkAreaCard, type WorkAreaCardProps } from './WorkAreaCard';
+export { storedTime, timeOnToday, timeText } from './timeOfDay';

@@ -1,0 +1,15 @@
+export { useSiteDiaryStore, useSiteDiaryForm } from './store';
+export { SiteDiaryQueries, SITE_DIARY_TEXTS, useGetTrades } from './queries';
+export {
+  SITE_DIARY_FEATURE_WORD,
+  SITE_DIARY_RIGHTS,
+  SITE_DIARY_ROUTES,
+  getIsReadOnly,
+  getSiteDiaryPermissions,
+  hardRefreshSiteDiaries,
+  refreshSiteDiaries,
+  refreshSiteDiaryDetails,
+} from './functions';
+export { siteDiaryKeys } from './keys';
+export * from './types';
+export * from './lineItems';

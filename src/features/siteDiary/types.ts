@@ -1,0 +1,145 @@
+import type { AttachmentRecord, Signatory, WorkflowStage } from '@/features/workflow';
+
+/** One piece of equipment on site; the server names it, the diary counts it. */
+export interface EquipmentLine {
+  name?: string | null;
+  quantity?: number | null;
+  remarks?: string | null;
+  [field: string]: unknown;
+}
+
+/** One person or crew on site, with the hours worked that day. */
+export interface PersonnelLine {
+  name?: string | null;
+  /** "VORNC" or "SubContractor". */
+  type?: string | null;
+  hours?: number | null;
+  remarks?: string | null;
+  [field: string]: unknown;
+}
+
+/** The site personnel of a diary and the server's hour figures. */
+export interface SitePersonnelBlock {
+  personnels?: PersonnelLine[] | null;
+  previousHours?: number | null;
+  todayHours?: number | null;
+  cumulativeToDateHours?: number | null;
+  [field: string]: unknown;
+}
+
+/** Work done in one area, with its times ("HH:mm") and photos or files. */
+export interface WorkAreaLine {
+  workArea?: string | null;
+  activity?: string | null;
+  startTime?: string | null;
+  endTime?: string | null;
+  attachments?: AttachmentRecord[] | null;
+  [field: string]: unknown;
+}
+
+/** Concrete cast in one structural area. */
+export interface CastingAreaLine {
+  castingStructuralArea?: string | null;
+  level?: string | null;
+  gridlineZone?: string | null;
+  volume?: string | null;
+  [field: string]: unknown;
+}
+
+/** One material delivery. */
+export interface DeliveryLine {
+  item?: string | null;
+  [field: string]: unknown;
+}
+
+/** A site diary as it travels whole between the server and the record store. */
+export interface SiteDiaryRecord {
+  id: number;
+  guid?: string | null;
+  date?: Date | string | null;
+  day?: string | null;
+  currentStage?: string | null;
+  projectName?: string | null;
+  companyId?: number | string | null;
+  companyName?: string | null;
+  tradeId?: number | string | null;
+  tradeName?: string | null;
+  originatorName?: string | null;
+  actioneeName?: string | null;
+  actioneeId?: number | string | null;
+  equipments?: EquipmentLine[] | null;
+  sitePersonnels?: SitePersonnelBlock | null;
+  workAreas?: WorkAreaLine[] | null;
+  castingAreas?: CastingAreaLine[] | null;
+  materialDeliveries?: DeliveryLine[] | null;
+  originatorSignatory?: Signatory | null;
+  actioneeSignatory?: Signatory | null;
+  [field: string]: unknown;
+}
+
+export interface SiteDiaryUser {
+  id: number | string;
+  fullName?: string | null;
+}
+
+/** The details answer of one diary. */
+export interface SiteDiaryDetailsResponse {
+  siteDiary?: SiteDiaryRecord | null;
+  stages?: WorkflowStage[] | null;
+  users?: SiteDiaryUser[] | null;
+}
+
+export interface SiteDiaryCompany {
+  id: number | string;
+  name?: string | null;
+  /** A company type: "MainContractor", "SubContractor", ... */
+  type?: string | null;
+}
+
+export interface SiteDiaryTradeChoice {
+  name?: string | null;
+  value: number | string;
+}
+
+/** The for-edit answer of the header form. */
+export interface SiteDiaryForEditResponse {
+  siteDiary?: SiteDiaryRecord | null;
+  companies?: SiteDiaryCompany[] | null;
+  trades?: SiteDiaryTradeChoice[] | null;
+}
+
+/** A trade of the trades list. */
+export interface SiteDiaryTrade {
+  id: number | string;
+  code?: string | null;
+  name?: string | null;
+  status?: string | null;
+}
+
+/** A new diary's header is asked for with {}; an existing one's with {id}. */
+export type SiteDiaryForEditPayload = { id?: number };
+
+/** The multipart upload of a work-area file. */
+export interface SiteDiaryUploadVariables {
+  Id?: number;
+  AttachmentType: 'WorkArea';
+  File: { uri: string; type: string; name: string };
+}
+
+/** The body of a work-area file's delete. */
+export interface SiteDiaryDeleteAttachmentVariables {
+  siteDiaryId: number;
+  fileName?: string | null;
+  guid?: string | null;
+  resourceKey?: string | null;
+  attachmentType: 'WorkArea';
+}
+
+/** The body of a report request. */
+export interface SiteDiaryReportVariables {
+  startDate?: unknown;
+  endDate?: unknown;
+  tradeId?: unknown;
+}
+
+export type { AttachmentRecord, Signatory, WorkflowStage };

@@ -1,0 +1,3 @@
+export { SiteDiaryListings } from './SiteDiaryListings';
+export { CreateOrEditSiteDiary } from './CreateOrEditSiteDiary';
+export { SiteDiary } from './SiteDiary';

@@ -7,6 +7,7 @@ import { notificationsModule } from './notifications';
 import { permitModule } from './permit';
 import { scarModule } from './scar';
 import { sessionModule } from './session';
+import { siteDiaryModule } from './siteDiary';
 import { usersModule } from './users';
 
 /**
@@ -23,4 +24,5 @@ export const featureModules: FeatureModule[] = [
   permitModule,
   dashboardModule,
   scarModule,
+  siteDiaryModule,
 ];

@@ -39,6 +39,7 @@ export const RECORD_MENUS = {
   inspection: { toggle: 'menu-card-inspection-toggle', item: 'menu-inspection-request' },
   permit: { toggle: RECORD_IDS.menu.safetyToggle, item: 'menu-permit' },
   scar: { toggle: RECORD_IDS.menu.safetyToggle, item: 'menu-scar' },
+  siteDiary: { toggle: 'menu-card-siteDiary-toggle', item: 'menu-site-diary' },
 } satisfies Record<string, RecordMenu>;
 
 /** The seed's External project "Riverside Tower". */

@@ -1,0 +1,465 @@
+/**
+ * Site diaries: listing, header form, details, "Save Form", work-area files and the trades list. The
+ * stand-in, like the real server, decides every stage and who may change what; the app only shows it.
+ *
+ * Stages, in order: Submission → Approval → Approved. "Save Form" moves a diary from Submission once
+ * it holds its approver and the originator's signature, and from Approval once it holds the
+ * approver's signature. An Approved diary can no longer be changed.
+ */
+import {
+  attachmentRecord,
+  defineModule,
+  fail,
+  paged,
+  projectUsers,
+  requireNumber,
+  stages,
+  type AttachmentRecord,
+  type JsonBody,
+  type RouteContext,
+} from '../kit';
+import type { PermissionMap } from '../seed';
+import { drawingPng } from '../png';
+import { newGuid, type ProjectRecord, type UserRecord, type World } from '../world';
+
+const BASE = 'api/SiteDiary/';
+
+export const SITE_DIARY_STAGES = stages(['Submission', 'Approval', 'Approved']);
+const [SUBMISSION, APPROVAL] = SITE_DIARY_STAGES.list.map((s) => s.name);
+
+export const COMPANIES = [
+  { id: 501, name: 'Vorn Construction', type: 'MainContractor' },
+  { id: 502, name: 'Brightline Builders', type: 'SubContractor' },
+  { id: 503, name: 'Steelcraft Fabricators', type: 'SubContractor' },
+];
+
+/** Field rights of the diary's body: which field of "Save Form" each one lets the user change. */
+export const FIELD_RIGHTS: Record<string, string> = {
+  equipments: 'SiteDiary.Edit.Equipment',
+  sitePersonnels: 'SiteDiary.Edit.SitePersonnels',
+  workAreas: 'SiteDiary.Edit.WorkArea',
+  castingAreas: 'SiteDiary.Edit.CastingStructuralArea',
+  materialDeliveries: 'SiteDiary.Edit.MaterialDelivery',
+  actioneeId: 'SiteDiary.Edit.SelectActionee',
+  originatorSignatory: 'SiteDiary.Edit.OriginatorSignature',
+  actioneeSignatory: 'SiteDiary.Edit.ActioneeSignature',
+};
+const ALL_FIELD_RIGHTS = Object.values(FIELD_RIGHTS);
+const LIST_RIGHTS = ['SiteDiary', 'SiteDiary.Create', 'SiteDiary.Edit', 'SiteDiary.Delete'];
+
+/** What each seed role may do with site diaries, added to the role's permission map. */
+const ROLE_RIGHTS: Record<string, string[]> = {
+  admin: [...LIST_RIGHTS, ...ALL_FIELD_RIGHTS],
+  originator: [...LIST_RIGHTS, ...ALL_FIELD_RIGHTS.filter((r) => !r.endsWith('ActioneeSignature'))],
+  actionee: ['SiteDiary', 'SiteDiary.Edit', 'SiteDiary.Edit.ActioneeSignature'],
+  // the listing and its actions, no field of the diary's body
+  verifier: LIST_RIGHTS,
+};
+
+export interface SiteDiaryRecord extends JsonBody {
+  id: number;
+  guid: string;
+  projectId: number;
+  projectName: string;
+  date: string | null;
+  day: string | null;
+  currentStage: string | null;
+  companyId: number | null;
+  companyName: string | null;
+  tradeId: number | null;
+  tradeName: string | null;
+  originatorId: number;
+  originatorName: string;
+  actioneeId: number | null;
+  actioneeName: string | null;
+}
+
+export interface SiteDiaryState {
+  records: SiteDiaryRecord[];
+  /** files uploaded for each diary id, until they are deleted */
+  uploads: Map<number, AttachmentRecord[]>;
+}
+
+/** A seed part: the number of diaries to make per project id. */
+export interface SiteDiarySeed {
+  perProject: Record<number, number>;
+}
+
+const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const DAY_MS = 24 * 60 * 60 * 1000;
+const FIRST_DAY = Date.UTC(2026, 10, 2);
+
+const dayOf = (date: string | null) => {
+  const time = date ? Date.parse(date) : NaN;
+  return Number.isNaN(time) ? null : DAYS[new Date(time).getUTCDay()];
+};
+
+const companyOf = (id: unknown) => COMPANIES.find((c) => c.id === Number(id));
+const tradeName = (world: World, id: unknown) =>
+  world.seed.trades.find((t) => t.id === Number(id))?.name ?? null;
+
+/** The equipment and personnel lines every new diary starts with; the server names them. */
+function startingLines() {
+  return {
+    equipments: [
+      { name: 'Excavator', quantity: null, remarks: null },
+      { name: 'Tower crane', quantity: null, remarks: null },
+      { name: 'Concrete pump', quantity: null, remarks: null },
+    ],
+    sitePersonnels: {
+      personnels: [
+        { name: 'Vorn site staff', type: 'VORNC', hours: null, remarks: null },
+        { name: 'Brightline crew', type: 'SubContractor', hours: null, remarks: null },
+      ],
+      previousHours: 120,
+      todayHours: 0,
+      cumulativeToDateHours: 120,
+    },
+    workAreas: [],
+    castingAreas: [],
+    materialDeliveries: [],
+  };
+}
+
+function newRecord(
+  world: World,
+  project: ProjectRecord,
+  originator: UserRecord,
+  fields: Partial<SiteDiaryRecord>,
+): SiteDiaryRecord {
+  const record: SiteDiaryRecord = {
+    id: world.nextId(),
+    guid: newGuid(),
+    projectId: project.id,
+    projectName: project.name,
+    date: null,
+    day: null,
+    currentStage: SUBMISSION,
+    companyId: null,
+    companyName: null,
+    tradeId: null,
+    tradeName: null,
+    originatorId: originator.id,
+    originatorName: originator.fullName,
+    actioneeId: null,
+    actioneeName: null,
+    originatorSignatory: null,
+    actioneeSignatory: null,
+    ...startingLines(),
+    ...fields,
+  };
+  return record;
+}
+
+/** A stored file of the seed, served under its resource key. */
+function seedFile(world: World, key: string, fileName: string, contentType: string, data: Buffer) {
+  world.resources.set(key, { contentType, data, fileName });
+  return {
+    id: world.nextId(),
+    guid: newGuid(),
+    fileName,
+    resourceKey: key,
+    isImage: contentType.startsWith('image/'),
+    isPdf: contentType === 'application/pdf',
+    attachmentType: 'WorkArea',
+  };
+}
+
+function seedRecords(world: World, seed: SiteDiarySeed): SiteDiaryRecord[] {
+  const records: SiteDiaryRecord[] = [];
+  const originator = world.users.find((u) => u.userName === 'oliver') ?? world.users[0];
+  const approver = world.users.find((u) => u.userName === 'amy') ?? world.users[0];
+  for (const project of world.projects) {
+    const count = seed.perProject[project.id] ?? 0;
+    for (let n = 1; n <= count; n++) {
+      const date = new Date(FIRST_DAY + (count - n) * DAY_MS).toISOString().slice(0, 10);
+      const company = COMPANIES[n % COMPANIES.length];
+      const record = newRecord(world, project, originator, {
+        date: `${date}T00:00:00`,
+        companyId: company.id,
+        companyName: company.name,
+        tradeId: company.type === 'SubContractor' ? 1 : null,
+        tradeName: company.type === 'SubContractor' ? tradeName(world, 1) : null,
+      });
+      record.day = dayOf(record.date);
+      if (n === 2) {
+        // at its last stage
+        Object.assign(record, {
+          currentStage: SITE_DIARY_STAGES.last,
+          actioneeId: approver.id,
+          actioneeName: approver.fullName,
+        });
+      }
+      if (n === 3) Object.assign(record, { date: null, day: null, currentStage: null });
+      if (n === 1) fillEveryList(world, record);
+      records.push(record);
+    }
+  }
+  return records;
+}
+
+/** The first diary holds a line of every list, and a work area with a photo and a PDF. */
+function fillEveryList(world: World, record: SiteDiaryRecord) {
+  const folder = `site-diary/${record.id}`;
+  Object.assign(record, {
+    equipments: [
+      { name: 'Excavator', quantity: 2, remarks: 'North pit' },
+      { name: 'Tower crane', quantity: 0, remarks: null },
+    ],
+    sitePersonnels: {
+      personnels: [
+        { name: 'Vorn site staff', type: 'VORNC', hours: 8, remarks: null },
+        { name: 'Brightline crew', type: 'SubContractor', hours: 0, remarks: 'Rain' },
+      ],
+      previousHours: 96,
+      todayHours: 8,
+      cumulativeToDateHours: 104,
+    },
+    workAreas: [
+      {
+        workArea: 'Level 3 slab',
+        activity: 'Rebar fixing',
+        startTime: '08:00',
+        endTime: '17:30',
+        attachments: [
+          seedFile(world, `${folder}/slab.png`, 'slab.png', 'image/png', drawingPng(1, 320, 240)),
+          seedFile(
+            world,
+            `${folder}/pour-plan.pdf`,
+            'pour-plan.pdf',
+            'application/pdf',
+            Buffer.from('%PDF-1.4\n%%EOF\n'),
+          ),
+        ],
+      },
+    ],
+    castingAreas: [
+      { castingStructuralArea: 'Core wall', level: 'L3', gridlineZone: 'C/4-6', volume: '12' },
+    ],
+    materialDeliveries: [{ item: 'Rebar T16, 4 t' }],
+  });
+}
+
+type Ctx = RouteContext<SiteDiaryState>;
+
+function projectRecords(ctx: Ctx) {
+  const project = ctx.project();
+  return { project, records: ctx.state.records.filter((r) => r.projectId === project.id) };
+}
+
+const NOT_FOUND = 'This site diary does not exist.';
+
+function byId(ctx: Ctx, id: unknown): SiteDiaryRecord {
+  const wanted = Number(id);
+  return projectRecords(ctx).records.find((r) => r.id === wanted) ?? fail(404, NOT_FOUND);
+}
+
+function byGuid(ctx: Ctx, guid: unknown): SiteDiaryRecord {
+  return projectRecords(ctx).records.find((r) => r.guid === guid) ?? fail(404, NOT_FOUND);
+}
+
+const isAdmin = (ctx: Ctx) => ctx.user().projectRoles[ctx.project().id] === 'admin';
+
+/** A diary that can still change: not at its last stage. */
+function expectOpen(record: SiteDiaryRecord) {
+  if (record.currentStage === SITE_DIARY_STAGES.last)
+    fail(400, 'This site diary is approved and can no longer be changed.');
+}
+
+/** Only the originator fills in a diary at Submission, only its approver at Approval. */
+function expectRole(ctx: Ctx, record: SiteDiaryRecord) {
+  if (isAdmin(ctx)) return;
+  const userId = ctx.user().id;
+  if (record.currentStage === APPROVAL) {
+    if (record.actioneeId !== userId)
+      fail(403, 'Only the approver of this site diary may do this.');
+  } else if (record.originatorId !== userId) {
+    fail(403, 'Only the originator of this site diary may do this.');
+  }
+}
+
+/** Fields of the header the create and edit form writes, checked as the server would. */
+function takeHeader(ctx: Ctx, record: SiteDiaryRecord, body: JsonBody) {
+  if (!body.date) fail(400, 'Please choose the date.');
+  const company = companyOf(body.companyId) ?? fail(400, 'Please choose a company.');
+  const sub = company.type === 'SubContractor';
+  if (sub && body.tradeId == null) fail(400, 'Please choose a trade.');
+  record.date = String(body.date);
+  record.day = dayOf(record.date);
+  record.companyId = company.id;
+  record.companyName = company.name;
+  record.tradeId = sub ? Number(body.tradeId) : null;
+  record.tradeName = sub ? tradeName(ctx.world, body.tradeId) : null;
+}
+
+const same = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+
+/** "Save Form": each body field the user changed needs its right; the stage then moves on. */
+function saveForm(ctx: Ctx, form: JsonBody) {
+  const record = byId(ctx, form.id);
+  expectOpen(record);
+  expectRole(ctx, record);
+  const permissions: PermissionMap = ctx.permissions();
+  for (const [field, right] of Object.entries(FIELD_RIGHTS)) {
+    if (!(field in form) || same(form[field], record[field])) continue;
+    if (permissions[right] !== true) fail(403, `You are not allowed to change ${field}.`);
+  }
+  for (const field of Object.keys(FIELD_RIGHTS)) if (field in form) record[field] = form[field];
+  const approver = ctx.world.users.find((u) => u.id === Number(record.actioneeId));
+  record.actioneeName = approver?.fullName ?? null;
+  if (record.currentStage === SUBMISSION && record.originatorSignatory) {
+    if (!approver) fail(400, 'Please choose who approves this site diary.');
+    record.currentStage = APPROVAL;
+  } else if (record.currentStage === APPROVAL && record.actioneeSignatory) {
+    record.currentStage = SITE_DIARY_STAGES.last;
+  }
+}
+
+/** Every diary of the world, made from the seed; the diary rights added to the seed roles. */
+function createState(world: World, seed: SiteDiarySeed): SiteDiaryState {
+  for (const [role, rights] of Object.entries(ROLE_RIGHTS)) {
+    const map = world.roles[role];
+    if (map) for (const right of rights) map[right] ??= true;
+  }
+  return { records: seedRecords(world, seed), uploads: new Map() };
+}
+
+export const siteDiaryModule = defineModule<SiteDiaryState, SiteDiarySeed>({
+  name: 'siteDiary',
+  seed: () => ({ perProject: { 1: 25, 2: 2 } }),
+  createState,
+  routes: [
+    {
+      path: `${BASE}GetSiteDiaries`,
+      handle: (ctx) => {
+        ctx.require('SiteDiary');
+        return paged(projectRecords(ctx).records, ctx.body);
+      },
+    },
+    {
+      path: `${BASE}GetSiteDiaryForEdit`,
+      handle: (ctx) => {
+        const id = ctx.body.id === undefined ? 0 : requireNumber(ctx.body, 'id');
+        const project = ctx.project();
+        ctx.require(id === 0 ? 'SiteDiary.Create' : 'SiteDiary.Edit');
+        const siteDiary =
+          id === 0
+            ? { id: 0, projectName: project.name, date: null, companyId: null, tradeId: null }
+            : byId(ctx, id);
+        return {
+          siteDiary,
+          companies: COMPANIES,
+          trades: ctx.world.seed.trades.map((t) => ({ name: t.name, value: t.id })),
+        };
+      },
+    },
+    {
+      path: `${BASE}CreateOrUpdateSiteDiary`,
+      handle: (ctx) => {
+        const id = ctx.body.id == null ? 0 : requireNumber(ctx.body, 'id');
+        if (id === 0) {
+          ctx.require('SiteDiary.Create');
+          const record = newRecord(ctx.world, ctx.project(), ctx.user(), {});
+          takeHeader(ctx, record, ctx.body);
+          ctx.state.records.unshift(record);
+          return record;
+        }
+        ctx.require('SiteDiary.Edit');
+        const record = byId(ctx, id);
+        expectOpen(record);
+        takeHeader(ctx, record, ctx.body);
+        return record;
+      },
+    },
+    {
+      path: `${BASE}DeleteSiteDiary`,
+      handle: (ctx) => {
+        ctx.require('SiteDiary.Delete');
+        const record = byId(ctx, requireNumber(ctx.body, 'id'));
+        ctx.state.records = ctx.state.records.filter((r) => r !== record);
+      },
+    },
+    {
+      path: `${BASE}GetSiteDiary`,
+      handle: (ctx) => {
+        ctx.require('SiteDiary');
+        const record = byGuid(ctx, ctx.body.guid);
+        return {
+          siteDiary: record,
+          stages: SITE_DIARY_STAGES.list,
+          users: projectUsers(ctx.world, record.projectId).map(({ id, fullName }) => ({
+            id,
+            fullName,
+          })),
+        };
+      },
+    },
+    {
+      path: `${BASE}GetTrades`,
+      handle: (ctx) => {
+        ctx.require('SiteDiary');
+        return ctx.world.seed.trades.map((t) => ({
+          id: t.id,
+          code: t.name.slice(0, 3).toUpperCase(),
+          name: t.name,
+          status: 'Active',
+        }));
+      },
+    },
+    {
+      path: `${BASE}SaveForm`,
+      handle: (ctx) => {
+        ctx.require('SiteDiary.Edit');
+        const form = ctx.body.form;
+        if (!form || typeof form !== 'object') fail(400, 'The form is missing.');
+        saveForm(ctx, form as JsonBody);
+      },
+    },
+    {
+      path: `${BASE}UploadAttachment`,
+      handle: (ctx) => {
+        ctx.require(FIELD_RIGHTS.workAreas);
+        const parts = ctx.multipart ?? fail(400, 'An upload is sent as multipart form data.');
+        const file = parts.file('File') ?? fail(400, 'The upload has no file.');
+        if (parts.field('AttachmentType') !== 'WorkArea')
+          fail(400, 'The upload has no attachment type.');
+        const record = byId(ctx, parts.field('Id'));
+        expectOpen(record);
+        expectRole(ctx, record);
+        const attachment = attachmentRecord(
+          ctx.world,
+          file,
+          'WorkArea',
+          newGuid(),
+          `site-diary/${record.id}`,
+        );
+        const list = ctx.state.uploads.get(record.id) ?? [];
+        ctx.state.uploads.set(record.id, [...list, attachment]);
+        return attachment;
+      },
+    },
+    {
+      path: `${BASE}DeleteAttachment`,
+      handle: (ctx) => {
+        ctx.require(FIELD_RIGHTS.workAreas);
+        const record = byId(ctx, requireNumber(ctx.body, 'siteDiaryId'));
+        expectOpen(record);
+        expectRole(ctx, record);
+        const guid = ctx.body.guid;
+        if (typeof guid !== 'string' || guid === '') fail(400, 'The attachment has no guid.');
+        const list = ctx.state.uploads.get(record.id) ?? [];
+        ctx.state.uploads.set(
+          record.id,
+          list.filter((a) => a.guid !== guid),
+        );
+        const workAreas = Array.isArray(record.workAreas) ? (record.workAreas as JsonBody[]) : [];
+        for (const area of workAreas) {
+          if (Array.isArray(area.attachments))
+            area.attachments = (area.attachments as AttachmentRecord[]).filter(
+              (a) => a.guid !== guid,
+            );
+        }
+      },
+    },
+  ],
+});

@@ -89,8 +89,8 @@ test('choosing a project opens its menu with the cards the user may see', async 
   await headerOf(page, IDS.menu.screen, IDS.header.title)
     .filter({ hasText: 'Riverside Tower' })
     .waitFor();
-  // oliver originates corrective action, defective repair and inspection requests, permits and
-  // safety corrective action requests in this project and sees its dashboard
+  // oliver originates corrective action, defective repair and inspection requests, permits,
+  // safety corrective action requests and site diaries in this project and sees its dashboard
   const cards = await page
     .locator('[data-testid^="menu-card-"]:not([data-testid$="-toggle"])')
     .filter({ visible: true })
@@ -100,6 +100,7 @@ test('choosing a project opens its menu with the cards the user may see', async 
     'menu-card-quality',
     'menu-card-inspection',
     'menu-card-safety',
+    'menu-card-siteDiary',
     'menu-card-settings',
   ]);
   await openCard(page, 'home');

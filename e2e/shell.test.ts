@@ -143,7 +143,7 @@ test('a tapped notification of another project switches to it and opens the reco
     `window.__pushFake.simulateTap({ Id: 77, SystemContextId: 2, ContextType: 'SiteDiary', ContextId: '${GUID}' })`,
   );
 
-  await page.getByTestId('placeholder-SiteDiary').waitFor({ state: 'visible' });
+  await page.getByTestId('site-diary-screen').waitFor({ state: 'visible' });
   const paths = (await devserver().requests()).map((r) => r.route);
   expect(paths).toEqual(
     expect.arrayContaining([

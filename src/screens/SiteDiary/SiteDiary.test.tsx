@@ -127,7 +127,12 @@ test('section A shows the server copy, "-" for what it lacks', async () => {
 });
 
 test('at the last stage: tables, read-only lines, no add button, no "Clear", no "Save Form"', async () => {
-  serve([diary({ currentStage: 'Approved', originatorSignatory: { signatureBase64: 'x' } })]);
+  serve([
+    diary({
+      currentStage: 'Approved',
+      originatorSignatory: { signatureBase64: 'x', timestamp: 'now' },
+    }),
+  ]);
   await renderDiary();
   await open('PartB', 'PartC');
   expect(has('equipments-table')).toBe(true);

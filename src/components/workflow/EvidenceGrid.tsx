@@ -14,11 +14,14 @@ const TILE = 80;
 export interface EvidenceGridProps {
   /** The attachments to show, in order (already narrowed to the grid's type, and pin). */
   attachments: readonly AttachmentRecord[];
-  /** The "UPLOAD" tile, and "Delete" in a tile's sheet, exist only then. */
+  /** The "UPLOAD" tile responds, and "Delete" in a tile's sheet exists, only then. */
   editable: boolean;
   /** With no tile, the empty text shows only when the record is read-only. */
   readOnly: boolean;
-  emptyText: string;
+  /** Absent: an empty grid shows no text at all. */
+  emptyText?: string;
+  /** "UPLOAD" stands whenever the record is not read-only, inert unless `editable` (else it is hidden). */
+  uploadShownInert?: boolean;
   /** How an image fills its tile. */
   fit: 'cover' | 'contain';
   /** Sends a picked (and, for a photo, drawn) file. */
@@ -37,6 +40,7 @@ function view(attachment: AttachmentRecord) {
 /** A record's attachments of one kind as 80 × 80 tiles, with upload (through drawing), view and delete. */
 export function EvidenceGrid(props: EvidenceGridProps) {
   const { attachments, editable, readOnly, emptyText, fit, testID = 'evidence-grid' } = props;
+  const showsUpload = editable || (props.uploadShownInert === true && !readOnly);
 
   const openTile = (attachment: AttachmentRecord) => {
     const entries: ActionSheetEntry[] = [
@@ -53,9 +57,10 @@ export function EvidenceGrid(props: EvidenceGridProps) {
 
   return (
     <View testID={testID} style={styles.grid}>
-      {editable ? (
+      {showsUpload ? (
         <TouchableOpacity
           testID={`${testID}-upload`}
+          disabled={!editable}
           style={[styles.tile, styles.upload]}
           onPress={() => void runEvidenceUpload(props.onUpload)}
         >
@@ -90,7 +95,7 @@ export function EvidenceGrid(props: EvidenceGridProps) {
           )}
         </TouchableOpacity>
       ))}
-      {readOnly && attachments.length === 0 ? (
+      {readOnly && attachments.length === 0 && emptyText !== undefined ? (
         <Text testID={`${testID}-empty`}>{emptyText}</Text>
       ) : null}
     </View>

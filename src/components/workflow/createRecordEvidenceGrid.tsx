@@ -10,7 +10,10 @@ export interface RecordEvidenceGridProps {
   guid?: string;
   editable: boolean;
   readOnly: boolean;
-  emptyText: string;
+  /** Absent: an empty grid shows no text. */
+  emptyText?: string;
+  /** "UPLOAD" stands whenever the record is not read-only, inert without `editable`. */
+  uploadShownInert?: boolean;
   fit: 'cover' | 'contain';
   testID?: string;
 }

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { StyleSheet, Text } from 'react-native';
-import { render, screen, within } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { useSCARStore } from '@/features/safety';
 import {
   TestProviders,
@@ -56,8 +56,10 @@ describe('SCAR record screen', () => {
       expect(bar).toHaveTextContent(caption, { exact: false });
     expect(screen.getByTestId('record-pager').props).toMatchObject({ scrollEnabled: false });
     // a request whose id is 0 still asks for its attachments
-    expect(box.server.requests.map((r) => [r.path, r.body])).toEqual(
-      expect.arrayContaining([[`${BASE}getAttachments`, { id: 0 }]]),
+    await waitFor(() =>
+      expect(box.server.requests.map((r) => [r.path, r.body])).toEqual(
+        expect.arrayContaining([[`${BASE}getAttachments`, { id: 0 }]]),
+      ),
     );
   });
 

@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 function loadConstants(extra: Record<string, string>) {
   let constants!: typeof import('./constants');
   jest.isolateModules(() => {
@@ -54,30 +52,42 @@ describe('drawing file types', () => {
 });
 
 describe('signature size', () => {
-  test('is 0.6 of the window width and does not follow later size changes', () => {
-    const spy = jest
-      .spyOn(Dimensions, 'get')
-      .mockReturnValue({ width: 400, height: 800, scale: 2, fontScale: 1 });
-    const { getSignatureImageSize } = loadConstants({});
-    expect(getSignatureImageSize()).toBe(240);
-    spy.mockReturnValue({ width: 800, height: 400, scale: 2, fontScale: 1 });
-    expect(getSignatureImageSize()).toBe(240);
-    spy.mockRestore();
+  type Window = { width: number; height: number };
+
+  /** Loads the constants with the window at `first`; `resize` then changes the window as the toolkit would. */
+  function loadWithWindow(first: Window) {
+    let constants!: typeof import('./constants');
+    let resize!: (next: Window) => void;
+    jest.isolateModules(() => {
+      const { Dimensions } = require('react-native') as typeof import('react-native');
+      const metrics = (w: Window) => ({ ...w, scale: 2, fontScale: 1 });
+      Dimensions.set({ window: metrics(first), screen: metrics(first) });
+      resize = (next) => Dimensions.set({ window: metrics(next), screen: metrics(next) });
+      constants = require('./constants');
+    });
+    return { constants, resize };
+  }
+
+  test('is 0.6 of the window width at load and does not follow later size changes', () => {
+    const { constants, resize } = loadWithWindow({ width: 400, height: 800 });
+    expect(constants.SIGNATURE_IMAGE_SIZE).toBe(240);
+    resize({ width: 800, height: 400 });
+    expect(constants.SIGNATURE_IMAGE_SIZE).toBe(240);
   });
 
-  test('a window of width 0 at first read is measured again at the next read', () => {
-    const spy = jest
-      .spyOn(Dimensions, 'get')
-      .mockReturnValue({ width: 0, height: 0, scale: 2, fontScale: 1 });
-    const { getSignatureImageSize } = loadConstants({});
-    expect(getSignatureImageSize()).toBe(0);
-    spy.mockReturnValue({ width: 500, height: 900, scale: 2, fontScale: 1 });
-    expect(getSignatureImageSize()).toBe(300);
-    spy.mockReturnValue({ width: 900, height: 500, scale: 2, fontScale: 1 });
-    expect(getSignatureImageSize()).toBe(300);
-    spy.mockRestore();
+  test('a window of width 0 at load is fixed at the first real width, and only then', () => {
+    const { constants, resize } = loadWithWindow({ width: 0, height: 0 });
+    expect(constants.SIGNATURE_IMAGE_SIZE).toBe(0);
+    resize({ width: 0, height: 0 });
+    expect(constants.SIGNATURE_IMAGE_SIZE).toBe(0);
+    resize({ width: 500, height: 900 });
+    expect(constants.SIGNATURE_IMAGE_SIZE).toBe(300);
+    resize({ width: 900, height: 500 });
+    expect(constants.SIGNATURE_IMAGE_SIZE).toBe(300);
   });
+});
 
+describe('app version', () => {
   test('the app version is 1.1.9 as three whole numbers', () => {
     const { major, minor, patch } = loadConstants({});
     expect([major, minor, patch]).toEqual([1, 1, 9]);

@@ -24,18 +24,23 @@ export const STORE_PREFIX = {
 /** MIME types (compared exactly) of picked files that are drawn over before upload. */
 export const allowDrawFileExt: readonly string[] = ['image/jpg', 'image/jpeg', 'image/png'];
 
-let signatureImageSize = 0;
-
 /**
- * Width and height of signature boxes: 0.6 of the window width, fixed for the life of the app. A start in
- * the background can report a window width of 0, so the value is frozen at the first read that sees a
- * real width.
+ * Width and height of signature boxes: 0.6 of the window width, fixed for the life of the app. It is set
+ * when this module loads; a start in the background can report a window width of 0, and then it is set
+ * at the first size change that reports a real width, and never again.
  */
-export function getSignatureImageSize(): number {
-  if (signatureImageSize === 0) {
-    signatureImageSize = Dimensions.get('window').width * 0.6;
-  }
-  return signatureImageSize;
+export let SIGNATURE_IMAGE_SIZE = 0;
+
+function fixSignatureImageSize(windowWidth: number): boolean {
+  if (windowWidth <= 0) return false;
+  SIGNATURE_IMAGE_SIZE = windowWidth * 0.6;
+  return true;
+}
+
+if (!fixSignatureImageSize(Dimensions.get('window').width)) {
+  const subscription = Dimensions.addEventListener('change', ({ window }) => {
+    if (fixSignatureImageSize(window.width)) subscription.remove();
+  });
 }
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;

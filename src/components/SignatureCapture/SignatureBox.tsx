@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { getSignatureImageSize } from '@/foundation/constants';
+import { SIGNATURE_IMAGE_SIZE } from '@/foundation/constants';
 import { colors } from '../colors';
 
 /** "Acknowledge" while there is no signature to acknowledge with. */
@@ -79,7 +79,7 @@ export interface SignatureBoxProps extends SignatureButtonHandlers {
  */
 export function SignatureBox(props: SignatureBoxProps) {
   const { imageUri, editable, onPressBox, showButtons, tone = 'filled', boxGap, testID } = props;
-  const size = getSignatureImageSize();
+  const size = SIGNATURE_IMAGE_SIZE;
   return (
     <>
       <Pressable

@@ -1,27 +1,14 @@
-import type { ComponentType } from 'react';
-import { CAR, CARListings, CreateOrEditDetailCAR } from '@/screens/CAR';
-import { DashboardScreen } from '@/screens/Dashboard';
-import { CreateOrEditDetailDRR, DRR, DRRListings } from '@/screens/DRR';
-import {
-  CreateOrEditInspectionRequest,
-  InspectionRequest,
-  InspectionRequestsListings,
-} from '@/screens/InspectionRequest';
 import { MenuScreen } from '@/screens/Menu';
 import { Notifications } from '@/screens/Notifications';
-import { CreateOrEditPermit, Permit, PermitListings } from '@/screens/Permit';
-import { CreateOrEditSafetyRequest, SCAR, SCARListings } from '@/screens/SCAR';
 import { EditProfile, Profile } from '@/screens/Profile';
 import { Project } from '@/screens/Project';
 import { ChangePassword, Settings } from '@/screens/Settings';
 import { SignIn } from '@/screens/SignIn';
-import { CreateOrEditSiteDiary, SiteDiary, SiteDiaryListings } from '@/screens/SiteDiary';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type RouteName } from './routeNames';
 
-/** A screen takes the stack's route and navigation props, whatever it declares of them. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = ComponentType<any>;
+export type { ScreenComponent } from './lazyScreen';
 
 export interface RouteEntry {
   name: RouteName;
@@ -32,24 +19,68 @@ export interface RouteEntry {
 
 const placeholder = createPlaceholderScreen;
 
+// Feature screens load their module when first opened (see lazyScreen), which keeps their code out of
+// the first screen's bundle. Register a feature's screens this way.
+const DashboardLazyScreen = lazyScreen(() =>
+  import('@/screens/Dashboard').then((m) => m.DashboardScreen),
+);
+const SiteDiaryScreen = lazyScreen(() => import('@/screens/SiteDiary').then((m) => m.SiteDiary));
+const SiteDiaryListingsScreen = lazyScreen(() =>
+  import('@/screens/SiteDiary').then((m) => m.SiteDiaryListings),
+);
+const CreateOrEditSiteDiaryScreen = lazyScreen(() =>
+  import('@/screens/SiteDiary').then((m) => m.CreateOrEditSiteDiary),
+);
+const CARScreen = lazyScreen(() => import('@/screens/CAR').then((m) => m.CAR));
+const CARListingsScreen = lazyScreen(() => import('@/screens/CAR').then((m) => m.CARListings));
+const CreateOrEditDetailCARScreen = lazyScreen(() =>
+  import('@/screens/CAR').then((m) => m.CreateOrEditDetailCAR),
+);
+const DRRScreen = lazyScreen(() => import('@/screens/DRR').then((m) => m.DRR));
+const DRRListingsScreen = lazyScreen(() => import('@/screens/DRR').then((m) => m.DRRListings));
+const CreateOrEditDetailDRRScreen = lazyScreen(() =>
+  import('@/screens/DRR').then((m) => m.CreateOrEditDetailDRR),
+);
+const InspectionRequestScreen = lazyScreen(() =>
+  import('@/screens/InspectionRequest').then((m) => m.InspectionRequest),
+);
+const InspectionRequestsListingsScreen = lazyScreen(() =>
+  import('@/screens/InspectionRequest').then((m) => m.InspectionRequestsListings),
+);
+const CreateOrEditInspectionRequestScreen = lazyScreen(() =>
+  import('@/screens/InspectionRequest').then((m) => m.CreateOrEditInspectionRequest),
+);
+const PermitScreen = lazyScreen(() => import('@/screens/Permit').then((m) => m.Permit));
+const PermitListingsScreen = lazyScreen(() =>
+  import('@/screens/Permit').then((m) => m.PermitListings),
+);
+const CreateOrEditPermitScreen = lazyScreen(() =>
+  import('@/screens/Permit').then((m) => m.CreateOrEditPermit),
+);
+const SCARScreen = lazyScreen(() => import('@/screens/SCAR').then((m) => m.SCAR));
+const SCARListingsScreen = lazyScreen(() => import('@/screens/SCAR').then((m) => m.SCARListings));
+const CreateOrEditSafetyRequestScreen = lazyScreen(() =>
+  import('@/screens/SCAR').then((m) => m.CreateOrEditSafetyRequest),
+);
+
 /** The app's 39 routes, in registration order. */
 export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: ROUTES.signIn, component: SignIn },
   { name: ROUTES.project, component: Project },
   { name: ROUTES.menu, component: MenuScreen },
   { name: ROUTES.Notifications, component: Notifications, slideFromRight: true },
-  { name: ROUTES.DashboardScreen, component: DashboardScreen },
+  { name: ROUTES.DashboardScreen, component: DashboardLazyScreen },
   { name: ROUTES.profile, component: Profile },
   { name: ROUTES.editProfile, component: EditProfile },
-  { name: ROUTES.car, component: CAR },
-  { name: ROUTES.CARListings, component: CARListings },
-  { name: ROUTES.DRRListings, component: DRRListings },
-  { name: ROUTES.createOrEditDetailCar, component: CreateOrEditDetailCAR },
-  { name: ROUTES.createOrEditDetailDrr, component: CreateOrEditDetailDRR },
-  { name: ROUTES.drr, component: DRR },
-  { name: ROUTES.CreateOrEditSiteDiary, component: CreateOrEditSiteDiary },
-  { name: ROUTES.SiteDiaryListings, component: SiteDiaryListings },
-  { name: ROUTES.SiteDiary, component: SiteDiary },
+  { name: ROUTES.car, component: CARScreen },
+  { name: ROUTES.CARListings, component: CARListingsScreen },
+  { name: ROUTES.DRRListings, component: DRRListingsScreen },
+  { name: ROUTES.createOrEditDetailCar, component: CreateOrEditDetailCARScreen },
+  { name: ROUTES.createOrEditDetailDrr, component: CreateOrEditDetailDRRScreen },
+  { name: ROUTES.drr, component: DRRScreen },
+  { name: ROUTES.CreateOrEditSiteDiary, component: CreateOrEditSiteDiaryScreen },
+  { name: ROUTES.SiteDiaryListings, component: SiteDiaryListingsScreen },
+  { name: ROUTES.SiteDiary, component: SiteDiaryScreen },
   {
     name: ROUTES.ConsolidatedReportListings,
     component: placeholder(ROUTES.ConsolidatedReportListings, 'Consolidated Report'),
@@ -70,9 +101,9 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     name: ROUTES.SiteDiaryWeather,
     component: placeholder(ROUTES.SiteDiaryWeather, 'Site Diary Weather'),
   },
-  { name: ROUTES.InspectionRequestListings, component: InspectionRequestsListings },
-  { name: ROUTES.CreateOrEditInspectionRequest, component: CreateOrEditInspectionRequest },
-  { name: ROUTES.InspectionRequest, component: InspectionRequest },
+  { name: ROUTES.InspectionRequestListings, component: InspectionRequestsListingsScreen },
+  { name: ROUTES.CreateOrEditInspectionRequest, component: CreateOrEditInspectionRequestScreen },
+  { name: ROUTES.InspectionRequest, component: InspectionRequestScreen },
   { name: ROUTES.TaskListings, component: placeholder(ROUTES.TaskListings, 'Task') },
   {
     name: ROUTES.OvertimeManagement,
@@ -81,12 +112,12 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: ROUTES.Task, component: placeholder(ROUTES.Task, 'Task') },
   { name: ROUTES.CreateOrEditTask, component: placeholder(ROUTES.CreateOrEditTask, 'Task') },
   { name: ROUTES.WorkerListings, component: placeholder(ROUTES.WorkerListings, 'Worker') },
-  { name: ROUTES.PermitListings, component: PermitListings },
-  { name: ROUTES.SCARListings, component: SCARListings },
-  { name: ROUTES.createOrEditSafetyRequest, component: CreateOrEditSafetyRequest },
-  { name: ROUTES.scar, component: SCAR },
-  { name: ROUTES.permit, component: Permit },
-  { name: ROUTES.createOrEditPermit, component: CreateOrEditPermit },
+  { name: ROUTES.PermitListings, component: PermitListingsScreen },
+  { name: ROUTES.SCARListings, component: SCARListingsScreen },
+  { name: ROUTES.createOrEditSafetyRequest, component: CreateOrEditSafetyRequestScreen },
+  { name: ROUTES.scar, component: SCARScreen },
+  { name: ROUTES.permit, component: PermitScreen },
+  { name: ROUTES.createOrEditPermit, component: CreateOrEditPermitScreen },
   { name: ROUTES.Worker, component: placeholder(ROUTES.Worker, 'Worker') },
   { name: ROUTES.CreateWorker, component: placeholder(ROUTES.CreateWorker, 'Worker') },
   { name: ROUTES.settings, component: Settings },

@@ -56,7 +56,8 @@ async function openRecordScreen() {
   );
   await act(async () => undefined);
   act(() => navigator.navigate('menu'));
-  act(() => navigator.navigate('car'));
+  // The record screen's module loads when the screen is first opened.
+  await act(async () => navigator.navigate('car'));
 }
 
 test('a screen that fails to draw shows the recovery screen, whose button goes back to the menu', async () => {

@@ -9,7 +9,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { postRequestCreateOrUpdateVornUser } from '@/api';
 import { colors } from '@/components/colors';
 import { useMainStore } from '@/foundation/mainStore';
 import { promptError } from '@/foundation/promptError';
@@ -24,7 +23,7 @@ import {
   type ProfileFields,
   type UserForEdit,
 } from './profileRules';
-import { getUserForEdit } from './userForEdit';
+import { createOrUpdateVornUser, getUserForEdit } from './userRequests';
 
 type TypedFields = Record<keyof ProfileFields, string>;
 
@@ -101,7 +100,7 @@ export function EditProfile() {
   async function save() {
     if (!initAppUser || forEdit === undefined) return;
     await saveForm(profileProblem(fields), async () => {
-      await postRequestCreateOrUpdateVornUser(profileSaveBody(initAppUser, forEdit, fields));
+      await createOrUpdateVornUser(profileSaveBody(initAppUser, forEdit, fields));
       showAlert(PROFILE_TEXTS.updated);
       setIsRefreshProfile(true);
       navigation.goBack();

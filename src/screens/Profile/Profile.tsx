@@ -10,7 +10,7 @@ import { promptError } from '@/foundation/promptError';
 import { DetailRow } from './components/DetailRow';
 import { TopBar } from './components/TopBar';
 import type { ForEditUser } from './profileRules';
-import { getUserForEdit } from './userForEdit';
+import { getUserForEdit } from './userRequests';
 
 const PASSWORD_MASK = '*************';
 

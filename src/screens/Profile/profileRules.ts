@@ -68,3 +68,6 @@ export function profileSaveBody(
     userName: initAppUser.userName,
   };
 }
+
+/** The user record that a profile save sends. */
+export type ProfileSaveBody = ReturnType<typeof profileSaveBody>;

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { storageService } from '@/foundation/storage/storageService';
+import { userStorage } from '@/foundation/storage/storages';
 import { vornAxios } from '../http/vornAxios';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import {
@@ -113,6 +115,14 @@ test.each([
   expect(request.query.size).toBe(0);
   expect(request.headers['content-type']).toBe('application/json');
   expect(request.json).toEqual(body);
+});
+
+test('logout carries the token saved when it is called, though the caller wipes it at once', async () => {
+  storageService.setSavedAuth({ token: 'ending', expiration: '2031-01-01T00:00:00.000Z' });
+  const sent = postRequestLogout({});
+  userStorage.clearAll();
+  await sent;
+  expect(server.requests[0].headers.authorization).toBe('Bearer ending');
 });
 
 const page = { filter: '', maxResultCount: 20, skipCount: 40 };

@@ -1,3 +1,5 @@
+import { storageService } from '@/foundation/storage/storageService';
+import { vornAxios } from '../http/vornAxios';
 import { jsonPost } from './post';
 import type {
   AuthAnswer,
@@ -15,5 +17,17 @@ export const postRequestInitApp = jsonPost<InitAppRequest, InitApp>('api/SorrelS
 export const postRequestSwitchContext = jsonPost<SwitchContextRequest, AuthAnswer>(
   'api/authenticate/switchContext',
 );
-/** Ends the session ({}); nobody waits for it. */
-export const postRequestLogout = jsonPost('Authenticate/Logout');
+/**
+ * Ends the session ({}); nobody waits for it. A server can end only a token it is given, and the caller
+ * wipes the saved token at once, so the token is read here, when the call is made, and sent with it.
+ */
+export async function postRequestLogout(body: object): Promise<unknown> {
+  const token = storageService.getSavedAuth()?.token;
+  const { data } = await vornAxios.request<unknown>({
+    url: 'Authenticate/Logout',
+    method: 'post',
+    data: body,
+    ...(token != null ? { headers: { Authorization: `Bearer ${token}` } } : {}),
+  });
+  return data;
+}

@@ -1,7 +1,7 @@
 import {
   postApiScopedContextGetScopedContextById,
-  postAuthenticateLogout,
   postRequestInitApp,
+  postRequestLogout,
   postRequestSignIn,
   postRequestSwitchContext,
   type AuthAnswer,
@@ -85,16 +85,12 @@ function switchContext(contextId: ScopedContextEntity['id'] | string): Promise<v
 }
 
 /**
- * Ends the session at once. The logout request carries the token it ends (read before the wipe) and is
- * not waited for. Everything of the user goes: the user store, the main store's user, init-app record
+ * Ends the session at once. The logout request carries the token it ends (read when it is sent off,
+ * before the wipe) and is not waited for. Everything of the user goes: the user store, the main store's user, init-app record
  * and project, every cached query, and the push address.
  */
 function logout(): void {
-  const token = storageService.getSavedAuth()?.token;
-  postAuthenticateLogout({
-    data: {},
-    ...(token != null ? { headers: { Authorization: `Bearer ${token}` } } : {}),
-  }).catch(() => undefined);
+  postRequestLogout({}).catch(() => undefined);
   storageService.clearUserStorage();
   const main = useMainStore.getState();
   main.setUser(undefined);

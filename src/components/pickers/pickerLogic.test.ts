@@ -41,7 +41,8 @@ describe('isSelectedValue', () => {
   test.each<[PickerValue, unknown, boolean]>([
     [1, 1, true],
     ['a', 'a', true],
-    [1, '1', true],
+    [1, '1', false],
+    ['1', 1, false],
     [1, 2, false],
     [0, '', false],
     [0, null, false],

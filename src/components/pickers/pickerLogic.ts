@@ -17,18 +17,9 @@ export function toggleValue(selection: readonly PickerValue[], value: PickerValu
   return selection.includes(value) ? selection.filter((v) => v !== value) : [...selection, value];
 }
 
-/**
- * Whether a single picker's current value marks an option. A number and its decimal text count as
- * the same value, as forms may hold either.
- */
+/** Whether a single picker's current value marks an option: only a strictly equal value does (1 is not "1"). */
 export function isSelectedValue(optionValue: PickerValue, selected: unknown): boolean {
-  if (selected === null || selected === undefined) return false;
-  if (optionValue === selected) return true;
-  return (
-    (typeof selected === 'string' || typeof selected === 'number') &&
-    String(optionValue) === String(selected) &&
-    String(selected) !== ''
-  );
+  return optionValue === selected;
 }
 
 /**

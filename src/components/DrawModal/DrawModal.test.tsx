@@ -93,6 +93,21 @@ test('a failed save reaches onSave as false; its "Fail to draw" leaves the modal
   ]);
 });
 
+test.each([
+  ['android', '', 'file://'],
+  ['android', '/fake/Documents/drawings/7.png', 'file:///fake/Documents/drawings/7.png'],
+  ['ios', '', ''],
+] as const)(
+  'on %s a failed save reported with the path %p reaches onSave as (false, %p)',
+  (os, reported, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    sketchCanvasFake.answerWith({ success: false, path: reported });
+    const onSave = open();
+    press('draw-modal-save');
+    expect(onSave).toHaveBeenCalledWith(false, expected);
+  },
+);
+
 test('a handler whose promise fails is reported after the modal closed', async () => {
   open({ onSave: () => Promise.reject(new Error('Fail to draw')) });
   press('draw-modal-save');

@@ -86,7 +86,7 @@ export function DrawModal() {
     const onSave = onSaveRef.current;
     let outcome: void | Promise<void> = undefined;
     try {
-      outcome = onSave?.(success, success ? uploadPath(reportedPath, Platform.OS) : '');
+      outcome = onSave?.(success, uploadPath(reportedPath, Platform.OS));
     } catch (error) {
       close();
       reportFailure(error);

@@ -54,7 +54,10 @@ export const sketchCanvasFake = {
   report() {
     for (const canvas of [...mounted]) {
       for (const target of canvas.pending.splice(0)) {
-        canvas.props.current.onSaved(outcome.success, outcome.success ? reportedPath(target) : '');
+        canvas.props.current.onSaved(
+          outcome.success,
+          outcome.success ? reportedPath(target) : (outcome.path ?? ''),
+        );
       }
     }
   },
@@ -91,7 +94,10 @@ export function SketchCanvas(props: SketchCanvasProps) {
           entry.current.pending.push(target);
           return;
         }
-        latest.current.onSaved(outcome.success, outcome.success ? reportedPath(target) : '');
+        latest.current.onSaved(
+          outcome.success,
+          outcome.success ? reportedPath(target) : (outcome.path ?? ''),
+        );
       },
     }),
     [],

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { ApiPrefix } from '@/foundation/constants';
 import { storageService } from '@/foundation/storage/storageService';
+import { userStorage } from '@/foundation/storage/storages';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { alertFake } from '@/platform/alert/fake';
 import { documentPickerFake } from '@/platform/documentPicker/fake';
@@ -208,6 +209,21 @@ describe('readPDF', () => {
     await flush();
     expect(alertFake.titles()).toEqual(['Connection Interrupted']);
   });
+
+  test.each(['ios', 'web'] as const)(
+    'on %s with no saved token the file request carries no Authorization header',
+    async (os) => {
+      onPlatform(os);
+      userStorage.clearAll();
+      attachmentService.readPDF(attachment);
+      await flush();
+      const [request] = fileDownloadFake.calls() as { headers?: Record<string, string> }[];
+      expect(request.headers).toEqual({
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+      });
+    },
+  );
 
   test('a server file name is reduced to a safe local name', async () => {
     onPlatform('ios');

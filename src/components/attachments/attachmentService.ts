@@ -90,17 +90,18 @@ function showPdfFailure() {
   });
 }
 
-function authorisedHeaders(token: string): RequestHeaders {
+/** The file request's headers; without a saved token there is no "Authorization" header at all. */
+function authorisedHeaders(token: string | undefined): RequestHeaders {
   return {
     Accept: 'application/json',
     'Content-Type': 'application/json',
-    Authorization: `bearer ${token}`,
+    ...(token ? { Authorization: `bearer ${token}` } : {}),
   };
 }
 
 const isSuccess = (status: number) => status >= 200 && status <= 299;
 
-async function readOnIos(url: string | undefined, token: string, localName: string) {
+async function readOnIos(url: string | undefined, token: string | undefined, localName: string) {
   if (!url) {
     showPdfFailure();
     return;
@@ -137,7 +138,7 @@ async function readOnAndroid(url: string | undefined, fileName: string, localNam
   }
 }
 
-async function readInBrowser(url: string | undefined, token: string) {
+async function readInBrowser(url: string | undefined, token: string | undefined) {
   if (!url) {
     showPdfFailure();
     return;
@@ -159,7 +160,7 @@ function readPDF(attachment: PdfAttachment | null | undefined): void {
   const fileName = attachment?.fileName;
   const resourceKey = attachment?.resourceKey;
   if (!fileName || !resourceKey) return;
-  const token = storageService.getSavedAuth()?.token ?? '';
+  const token = storageService.getSavedAuth()?.token;
   const url = resourceUrl(resourceKey);
   const localName = localPdfName(fileName);
   switch (Platform.OS) {

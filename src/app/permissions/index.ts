@@ -1,8 +1,3 @@
 export { usePermissions, permissionsQueryKey, PERMISSION_ERROR_TITLE } from './usePermissions';
 export { useRefreshOnFocus } from './useRefreshOnFocus';
-export {
-  featurePermissionFlags,
-  isGranted,
-  selectPermissionMap,
-  type PermissionMap,
-} from './permissionMap';
+export { isGranted, selectPermissionMap, type PermissionMap } from './permissionMap';

@@ -1,4 +1,4 @@
-import { featurePermissionFlags, isGranted, selectPermissionMap } from './permissionMap';
+import { isGranted, selectPermissionMap } from './permissionMap';
 
 test.each([
   [{ Permit: true }, 'Permit', true],
@@ -15,21 +15,4 @@ test('the map comes from the init-app record, empty while there is none', () => 
   });
   expect(selectPermissionMap(null)).toEqual({});
   expect(selectPermissionMap({ permission: {} })).toEqual({});
-});
-
-test('feature flags drop the feature name and the next dot, then lower the first letter', () => {
-  const map = {
-    CorrectiveActionRequest: true,
-    'CorrectiveActionRequest.Create': true,
-    'CorrectiveActionRequest.Delete': false,
-    'CorrectiveActionRequest.Edit.SelectActionee': true,
-    DefectiveRepairRequest: true,
-  };
-  expect(featurePermissionFlags(map, 'CorrectiveActionRequest')).toEqual({
-    correctiveActionRequest: true,
-    create: true,
-    delete: false,
-    editSelectActionee: true,
-  });
-  expect(featurePermissionFlags(undefined, 'Permit')).toEqual({});
 });

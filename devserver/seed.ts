@@ -255,6 +255,12 @@ const scarRights = {
 
 const safetySwitches = ['Permit', 'SafetyCorrectiveActionRequest'];
 
+/** Workforce tasks: who raises and carries out tasks, and who may only see and approve them. */
+const workforceRights = {
+  raiser: ['WorkforceTask', ...listActions('WorkforceTask')],
+  approver: ['WorkforceTask'],
+};
+
 const grant = (...names: string[][]): PermissionMap =>
   Object.fromEntries(names.flat().map((name) => [name, true]));
 
@@ -291,6 +297,7 @@ function seedRoles(): Record<string, PermissionMap> {
       safetySwitches.flatMap(listActions),
       permitRights.originator,
       scarRights.originator,
+      workforceRights.raiser,
     ),
     actionee: grant(
       ['CorrectiveActionRequest', 'CorrectiveActionRequest.Edit'],
@@ -313,6 +320,7 @@ function seedRoles(): Record<string, PermissionMap> {
       safetySwitches.map((feature) => `${feature}.Edit`),
       permitRights.verifier,
       scarRights.verifier,
+      workforceRights.approver,
     ),
     // Sees the listings and records, may change nothing; the create rights are present and refused.
     viewer: {

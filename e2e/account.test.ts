@@ -90,7 +90,8 @@ test('choosing a project opens its menu with the cards the user may see', async 
     .filter({ hasText: 'Riverside Tower' })
     .waitFor();
   // oliver originates corrective action, defective repair and inspection requests, permits,
-  // safety corrective action requests and site diaries in this project and sees its dashboard
+  // safety corrective action requests and site diaries, raises workforce tasks in this project and
+  // sees its dashboard
   const cards = await page
     .locator('[data-testid^="menu-card-"]:not([data-testid$="-toggle"])')
     .filter({ visible: true })
@@ -101,6 +102,7 @@ test('choosing a project opens its menu with the cards the user may see', async 
     'menu-card-inspection',
     'menu-card-safety',
     'menu-card-siteDiary',
+    'menu-card-workForce',
     'menu-card-settings',
   ]);
   await openCard(page, 'home');

@@ -9,6 +9,7 @@ import { scarModule } from './scar';
 import { sessionModule } from './session';
 import { siteDiaryModule } from './siteDiary';
 import { usersModule } from './users';
+import { workforceModule } from './workforce';
 
 /**
  * Every feature module the stand-in serves. A new module is one file beside this one, written with
@@ -25,4 +26,5 @@ export const featureModules: FeatureModule[] = [
   dashboardModule,
   scarModule,
   siteDiaryModule,
+  workforceModule,
 ];

@@ -1,7 +1,7 @@
 export * from './types';
 export { permissionFlags } from './permissionFlags';
 export { isReadOnlyAtLastStage } from './isReadOnlyAtLastStage';
-export { recordKeys, type RecordKeys } from './recordKeys';
+export { recordKeys, type RecordKeyOptions, type RecordKeys } from './recordKeys';
 export {
   createRecordStore,
   type AttachmentsPart,

@@ -8,6 +8,8 @@ export interface RecordKeyOptions {
   heads?: Partial<Record<RecordKeyHead, string>>;
   /** The details key holds {guid} instead of the guid itself. */
   guidAsObject?: boolean;
+  /** The attachments key holds {id} instead of the id itself. */
+  idAsObject?: boolean;
 }
 
 /**
@@ -39,7 +41,7 @@ export function recordKeys(feature: string, options: RecordKeyOptions = {}) {
       forEditParams(id),
     ],
     details: (guid: string): QueryKey => [heads.details, options.guidAsObject ? { guid } : guid],
-    attachments: (id: number): QueryKey => [heads.attachments, id],
+    attachments: (id: number): QueryKey => [heads.attachments, options.idAsObject ? { id } : id],
   };
 }
 

@@ -1,0 +1,276 @@
+/** @jest-environment node */
+import { startTestServer, type TestServer } from '../testing';
+import { WORKFORCE_GUIDS } from './workforce';
+
+const BASE = 'api/workforceTask/';
+const SIGNATURE = { signatureBase64: 'data:image/png;base64,iVBORw0KGgo=', timestamp: 'now' };
+const VICTOR = 4;
+
+let t: TestServer;
+beforeAll(async () => {
+  t = await startTestServer();
+});
+afterAll(() => t.close());
+beforeEach(() => t.server.reset());
+
+type Json = Record<string, unknown>;
+type Call = <T = Json>(path: string, body: unknown, status?: number) => Promise<T>;
+
+/** Calls as `user` in project 1 (Riverside Tower) unless another project is given. */
+async function as(user: string, projectId = 1): Promise<Call> {
+  const token = await t.signInTo(user, projectId);
+  return async <T>(path: string, body: unknown, status = 200) => {
+    const answer = await t.call<T>(BASE + path, body, { token });
+    if (answer.status !== status)
+      throw new Error(`${path}: ${answer.status} ${JSON.stringify(answer.body)}`);
+    return answer.body;
+  };
+}
+
+interface Details {
+  workforceTask: Json & { id: number; currentStage: string };
+  stages: { name: string }[];
+  users: { id: number; userName: string; companyName: string }[];
+  workforceWorkers: Json[];
+  workforceOvertime: { startTime: string; endTime: string };
+}
+const details = (call: Call, guid: string) => call<Details>('getWorkforceTask', { guid });
+
+/** The record with the overtime the app worked out: 06:00-19:00 against 08:00-17:00. */
+const withOvertime = (task: Json, extra: Json = {}) => ({
+  ...task,
+  startDate: '2026-05-01T00:00:00',
+  startTime: '06:00',
+  estimatedEndTime: '19:00',
+  estimatedManHours: 13,
+  overtimeManHours: 4,
+  isOvertime: true,
+  isOvertimeTrigger: true,
+  overtimeApprovalStatus: 'Submitting',
+  overtimeApproverId: VICTOR,
+  approverId: VICTOR,
+  ...extra,
+});
+
+test('details carry the window, the workers with pictures, the users and the stages', async () => {
+  const call = await as('oliver');
+  const answer = await details(call, WORKFORCE_GUIDS.normalInProgress);
+  expect(answer.workforceOvertime).toEqual({ startTime: '08:00', endTime: '17:00' });
+  expect(answer.stages.map((s) => s.name)).toEqual([
+    'TaskInProgress',
+    'SubmissionOvertimeApproval',
+    'OvertimeApproval',
+    'TaskApproval',
+    'Close',
+  ]);
+  expect(answer.workforceWorkers[0]).toMatchObject({
+    name: expect.any(String),
+    workerDesignationName: expect.any(String),
+    workerPic: { resourceKey: expect.any(String) },
+  });
+  const picture = await t.call(
+    `resource/${(answer.workforceWorkers[0].workerPic as { resourceKey: string }).resourceKey}`,
+    undefined,
+    { method: 'GET' },
+  );
+  expect(picture.status).toBe(200);
+  expect(answer.users).toContainEqual({
+    id: VICTOR,
+    userName: 'victor',
+    companyName: 'Clearview Consultants',
+  });
+  const other = await details(await as('oliver', 2), WORKFORCE_GUIDS.normalInProgress).catch(
+    (e: Error) => e.message,
+  );
+  expect(other).toMatch(/404/);
+});
+
+test('a task runs through overtime approval and task approval', async () => {
+  const oliver = await as('oliver');
+  const victor = await as('victor');
+  const guid = WORKFORCE_GUIDS.normalInProgress;
+  const { workforceTask } = await details(oliver, guid);
+  const id = workforceTask.id;
+
+  await oliver('saveForm', { form: withOvertime(workforceTask) });
+  expect((await details(oliver, guid)).workforceTask).toMatchObject({
+    currentStage: 'SubmissionOvertimeApproval',
+    overtimeApprovalStatus: 'Pending',
+    overtimeManHours: 4,
+  });
+
+  // only the chosen approver decides, and an approval needs a signature
+  const refusal = await oliver<Json>(
+    'overtimeApproval',
+    { id, isApprove: true, rejectionMessage: null, signature: SIGNATURE },
+    403,
+  );
+  expect(refusal.message).toEqual(expect.any(String));
+  const unsigned = await victor<Json>(
+    'overtimeApproval',
+    { id, isApprove: true, rejectionMessage: null, signature: null },
+    400,
+  );
+  expect(unsigned.message).toBe('Please sign before submitting.');
+  await victor('overtimeApproval', {
+    id,
+    isApprove: true,
+    rejectionMessage: null,
+    signature: SIGNATURE,
+  });
+  const approved = (await details(oliver, guid)).workforceTask;
+  expect(approved).toMatchObject({
+    currentStage: 'TaskInProgress',
+    overtimeApprovalStatus: 'Approved',
+    isOvertimeTrigger: false,
+  });
+
+  // completed without new overtime: to the task approval
+  await oliver('saveForm', {
+    form: { ...approved, endTime: '19:00', endDate: '2026-05-01', isComplete: true },
+  });
+  expect((await details(oliver, guid)).workforceTask.currentStage).toBe('TaskApproval');
+  await victor('taskApproval', {
+    id,
+    isApprove: true,
+    rejectionMessage: null,
+    signature: SIGNATURE,
+  });
+  expect((await details(oliver, guid)).workforceTask.currentStage).toBe('Close');
+
+  // a closed task refuses every change
+  for (const [path, body] of [
+    ['saveForm', { form: { ...approved, id } }],
+    ['deleteMarkerAttachments', { formId: id, guid: 'x' }],
+    ['taskApproval', { id, isApprove: true, rejectionMessage: null, signature: SIGNATURE }],
+  ] as const) {
+    expect((await (path === 'taskApproval' ? victor : oliver)<Json>(path, body, 400)).message).toBe(
+      'This task is closed.',
+    );
+  }
+
+  const notified = await t.call<{ items: Json[] }>(
+    'api/Notification/GetUserNotifications',
+    { filter: '', maxResultCount: 50, skipCount: 0 },
+    { token: await t.signIn('victor') },
+  );
+  expect(notified.body.items.filter((n) => n.contextId === guid)).toHaveLength(2);
+});
+
+test.each([
+  ['new overtime on a complete task', { isComplete: true }, 'OvertimeApproval'],
+  [
+    'no overtime, complete',
+    { isOvertime: false, isOvertimeTrigger: false, isComplete: true },
+    'TaskApproval',
+  ],
+  ['no overtime, not complete', { isOvertime: false, isOvertimeTrigger: false }, 'TaskInProgress'],
+])('a save at TaskInProgress with %s goes to %s', async (_case, extra, stage) => {
+  const oliver = await as('oliver');
+  const { workforceTask } = await details(oliver, WORKFORCE_GUIDS.normalInProgress);
+  await oliver('saveForm', { form: withOvertime(workforceTask, extra) });
+  const after = await details(oliver, WORKFORCE_GUIDS.normalInProgress);
+  expect(after.workforceTask.currentStage).toBe(stage);
+});
+
+test('a complete Routine task without new overtime closes at once', async () => {
+  const oliver = await as('oliver');
+  const { workforceTask } = await details(oliver, WORKFORCE_GUIDS.routineInProgress);
+  await oliver('saveForm', {
+    form: { ...workforceTask, endTime: '16:00', manHours: 8, isComplete: true },
+  });
+  const after = await details(oliver, WORKFORCE_GUIDS.routineInProgress);
+  expect(after.workforceTask.currentStage).toBe('Close');
+});
+
+test('rejections: overtime back to TaskInProgress, a task no longer complete', async () => {
+  const oliver = await as('oliver');
+  const victor = await as('victor');
+  const submitted = await details(oliver, WORKFORCE_GUIDS.normalSubmitted);
+  const id = submitted.workforceTask.id;
+  await victor(
+    'overtimeApproval',
+    { id, isApprove: false, rejectionMessage: '', signature: null },
+    400,
+  );
+  await victor('overtimeApproval', {
+    id,
+    isApprove: false,
+    rejectionMessage: 'Too long',
+    signature: null,
+  });
+  const rejected = (await details(oliver, WORKFORCE_GUIDS.normalSubmitted)).workforceTask;
+  expect(rejected).toMatchObject({
+    currentStage: 'TaskInProgress',
+    overtimeApprovalStatus: 'Rejected',
+  });
+
+  await oliver('saveForm', {
+    form: {
+      ...rejected,
+      isOvertime: false,
+      isOvertimeTrigger: false,
+      isComplete: true,
+      approverId: VICTOR,
+    },
+  });
+  await victor('taskApproval', { id, isApprove: false, rejectionMessage: 'Redo', signature: null });
+  expect((await details(oliver, WORKFORCE_GUIDS.normalSubmitted)).workforceTask).toMatchObject({
+    currentStage: 'TaskInProgress',
+    isComplete: false,
+  });
+});
+
+test('rights: a save needs WorkforceTask.Edit; a stage step out of turn is refused', async () => {
+  const victor = await as('victor');
+  const { workforceTask } = await details(victor, WORKFORCE_GUIDS.normalInProgress);
+  expect((await victor<Json>('saveForm', { form: workforceTask }, 403)).message).toMatch(
+    /WorkforceTask\.Edit/,
+  );
+  const early = await victor<Json>(
+    'taskApproval',
+    { id: workforceTask.id, isApprove: true, rejectionMessage: null, signature: SIGNATURE },
+    400,
+  );
+  expect(early.message).toMatch(/TaskInProgress/);
+  const amy = await as('amy');
+  await amy('getWorkforceTask', { guid: WORKFORCE_GUIDS.normalInProgress }, 403);
+});
+
+test('attachments: upload as multipart, delete, and a pin delete removes the pin and its files', async () => {
+  const oliver = await as('oliver');
+  const token = await t.signInTo('oliver', 1);
+  const { workforceTask } = await details(oliver, WORKFORCE_GUIDS.normalInProgress);
+  const id = workforceTask.id;
+  const pin = { guid: 'pin-1', pinNumber: 1, layoutId: 101, rx: 0.5, ry: 0.5, position: {} };
+  await oliver('saveForm', {
+    form: { ...workforceTask, projectLayoutDrawingId: 101, projectLayoutDrawingLocations: [pin] },
+  });
+
+  const upload = async (type: string, guid?: string) => {
+    const form = new FormData();
+    form.append('file', new Blob([Buffer.from('png')], { type: 'image/png' }), 'photo.png');
+    form.append('id', String(id));
+    form.append('attachmentType', type);
+    if (guid) form.append('guid', guid);
+    return t.call<Json>(`${BASE}uploadAttachment`, undefined, { token, raw: form });
+  };
+  expect((await upload('Task')).status).toBe(200);
+  expect((await upload('TaskEvidence', 'pin-1')).status).toBe(200);
+  expect((await upload('Other')).status).toBe(400);
+  const list = async () =>
+    (await oliver<{ attachments: Json[] }>('getAttachments', { id })).attachments;
+  expect((await list()).map((a) => a.attachmentType)).toEqual(['Task', 'TaskEvidence']);
+
+  await oliver('deleteMarkerAttachments', { formId: id, guid: 'pin-1' });
+  expect((await list()).map((a) => a.attachmentType)).toEqual(['Task']);
+  const task = (await details(oliver, WORKFORCE_GUIDS.normalInProgress)).workforceTask;
+  expect(task).toMatchObject({
+    projectLayoutDrawingLocations: [],
+    projectLayoutDrawingName: 'Level 1 plan',
+  });
+
+  const [photo] = await list();
+  await oliver('deleteAttachment', { id: photo.id, workforceTaskId: id });
+  expect(await list()).toEqual([]);
+});

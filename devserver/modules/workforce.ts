@@ -1,0 +1,490 @@
+/**
+ * Workforce: each project's normal working window, its workers and its tasks, with the task screen's
+ * calls (details, attachments, "Save form", the overtime approval and the task approval). The stand-in,
+ * like the real server, decides every stage; the app only computes the man-hours it sends.
+ *
+ * Stages, in order: TaskInProgress → SubmissionOvertimeApproval → OvertimeApproval → TaskApproval → Close.
+ * - A save at TaskInProgress whose overtime is new (`isOvertime` and `isOvertimeTrigger`) goes to
+ *   SubmissionOvertimeApproval, or to OvertimeApproval when the task is also complete; a complete save
+ *   without new overtime goes to TaskApproval (a Routine task straight to Close).
+ * - An approved overtime returns to TaskInProgress (from SubmissionOvertimeApproval) or moves on to
+ *   TaskApproval (from OvertimeApproval); a rejected one returns to TaskInProgress.
+ * - An approved task closes; a rejected one returns to TaskInProgress, no longer complete.
+ * Only the approver stored on the task decides, and an approval needs a signature. Nothing changes a
+ * closed task.
+ */
+import {
+  approvalRecord,
+  attachmentRecord,
+  defineModule,
+  fail,
+  notify,
+  requireNumber,
+  requireSignatory,
+  stages,
+  type AttachmentRecord,
+  type JsonBody,
+  type RouteContext,
+} from '../kit';
+import { solidPng } from '../png';
+import { findProject, type ProjectRecord, type World } from '../world';
+
+const BASE = 'api/workforceTask/';
+
+export const TASK_STAGES = {
+  inProgress: 'TaskInProgress',
+  submission: 'SubmissionOvertimeApproval',
+  overtimeApproval: 'OvertimeApproval',
+  taskApproval: 'TaskApproval',
+  close: 'Close',
+} as const;
+const S = TASK_STAGES;
+const STAGES = stages([S.inProgress, S.submission, S.overtimeApproval, S.taskApproval, S.close]);
+
+export const TASK_RIGHTS = { view: 'WorkforceTask', edit: 'WorkforceTask.Edit' } as const;
+
+/** Guids of the seeded tasks (their notifications open them). */
+export const WORKFORCE_GUIDS = {
+  normalInProgress: '7a2d3b4f-1c2e-4d58-8b62-3f9e2d8e1b01',
+  routineInProgress: '7a2d3b4f-1c2e-4d58-8b62-3f9e2d8e1b02',
+  normalSubmitted: '7a2d3b4f-1c2e-4d58-8b62-3f9e2d8e1b03',
+  normalClosed: '7a2d3b4f-1c2e-4d58-8b62-3f9e2d8e1b04',
+};
+
+export interface WorkingWindow {
+  startTime: string;
+  endTime: string;
+}
+
+export interface WorkerRecord {
+  id: number;
+  projectId: number;
+  name: string;
+  identityNo: string;
+  workerDesignationName: string;
+  workerPic: { resourceKey: string } | null;
+}
+
+export interface TaskRecord extends JsonBody {
+  id: number;
+  guid: string;
+  projectId: number;
+  name: string;
+  type: 'Normal' | 'Routine';
+  description: string;
+  currentStage: string;
+  originatorId: number;
+  originatorName: string;
+  workforceWorkerIds: number[];
+  projectLayoutDrawingId: number | null;
+  projectLayoutDrawingLocations: JsonBody[];
+  attachments: AttachmentRecord[];
+}
+
+export interface WorkforceState {
+  windows: Record<number, WorkingWindow>;
+  workers: WorkerRecord[];
+  tasks: TaskRecord[];
+}
+
+/** A seeded task: the fields besides those the module fills in, and who is told of it. */
+export interface SeedTask extends JsonBody {
+  guid: string;
+  projectId: number;
+  name: string;
+  type: 'Normal' | 'Routine';
+  currentStage: string;
+  /** user name of the originator */
+  originator: string;
+  /** user name of the user whose notification opens the task */
+  notifies: string;
+}
+
+export interface WorkforceSeed {
+  windows: Record<number, WorkingWindow>;
+  workers: Omit<WorkerRecord, 'id' | 'workerPic'>[];
+  tasks: SeedTask[];
+}
+
+/** Fields only the server sets: a saved form cannot change them. */
+const SERVER_FIELDS = [
+  'id',
+  'guid',
+  'projectId',
+  'currentStage',
+  'originatorId',
+  'originatorName',
+  'projectLayoutDrawingName',
+  'attachments',
+];
+
+const BLANK_TASK = {
+  description: '',
+  companyId: null,
+  workforceWorkerIds: [],
+  projectLayoutDrawingId: null,
+  projectLayoutDrawingLocations: [],
+  startDate: null,
+  isPublicHoliday: false,
+  isSunday: false,
+  startTime: null,
+  estimatedEndTime: null,
+  endTime: null,
+  endDate: null,
+  estimatedManHours: null,
+  manHours: null,
+  overtimeManHours: null,
+  isOvertime: false,
+  isOvertimeTrigger: false,
+  overtimeApproverId: null,
+  overtimeApproverSignatory: null,
+  overtimeApprovalStatus: null,
+  isComplete: false,
+  approverId: null,
+  approverSignatory: null,
+};
+
+function defaultSeed(): WorkforceSeed {
+  const worker = (projectId: number, name: string, identityNo: string, designation: string) => ({
+    projectId,
+    name,
+    identityNo,
+    workerDesignationName: designation,
+  });
+  return {
+    windows: {
+      1: { startTime: '08:00', endTime: '17:00' },
+      2: { startTime: '07:30', endTime: '16:30' },
+    },
+    workers: [
+      worker(1, 'Arun Kumar', 'S1234567A', 'Steel fixer'),
+      worker(1, 'Ben Tan', 'S7654321B', 'Carpenter'),
+      worker(1, 'Chen Wei', 'G1122334C', 'General worker'),
+      worker(2, 'Dev Patel', 'S5566778D', 'Electrician'),
+    ],
+    tasks: [
+      {
+        guid: WORKFORCE_GUIDS.normalInProgress,
+        projectId: 1,
+        name: 'Rebar fixing, level 3 slab',
+        type: 'Normal',
+        description: 'Fix the bottom mesh of the level 3 slab.',
+        currentStage: S.inProgress,
+        originator: 'oliver',
+        notifies: 'oliver',
+      },
+      {
+        guid: WORKFORCE_GUIDS.routineInProgress,
+        projectId: 1,
+        name: 'Daily housekeeping',
+        type: 'Routine',
+        description: 'Clear the walkways of every floor.',
+        currentStage: S.inProgress,
+        startDate: '2026-05-04T00:00:00',
+        startTime: '08:00',
+        originator: 'oliver',
+        notifies: 'oliver',
+      },
+      {
+        guid: WORKFORCE_GUIDS.normalSubmitted,
+        projectId: 1,
+        name: 'Formwork, level 2 columns',
+        type: 'Normal',
+        description: 'Erect the column forms of grid lines A to C.',
+        currentStage: S.submission,
+        startDate: '2026-05-05T00:00:00',
+        startTime: '07:00',
+        estimatedEndTime: '18:00',
+        estimatedManHours: 11,
+        overtimeManHours: 2,
+        isOvertime: true,
+        isOvertimeTrigger: true,
+        overtimeApprovalStatus: 'Pending',
+        overtimeApproverUser: 'victor',
+        originator: 'oliver',
+        notifies: 'victor',
+      },
+      {
+        // its figures were worked out against a 07:30-16:30 window
+        guid: WORKFORCE_GUIDS.normalClosed,
+        projectId: 1,
+        name: 'Blockwork, level 1 toilets',
+        type: 'Normal',
+        description: 'Lay the partition walls of the level 1 toilets.',
+        currentStage: S.close,
+        startDate: '2026-04-20T00:00:00',
+        endDate: '2026-04-20',
+        startTime: '07:30',
+        estimatedEndTime: '18:30',
+        endTime: '18:30',
+        estimatedManHours: 11,
+        manHours: 11,
+        overtimeManHours: 2,
+        isOvertime: true,
+        isOvertimeTrigger: false,
+        overtimeApprovalStatus: 'Approved',
+        overtimeApproverUser: 'victor',
+        approverUser: 'victor',
+        isComplete: true,
+        originator: 'oliver',
+        notifies: 'oliver',
+      },
+    ],
+  };
+}
+
+const userIdByName = (world: World, name: unknown) =>
+  world.users.find((u) => u.userName === name)?.id ?? null;
+
+function createState(world: World, seed: WorkforceSeed): WorkforceState {
+  const workers = seed.workers.map((w, index) => {
+    const id = world.nextId();
+    const resourceKey = `workers/${id}/picture.png`;
+    world.resources.set(resourceKey, {
+      contentType: 'image/png',
+      fileName: 'picture.png',
+      data: solidPng(120, 120, [60 + index * 40, 120, 180]),
+    });
+    return { ...w, id, workerPic: { resourceKey } };
+  });
+  const tasks = seed.tasks.map((seeded) => {
+    const { originator, notifies, overtimeApproverUser, approverUser, ...fields } = seeded;
+    const originatorUser = world.users.find((u) => u.userName === originator);
+    const task: TaskRecord = {
+      ...BLANK_TASK,
+      ...fields,
+      id: world.nextId(),
+      originatorId: originatorUser?.id ?? 0,
+      originatorName: originatorUser?.fullName ?? '',
+      overtimeApproverId: userIdByName(world, overtimeApproverUser),
+      approverId: userIdByName(world, approverUser),
+      attachments: [],
+    };
+    const owner = world.users.find((u) => u.userName === notifies);
+    if (owner) {
+      // seeded as read, so that the unread counts of the other seed notifications stay as they are
+      notify(world, owner.id, {
+        message: `Task "${task.name}" is at ${task.currentStage}.`,
+        contextType: 'WorkforceTask',
+        contextId: task.guid,
+        systemContextId: task.projectId,
+      }).isRead = true;
+    }
+    return task;
+  });
+  return { windows: structuredClone(seed.windows), workers, tasks };
+}
+
+type Ctx = RouteContext<WorkforceState>;
+
+function projectTasks(ctx: Ctx) {
+  const project = ctx.project();
+  return ctx.state.tasks.filter((t) => t.projectId === project.id);
+}
+
+function byId(ctx: Ctx, id: unknown): TaskRecord {
+  const wanted = Number(id);
+  return projectTasks(ctx).find((t) => t.id === wanted) ?? fail(404, 'This task does not exist.');
+}
+
+function byGuid(ctx: Ctx, guid: unknown): TaskRecord {
+  return projectTasks(ctx).find((t) => t.guid === guid) ?? fail(404, 'This task does not exist.');
+}
+
+/** The task, which must not be closed: nothing changes a closed task. */
+function openTask(ctx: Ctx, id: unknown): TaskRecord {
+  const task = byId(ctx, id);
+  if (STAGES.isLast(task.currentStage)) fail(400, 'This task is closed.');
+  return task;
+}
+
+function editableTask(ctx: Ctx, id: unknown): TaskRecord {
+  ctx.require(TASK_RIGHTS.edit);
+  return openTask(ctx, id);
+}
+
+/** The task as the details answer carries it (without its attachments). */
+function view(project: ProjectRecord, task: TaskRecord) {
+  const { attachments: _files, ...rest } = task;
+  const drawing = project.layoutDrawings.find((d) => d.id === Number(task.projectLayoutDrawingId));
+  return { ...rest, projectLayoutDrawingName: drawing?.name ?? null };
+}
+
+function tellUser(world: World, userId: unknown, task: TaskRecord, message: string) {
+  const user = world.users.find((u) => u.id === Number(userId));
+  if (!user) return;
+  notify(world, user.id, {
+    message,
+    contextType: 'WorkforceTask',
+    contextId: task.guid,
+    systemContextId: task.projectId,
+  });
+}
+
+function moveTo(world: World, task: TaskRecord, stage: string) {
+  task.currentStage = stage;
+  if (stage === S.submission || stage === S.overtimeApproval) {
+    task.overtimeApprovalStatus = 'Pending';
+    tellUser(
+      world,
+      task.overtimeApproverId,
+      task,
+      `Overtime of "${task.name}" awaits your approval.`,
+    );
+  }
+  if (stage === S.taskApproval) {
+    tellUser(world, task.approverId, task, `Task "${task.name}" awaits your approval.`);
+  }
+}
+
+/** A saved form at TaskInProgress moves on by its overtime and completion. */
+function afterSave(world: World, task: TaskRecord) {
+  if (task.currentStage !== S.inProgress) return;
+  const newOvertime = task.isOvertime === true && task.isOvertimeTrigger === true;
+  const complete = task.isComplete === true;
+  if (newOvertime) moveTo(world, task, complete ? S.overtimeApproval : S.submission);
+  else if (complete) moveTo(world, task, task.type === 'Routine' ? S.close : S.taskApproval);
+}
+
+/** Fails unless the signed-in user is the approver the task holds in `field`. */
+function requireApprover(ctx: Ctx, task: TaskRecord, field: 'overtimeApproverId' | 'approverId') {
+  if (task[field] == null || Number(task[field]) !== ctx.user().id) {
+    fail(403, 'Only the chosen approver can decide on this task.');
+  }
+}
+
+function expectStage(task: TaskRecord, ...allowed: string[]) {
+  if (!allowed.includes(task.currentStage)) {
+    fail(400, `This task is at the stage ${task.currentStage}; the step cannot be taken now.`);
+  }
+}
+
+export const workforceModule = defineModule<WorkforceState, WorkforceSeed>({
+  name: 'workforce',
+  seed: defaultSeed,
+  createState,
+  routes: [
+    {
+      path: `${BASE}getWorkforceTask`,
+      handle: (ctx) => {
+        ctx.require(TASK_RIGHTS.view);
+        const task = byGuid(ctx, ctx.body.guid);
+        const project = findProject(ctx.world, task.projectId) as ProjectRecord;
+        return {
+          workforceTask: view(project, task),
+          stages: STAGES.list,
+          project: { name: project.name, type: project.type },
+          layoutDrawings: project.layoutDrawings,
+          workforceWorkers: ctx.state.workers
+            .filter((w) => w.projectId === project.id)
+            .map(({ projectId: _project, ...w }) => w),
+          users: ctx.world.users
+            .filter((u) => u.projectRoles[project.id] !== undefined)
+            .map((u) => ({ id: u.id, userName: u.userName, companyName: u.companyName })),
+          workforceOvertime: ctx.state.windows[project.id] ?? null,
+        };
+      },
+    },
+    {
+      path: `${BASE}getAttachments`,
+      handle: (ctx) => {
+        ctx.require(TASK_RIGHTS.view);
+        return { attachments: byId(ctx, requireNumber(ctx.body, 'id')).attachments };
+      },
+    },
+    {
+      path: `${BASE}uploadAttachment`,
+      handle: (ctx) => {
+        const parts = ctx.multipart ?? fail(400, 'An upload is sent as multipart form data.');
+        const file = parts.file('file') ?? fail(400, 'The upload has no file.');
+        const task = editableTask(ctx, parts.field('id'));
+        const type = parts.field('attachmentType');
+        if (type !== 'Task' && type !== 'TaskEvidence') fail(400, 'Unknown attachment type.');
+        const attachment = attachmentRecord(
+          ctx.world,
+          file,
+          type,
+          parts.field('guid') || null,
+          `workforceTask/${task.id}`,
+        );
+        task.attachments.push(attachment);
+        return attachment;
+      },
+    },
+    {
+      path: `${BASE}deleteAttachment`,
+      handle: (ctx) => {
+        const task = editableTask(ctx, requireNumber(ctx.body, 'workforceTaskId'));
+        const id = requireNumber(ctx.body, 'id');
+        if (!task.attachments.some((a) => a.id === id))
+          fail(404, 'This attachment does not exist.');
+        task.attachments = task.attachments.filter((a) => a.id !== id);
+      },
+    },
+    {
+      path: `${BASE}deleteMarkerAttachments`,
+      handle: (ctx) => {
+        const task = editableTask(ctx, requireNumber(ctx.body, 'formId'));
+        const guid = String(ctx.body.guid ?? '');
+        task.projectLayoutDrawingLocations = task.projectLayoutDrawingLocations.filter(
+          (pin) => pin.guid !== guid,
+        );
+        task.attachments = task.attachments.filter((a) => a.guid !== guid);
+      },
+    },
+    {
+      path: `${BASE}saveForm`,
+      handle: (ctx) => {
+        const form = ctx.body.form as JsonBody | undefined;
+        if (!form || typeof form !== 'object') fail(400, 'The form is missing.');
+        const task = editableTask(ctx, form.id);
+        for (const [key, value] of Object.entries(form)) {
+          if (!SERVER_FIELDS.includes(key)) task[key] = value;
+        }
+        afterSave(ctx.world, task);
+      },
+    },
+    {
+      path: `${BASE}overtimeApproval`,
+      handle: (ctx) => {
+        const task = openTask(ctx, requireNumber(ctx.body, 'id'));
+        expectStage(task, S.submission, S.overtimeApproval);
+        requireApprover(ctx, task, 'overtimeApproverId');
+        const isApprove = ctx.body.isApprove === true;
+        const approval = approvalRecord(isApprove, ctx.body.rejectionMessage);
+        task.overtimeApproverSignatory = isApprove
+          ? requireSignatory(ctx.body.signature)
+          : (ctx.body.signature ?? null);
+        task.overtimeApprovalStatus = approval.state;
+        if (isApprove) {
+          task.isOvertimeTrigger = false;
+          moveTo(
+            ctx.world,
+            task,
+            task.currentStage === S.submission ? S.inProgress : S.taskApproval,
+          );
+        } else {
+          moveTo(ctx.world, task, S.inProgress);
+        }
+      },
+    },
+    {
+      path: `${BASE}taskApproval`,
+      handle: (ctx) => {
+        const task = openTask(ctx, requireNumber(ctx.body, 'id'));
+        expectStage(task, S.taskApproval);
+        requireApprover(ctx, task, 'approverId');
+        const isApprove = ctx.body.isApprove === true;
+        approvalRecord(isApprove, ctx.body.rejectionMessage);
+        task.approverSignatory = isApprove
+          ? requireSignatory(ctx.body.signature)
+          : (ctx.body.signature ?? null);
+        if (isApprove) moveTo(ctx.world, task, S.close);
+        else {
+          task.isComplete = false;
+          moveTo(ctx.world, task, S.inProgress);
+        }
+      },
+    },
+  ],
+});

@@ -8,14 +8,18 @@ import type { AttachmentRecord } from './types';
 const reportedFailures = new Map<string, number>();
 
 /** Shows a query's failure through the error prompt once, however many screens read that query. */
-export function useReportFailure(query: UseQueryResult<unknown>, queryKey: QueryKey): void {
+export function useReportFailure(
+  query: UseQueryResult<unknown>,
+  queryKey: QueryKey,
+  enabled = true,
+): void {
   const { isError, error, errorUpdatedAt } = query;
   const hash = hashKey(queryKey);
   useEffect(() => {
-    if (!isError || reportedFailures.get(hash) === errorUpdatedAt) return;
+    if (!enabled || !isError || reportedFailures.get(hash) === errorUpdatedAt) return;
     reportedFailures.set(hash, errorUpdatedAt);
     promptError(error);
-  }, [isError, error, errorUpdatedAt, hash]);
+  }, [enabled, isError, error, errorUpdatedAt, hash]);
 }
 
 /**
@@ -36,6 +40,8 @@ export interface DetailsQueryConfig<TForm, Answer> {
   request: (body: { guid: string }) => Promise<Answer>;
   /** The record inside the details answer ({correctiveActionRequest, stages, ...} gives the first). */
   recordOf: (answer: Answer | null | undefined) => TForm | null | undefined;
+  /** Failures go to the error prompt unless this is false. */
+  reportFailure?: boolean;
 }
 
 /**
@@ -46,7 +52,7 @@ export interface DetailsQueryConfig<TForm, Answer> {
 export function createDetailsQuery<TForm extends { id?: number | null }, Answer>(
   config: DetailsQueryConfig<TForm, Answer>,
 ) {
-  const { handle, keyOf, request, recordOf } = config;
+  const { handle, keyOf, request, recordOf, reportFailure = true } = config;
   const apply = (answer: Answer | null | undefined) => {
     const record = recordOf(answer) ?? null;
     handle.setOriginalResponse(answer ?? null);
@@ -65,7 +71,7 @@ export function createDetailsQuery<TForm extends { id?: number | null }, Answer>
         return answer ?? null;
       },
     });
-    useReportFailure(query, queryKey);
+    useReportFailure(query, queryKey, reportFailure);
     const { data, isSuccess } = query;
     useEffect(() => {
       if (isSuccess && handle.getForm() == null && handle.getGuid() === guid) apply(data);
@@ -83,16 +89,31 @@ export interface AttachmentsQueryConfig<TForm> {
    * may be asked about at id 0 passes a hook that tells whether the record has an id at all.
    */
   useEnabled?: (id: number) => boolean;
+  /** Failures go to the error prompt unless this is false. */
+  reportFailure?: boolean;
+  /**
+   * An answer without an `attachments` list leaves the stored list as it is (the query then holds
+   * null); otherwise such an answer stores an empty list.
+   */
+  keepListWithoutAttachments?: boolean;
 }
 
 const idIsNotZero = (id: number) => id !== 0;
 
 /**
  * The attachments of the loaded record, idle while its id is 0. Every successful fetch stores the list
- * (only the answer's `attachments`); failures go to the error prompt.
+ * (only the answer's `attachments`; a value that is not a list reads as none); failures go to the error
+ * prompt.
  */
 export function createAttachmentsQuery<TForm>(config: AttachmentsQueryConfig<TForm>) {
-  const { handle, keyOf, request, useEnabled = idIsNotZero } = config;
+  const {
+    handle,
+    keyOf,
+    request,
+    useEnabled = idIsNotZero,
+    reportFailure = true,
+    keepListWithoutAttachments,
+  } = config;
   return function useAttachments() {
     const id = handle.useRecordId();
     const enabled = useEnabled(id);
@@ -102,12 +123,14 @@ export function createAttachmentsQuery<TForm>(config: AttachmentsQueryConfig<TFo
       queryKey,
       enabled,
       queryFn: async () => {
-        const attachments = (await request({ id }))?.attachments ?? [];
+        const given = (await request({ id }))?.attachments;
+        if (!Array.isArray(given) && keepListWithoutAttachments) return null;
+        const attachments = Array.isArray(given) ? given : [];
         if (handle.getRecordId() === id) handle.setFormAttachments(attachments);
         return attachments;
       },
     });
-    useReportFailure(query, queryKey);
+    useReportFailure(query, queryKey, reportFailure);
     return query;
   };
 }

@@ -1,0 +1,46 @@
+import { navigator, type NavigationMode } from '@/app/navigation/navigator';
+import {
+  createRecordOpener,
+  isReadOnlyAtLastStage,
+  refreshListing,
+  refreshQueries,
+  type WorkflowStage,
+} from '@/features/workflow';
+import { taskKeys } from './keys';
+import { taskRecord } from './store';
+import { TASK_TYPES } from './types';
+
+/** Route of the task screen (it takes no parameters: the store holds the guid). */
+export const TASK_ROUTE = 'Task';
+
+/** Route of the create and edit screen, {id}. */
+export const CREATE_OR_EDIT_TASK_ROUTE = 'CreateOrEditTask';
+
+/** Empties the task store, stores the guid, then opens (or replaces with) the task screen. */
+export const navigateToTaskScreen = createRecordOpener(taskRecord, TASK_ROUTE);
+
+/** Opens (or replaces with) the create and edit screen of the task `id` (0 for a new one). */
+export function navigateToCreateOrEditTaskScreen(method: NavigationMode, id: number): void {
+  navigator[method](CREATE_OR_EDIT_TASK_ROUTE, { id });
+}
+
+/** Every project's cached task listing cut to its first page, then refetched. */
+export const refreshTaskListings = (): void => refreshListing(taskKeys.heads.listings);
+
+/** The details of the open task (["Task", ...] only). */
+export const refreshTask = (): void => refreshQueries(taskKeys.heads.details);
+
+export const refreshTaskAttachment = (): void => refreshQueries(taskKeys.heads.attachments);
+
+/** True when the task stands at its last stage. */
+export const getIsReadOnly = (
+  currentStage: string | null | undefined,
+  stages: readonly WorkflowStage[] | null | undefined,
+): boolean => isReadOnlyAtLastStage(currentStage, stages);
+
+/** The tabs of a task's type: all for "Normal", the first two for "Routine", none otherwise. */
+export function getContent<T>(contents: readonly T[], type: unknown): T[] {
+  if (type === TASK_TYPES.normal) return [...contents];
+  if (type === TASK_TYPES.routine) return contents.slice(0, 2);
+  return [];
+}

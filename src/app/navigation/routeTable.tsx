@@ -62,6 +62,7 @@ const SCARListingsScreen = lazyScreen(() => import('@/screens/SCAR').then((m) =>
 const CreateOrEditSafetyRequestScreen = lazyScreen(() =>
   import('@/screens/SCAR').then((m) => m.CreateOrEditSafetyRequest),
 );
+const TaskScreen = lazyScreen(() => import('@/screens/Task').then((m) => m.Task));
 
 /** The app's 39 routes, in registration order. */
 export const ROUTE_TABLE: readonly RouteEntry[] = [
@@ -109,7 +110,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     name: ROUTES.OvertimeManagement,
     component: placeholder(ROUTES.OvertimeManagement, 'Overtime Management'),
   },
-  { name: ROUTES.Task, component: placeholder(ROUTES.Task, 'Task') },
+  { name: ROUTES.Task, component: TaskScreen },
   { name: ROUTES.CreateOrEditTask, component: placeholder(ROUTES.CreateOrEditTask, 'Task') },
   { name: ROUTES.WorkerListings, component: placeholder(ROUTES.WorkerListings, 'Worker') },
   { name: ROUTES.PermitListings, component: PermitListingsScreen },

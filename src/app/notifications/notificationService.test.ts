@@ -3,6 +3,7 @@ import { vornAxios } from '@/api';
 import { startTestServer, type ReceivedRequest, type TestServer } from '@/api/testing/testServer';
 import { useCARStore } from '@/features/CAR';
 import { usePermitStore, useSCARStore } from '@/features/safety';
+import { useTaskStore } from '@/features/task';
 import { useMainStore } from '@/foundation/mainStore';
 import { queryClient } from '@/foundation/queryClient';
 import { storageService } from '@/foundation/storage/storageService';
@@ -105,6 +106,17 @@ describe('opening a record', () => {
   ])('a %s reaches its screen through its record store', async (contextType, guidInStore) => {
     await handleOpenPushNotification(push(contextType));
     expect(guidInStore()).toBe(GUID);
+  });
+
+  test('a workforce task empties the task store, then opens with its guid there', async () => {
+    useTaskStore.setState({ form: { id: 4, guid: 'other' }, routeParams: { guid: 'other' } });
+    const seen: unknown[] = [];
+    navigate.mockImplementationOnce((name) => {
+      const { form, routeParams } = useTaskStore.getState();
+      seen.push({ name, form, routeParams });
+    });
+    await handleOpenPushNotification(push('WorkforceTask'));
+    expect(seen).toEqual([{ name: 'Task', form: null, routeParams: { guid: GUID } }]);
   });
 
   test.each([

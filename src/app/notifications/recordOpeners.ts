@@ -1,6 +1,7 @@
 import { navigateToCARScreen } from '@/features/CAR';
 import { navigateToDRRScreen } from '@/features/DRR';
 import { navigateToPermitScreen, navigateToSCARScreen } from '@/features/safety';
+import { navigateToTaskScreen } from '@/features/task';
 import { navigator } from '../navigation/navigator';
 import { ROUTES } from '../navigation/routeNames';
 import type { NotificationContextType } from './notificationPayload';
@@ -21,5 +22,5 @@ export const recordOpeners: Record<NotificationContextType, RecordOpener> = {
   SafetyCorrectiveActionRequest: (guid) => navigateToSCARScreen('navigate', guid),
   SiteDiary: (guid) => navigator.navigate(ROUTES.SiteDiary, { guid }),
   SiteDiaryConsolidatedReport: (guid) => navigator.navigate(ROUTES.ConsolidatedReport, { guid }),
-  WorkforceTask: () => navigator.navigate(ROUTES.Task),
+  WorkforceTask: (guid) => navigateToTaskScreen('navigate', guid),
 };

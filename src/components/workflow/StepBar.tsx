@@ -7,13 +7,24 @@ export interface StepBarProps {
   contentId: number;
   /** Called with another page's id; tapping the page in view does nothing. */
   onChangeContent: (id: number) => void;
+  /**
+   * "short": each caption's first six letters on one line (default). "whole": the whole caption,
+   * centred, on at most three lines, at most a fifth of the window wide.
+   */
+  captions?: 'short' | 'whole';
 }
 
 const STEP_BLUE = '#0066B3';
 
 /** The row of step buttons over a record's pages: the only way to move between them. */
-export function StepBar({ contents, contentId, onChangeContent }: StepBarProps) {
+export function StepBar({
+  contents,
+  contentId,
+  onChangeContent,
+  captions = 'short',
+}: StepBarProps) {
   const { width } = useWindowDimensions();
+  const whole = captions === 'whole';
   return (
     <View testID="step-bar" style={styles.row}>
       {contents.map((entry, index) => {
@@ -31,10 +42,15 @@ export function StepBar({ contents, contentId, onChangeContent }: StepBarProps) 
                 }}
               />
               <Text
-                numberOfLines={1}
-                style={[styles.caption, current ? styles.captionCurrent : styles.captionOther]}
+                testID={`step-${entry.id}-caption`}
+                numberOfLines={whole ? 3 : 1}
+                style={[
+                  styles.caption,
+                  current ? styles.captionCurrent : styles.captionOther,
+                  whole ? [styles.captionWhole, { maxWidth: width / 5 }] : null,
+                ]}
               >
-                {entry.name.slice(0, 6)}
+                {whole ? entry.name : entry.name.slice(0, 6)}
               </Text>
             </View>
             {index < contents.length - 1 ? (
@@ -62,6 +78,7 @@ const styles = StyleSheet.create({
   circleCurrent: { backgroundColor: STEP_BLUE },
   circleOther: { backgroundColor: '#fff' },
   caption: { fontSize: 8 },
+  captionWhole: { textAlign: 'center' },
   captionCurrent: { color: STEP_BLUE },
   captionOther: { color: '#000' },
   joint: { height: 1, backgroundColor: '#000', marginTop: 13 },

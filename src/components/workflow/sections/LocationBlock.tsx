@@ -28,7 +28,12 @@ export interface LocationBlockProps {
   /** The page's scroll view, held still while the drawing is panned or zoomed. */
   scrollRef?: RefObject<ScrollView | null>;
   label?: string;
-  /** "<id>-name", "<id>-pins", "<id>-mark". */
+  /**
+   * The drawing's name as the record itself reports it, shown above the pins while the record names a
+   * drawing (it follows the record as saved, not a choice not yet saved).
+   */
+  recordDrawingName?: string | null;
+  /** "<id>-name", "<id>-record-name", "<id>-pins", "<id>-mark". */
   testID?: string;
 }
 
@@ -46,6 +51,7 @@ export function LocationBlock({
   onDeletePin,
   scrollRef,
   label = 'Location*',
+  recordDrawingName,
   testID = 'location',
 }: LocationBlockProps) {
   const { height } = useWindowDimensions();
@@ -74,6 +80,11 @@ export function LocationBlock({
           onDeletePin(pin);
         }}
       />
+      {recordDrawingName !== undefined && drawingId != null && drawingId !== '' ? (
+        <Text testID={`${testID}-record-name`} style={styles.name}>
+          {recordDrawingName ?? ''}
+        </Text>
+      ) : null}
       {drawing ? (
         <ProjectLayoutDrawingLocationMarker
           testID={`${testID}-pins`}

@@ -3,8 +3,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 're
 import { sectionStyles } from './sectionStyles';
 
 export interface SectionPageProps {
-  /** The Part's screen name, shown as its bold title. */
-  title: string;
+  /** The Part's screen name, shown as its bold title (none when absent). */
+  title?: string;
   /** Handle of the page's scroll view, for views that must hold it still while they pan. */
   scrollRef?: RefObject<ScrollView | null>;
   testID?: string;
@@ -25,7 +25,7 @@ export function SectionPage({ title, scrollRef, testID, children }: SectionPageP
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={sectionStyles.title}>{title}</Text>
+        {title ? <Text style={sectionStyles.title}>{title}</Text> : null}
         {children}
       </ScrollView>
     </KeyboardAvoidingView>

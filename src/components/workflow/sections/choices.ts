@@ -10,12 +10,17 @@ export interface PersonLike {
   companyName?: string | null;
 }
 
-/** Users as choices, in the given order: `fullName` + " - " + `companyName`, valued by `id`. */
-export function userChoices(users: readonly PersonLike[] | null | undefined): Choice[] {
-  return (users ?? []).map((u) => ({
-    label: `${u.fullName ?? ''} - ${u.companyName ?? ''}`,
-    value: u.id,
-  }));
+const nameAndCompany = (u: PersonLike) => `${u.fullName ?? ''} - ${u.companyName ?? ''}`;
+
+/**
+ * Users as choices, in the given order, valued by `id`: labelled `fullName` + " - " + `companyName`
+ * unless `labelOf` says otherwise. A value that is not a list gives no choices.
+ */
+export function userChoices<U extends { id: number | string }>(
+  users: readonly U[] | null | undefined,
+  labelOf: (user: U) => string = nameAndCompany as unknown as (user: U) => string,
+): Choice[] {
+  return (Array.isArray(users) ? users : []).map((u) => ({ label: labelOf(u), value: u.id }));
 }
 
 export interface NameValueLike<V = string | number> {

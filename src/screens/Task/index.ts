@@ -1,0 +1,2 @@
+export { Task, TASK_SCREEN_TITLE } from './Task';
+export { contents } from './contents';

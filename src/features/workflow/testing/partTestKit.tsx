@@ -39,13 +39,16 @@ export interface PartFixture<TForm, Details> {
 export interface PartTestKitConfig<TForm, Details> {
   /** Every request function the feature's Parts reach (the same list the jest.mock factory takes). */
   requests: readonly string[];
-  /** The init-app request (answers the user and the permissions). */
-  initAppRequest: string;
+  /**
+   * The init-app request (answers the user and the permissions). Without it the Parts read no
+   * permissions and a render does not wait for them.
+   */
+  initAppRequest?: string;
   /** The details request and the attachments request among `requests`. */
   detailsRequest: string;
   attachmentsRequest: string;
   /** The permission query's key (the render waits for its answer). */
-  permissionsKey: QueryKey;
+  permissionsKey?: QueryKey;
   /** The details query's key of a guid. */
   detailsKey: (guid: string) => QueryKey;
   /** Field of the details answer holding the record ("correctiveActionRequest"). */
@@ -119,10 +122,12 @@ export function createPartTestKit<
     server.details = null;
     server.permissions = {};
     for (const name of requests) api(name).mockReset().mockResolvedValue({});
-    api(config.initAppRequest).mockImplementation(async () => ({
-      user: SIGNED_IN_USER,
-      permission: { permissions: server.permissions },
-    }));
+    if (config.initAppRequest) {
+      api(config.initAppRequest).mockImplementation(async () => ({
+        user: SIGNED_IN_USER,
+        permission: { permissions: server.permissions },
+      }));
+    }
     api(config.detailsRequest).mockImplementation(async () => structuredClone(server.details));
     api(config.attachmentsRequest).mockResolvedValue({ attachments: [] });
     useMainStore.setState({ initApp: { user: SIGNED_IN_USER } });
@@ -146,9 +151,10 @@ export function createPartTestKit<
     await waitFor(() => expect(handle.getForm()).not.toBeNull());
     // A loading host asks for the attachments once the details are in.
     if (config.host) await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    if (!fixture.permissionsPending) {
+    const { permissionsKey } = config;
+    if (permissionsKey && !fixture.permissionsPending) {
       await waitFor(() =>
-        expect(queryClient.getQueryState(config.permissionsKey)?.status).toBe('success'),
+        expect(queryClient.getQueryState(permissionsKey)?.status).toBe('success'),
       );
     }
     return view;

@@ -191,3 +191,28 @@ export function createPartTestKit<
     storedForm,
   };
 }
+
+/** The phone's multipart form as an upload builds it: the parts in the order they were appended. */
+export class RecordedFormData {
+  parts: [string, unknown][] = [];
+  append(name: string, value: unknown) {
+    this.parts.push([name, value]);
+  }
+}
+
+/**
+ * Uploads of this test file build `RecordedFormData` instead of the test runtime's form data (which
+ * would turn a {uri, type, name} file part into text). Call once at the top of the file.
+ */
+export function withRecordedFormData() {
+  const original = global.FormData;
+  beforeAll(() => {
+    global.FormData = RecordedFormData as unknown as typeof FormData;
+  });
+  afterAll(() => {
+    global.FormData = original;
+  });
+}
+
+/** The parts of a form built under `withRecordedFormData`, in order. */
+export const formParts = (form: unknown) => (form as RecordedFormData).parts;

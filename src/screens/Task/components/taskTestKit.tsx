@@ -17,11 +17,13 @@ import { queryClient } from '@/foundation/queryClient';
 import { TASK_REQUESTS } from './mockedTaskApi';
 
 export {
+  formParts,
   press,
   serverError,
   shown,
   SIGNED_IN_USER,
   STORED,
+  withRecordedFormData,
 } from '@/features/workflow/testing/partTestKit';
 
 export const TASK_STAGES = [

@@ -6,5 +6,6 @@ import { recordKeys } from '@/features/workflow';
  */
 export const taskKeys = recordKeys('Task', {
   heads: { details: 'Task', attachments: 'TaskAttachment' },
-  objectElements: true,
+  guidAsObject: true,
+  idAsObject: true,
 });

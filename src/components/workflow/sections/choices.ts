@@ -16,9 +16,14 @@ const nameAndCompany = (u: PersonLike) => `${u.fullName ?? ''} - ${u.companyName
  * Users as choices, in the given order, valued by `id`: labelled `fullName` + " - " + `companyName`
  * unless `labelOf` says otherwise. A value that is not a list gives no choices.
  */
+export function userChoices(users: readonly PersonLike[] | null | undefined): Choice[];
 export function userChoices<U extends { id: number | string }>(
   users: readonly U[] | null | undefined,
-  labelOf: (user: U) => string = nameAndCompany as unknown as (user: U) => string,
+  labelOf: (user: U) => string,
+): Choice[];
+export function userChoices(
+  users: readonly PersonLike[] | null | undefined,
+  labelOf: (user: PersonLike) => string = nameAndCompany,
 ): Choice[] {
   return (Array.isArray(users) ? users : []).map((u) => ({ label: labelOf(u), value: u.id }));
 }

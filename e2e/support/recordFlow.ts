@@ -195,6 +195,46 @@ export async function pickDate(page: Page, row: string, day: string, time?: stri
   await shown(page, 'date-time-picker-confirm').click();
 }
 
+/** Picks a time of day ("HH:mm") in the time row `row`. */
+export async function pickTime(page: Page, row: string, time: string) {
+  await shown(page, row).click();
+  await shown(page, 'date-time-picker-time-input').fill(time);
+  await shown(page, 'date-time-picker-confirm').click();
+}
+
+/** Ticks the options labelled so in the multi picker `field`, then saves the sheet. */
+export async function pickMany(page: Page, field: string, labels: string[]) {
+  await shown(page, field).click();
+  await shown(page, 'multi-picker-sheet').waitFor();
+  for (const label of labels) await shown(page, `picker-option-${label}`).click();
+  await shown(page, 'multi-picker-save').click();
+  await shown(page, 'multi-picker-sheet').waitFor({ state: 'detached' });
+}
+
+/**
+ * Signs in as `userName` and opens, from the menu's bell, that user's newest notification about the
+ * record `contextId`; the record screen it opens is waited for.
+ */
+export async function openFromNotifications(
+  userName: string,
+  contextId: string,
+  projectId = RIVERSIDE,
+): Promise<Page> {
+  const { users, notifications } = await devserver().state();
+  const userId = users.find((u) => u.userName === userName)?.id;
+  const newest = notifications
+    .filter((n) => n.userId === userId && n.contextId === contextId)
+    .sort((a, b) => a.creationTime.localeCompare(b.creationTime))
+    .at(-1);
+  if (!newest) throw new Error(`${userName} has no notification about ${contextId}`);
+  const page = await openAppSignedIn(userName, { projectId });
+  await shown(page, 'menu-screen').getByTestId('header-right').click();
+  await shown(page, 'notifications-screen').waitFor();
+  await shown(page, `notification-open-${newest.id}`).click();
+  await shown(page, RECORD_IDS.record).waitFor();
+  return page;
+}
+
 /** Presses a "Save form" button and closes its alert (the feature's own title when given). */
 export async function saveForm(
   page: Page,

@@ -32,6 +32,31 @@ if (env.UPDATES_URL && !env.UPDATES_CODE_SIGNING_CERT) {
   );
 }
 
+// The app speaks to its server over HTTPS only; plain HTTP is taken only for a server on this machine
+// (the stand-in server of the demo and the tests).
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+function checkServerUrl(name: string, value: string | undefined): void {
+  if (value === undefined || value === '') return;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} is not a URL: ${value}`);
+  }
+  const local = url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname);
+  if (url.protocol !== 'https:' && !local) {
+    throw new Error(
+      `${name} must be an https:// URL (plain http:// only for 127.0.0.1 or localhost): ${value}`,
+    );
+  }
+}
+
+checkServerUrl('STAGING_API_URL', env.STAGING_API_URL);
+checkServerUrl('PRODUCTION_API_URL', env.PRODUCTION_API_URL);
+
+const ICON = './src/assets/icon.png';
+
 const CAMERA_TEXT = 'Allow $(PRODUCT_NAME) to take photos as evidence for site documents.';
 const PHOTOS_TEXT = 'Allow $(PRODUCT_NAME) to attach photos from your library to site documents.';
 
@@ -42,6 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'vornsite',
   version: '1.1.9',
   orientation: 'portrait',
+  icon: ICON,
   userInterfaceStyle: 'light',
   runtimeVersion: { policy: 'appVersion' },
   updates: {
@@ -79,6 +105,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    // Written into the export as /favicon.ico, which browsers ask for.
+    favicon: ICON,
   },
   plugins: [
     'expo-secure-store',

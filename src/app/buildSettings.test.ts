@@ -85,6 +85,32 @@ test('server addresses come only from the build environment', () => {
   ).toBe('https://api.example.test/');
 });
 
+test.each<[string, 'STAGING_API_URL' | 'PRODUCTION_API_URL', string, boolean]>([
+  ['an https server', 'PRODUCTION_API_URL', 'https://api.example.test/', true],
+  [
+    'an https server on its own port',
+    'STAGING_API_URL',
+    'https://staging.example.test:8903/',
+    true,
+  ],
+  ['the stand-in on 127.0.0.1', 'STAGING_API_URL', 'http://127.0.0.1:4310/', true],
+  ['the stand-in on localhost', 'PRODUCTION_API_URL', 'http://localhost:4310/', true],
+  ['a plain http server', 'PRODUCTION_API_URL', 'http://api.example.test/', false],
+  ['a plain http staging server', 'STAGING_API_URL', 'http://staging.example.test:8903/', false],
+  [
+    'plain http to another loopback-like name',
+    'STAGING_API_URL',
+    'http://127.0.0.1.example.test/',
+    false,
+  ],
+  ['another scheme', 'PRODUCTION_API_URL', 'ftp://api.example.test/', false],
+  ['no URL at all', 'PRODUCTION_API_URL', 'api.example.test', false],
+])('%s as %s: %p is taken: %p', (_case, name, url, taken) => {
+  const build = () => buildWith({ [name]: url });
+  if (taken) expect(build().extra?.[name]).toBe(url);
+  else expect(build).toThrow(name);
+});
+
 test('the stores stay out of device backups and the camera and photo prompts say why', () => {
   const config = buildWith({});
   expect(config.android?.allowBackup).toBe(false);

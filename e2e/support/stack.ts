@@ -99,7 +99,8 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
 
 const MARKER = '.built-for.json';
 
-function cacheDirFor(apiUrl: string): string {
+/** The bundler's cache folder of the builds against one address. */
+export function cacheDirFor(apiUrl: string): string {
   const dir = join(RESULTS_DIR, 'bundler-cache', apiUrl.replace(/[^A-Za-z0-9]+/g, '-'));
   mkdirSync(dir, { recursive: true });
   return dir;
@@ -112,18 +113,23 @@ export function webBuildTarget(outDir: string): string | undefined {
   return (JSON.parse(readFileSync(marker, 'utf8')) as { apiUrl: string }).apiUrl;
 }
 
+export interface ExportOptions {
+  showOutput?: boolean;
+  /** the environment built for; staging unless told */
+  environment?: 'STAGING' | 'PRODUCTION';
+  /** the bundler's cache folder; by default one per address, which stays warm for its next build */
+  cacheDir?: string;
+}
+
 /**
- * Exports the production web build of the app into `outDir`, as the staging environment whose
- * server is `apiUrl`.
- *
- * The server address is compiled into the bundle, and the bundler's transform cache does not notice
- * when only the address changed; each address therefore gets a cache folder of its own (through
- * TMPDIR), which stays warm for the next build against the same address.
+ * Exports the production web build of the app into `outDir`, for the environment (staging unless told)
+ * whose server is `apiUrl`. The bundler's cache key carries the deployment values (metro.config.js),
+ * so any cache folder gives a bundle with this build's own values.
  */
 export function exportWebApp(
   outDir: string,
   apiUrl: string,
-  { showOutput = false }: { showOutput?: boolean } = {},
+  { showOutput = false, environment = 'STAGING', cacheDir }: ExportOptions = {},
 ): Promise<void> {
   const child = spawn(
     join(ROOT, 'node_modules', '.bin', 'expo'),
@@ -136,9 +142,9 @@ export function exportWebApp(
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
         NODE_ENV: 'production',
-        ENV_NAME: 'STAGING',
-        STAGING_API_URL: apiUrl,
-        TMPDIR: cacheDirFor(apiUrl),
+        ENV_NAME: environment,
+        [`${environment}_API_URL`]: apiUrl,
+        TMPDIR: cacheDir ?? cacheDirFor(apiUrl),
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     },

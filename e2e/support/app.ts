@@ -66,20 +66,19 @@ export async function signInToProject(
 }
 
 /**
- * Opens the app already signed in as a user who chose "Keep me logged in" (the sign-in happens
- * against the stand-in, not through the screen), so a flow that is not about signing in starts at
- * the project screen; with `projectId` it then opens that project's menu through the project screen.
- *
- * It writes the session the way the app keeps it in the browser: the app's key-value stores live in
+ * A page script that writes a kept session of `userName` (signed in at the stand-in, not through the
+ * screen, with "Keep me logged in") the way the app keeps it in the browser, once, before the page's
+ * first load: a reload must find what the app itself stored. The app's key-value stores live in
  * localStorage under "<store>" + one backslash + "<key>" (store "user": "version", "saved-auth",
- * "user-credentials").
+ * "user-credentials"). Given as text: a function would reach the page in the test runner's compiled
+ * form.
  */
-export async function openAppSignedIn(
+export async function keptSessionScript(
   userName: string,
-  { projectId, ...options }: PageOptions & { projectId?: number } = {},
-): Promise<Page> {
-  const { token, expiration } = await devserver().signIn(userName);
-  const user = await devserver().user(userName);
+  stand: DevserverClient = devserver(),
+): Promise<string> {
+  const { token, expiration } = await stand.signIn(userName);
+  const user = await stand.user(userName);
   const entries: Record<string, string> = {
     'general\\version': '3',
     'user\\version': '3',
@@ -90,16 +89,25 @@ export async function openAppSignedIn(
       isKeepMeLoggedIn: true,
     }),
   };
-  const page = await newPage(options);
-  // Only before the first load of this page: a reload must find what the app itself stored. Given
-  // as text: a function would reach the page in the test runner's compiled form.
-  await page.addInitScript({
-    content: `if (!sessionStorage.getItem('e2e-session-written')) {
+  return `if (!sessionStorage.getItem('e2e-session-written')) {
       sessionStorage.setItem('e2e-session-written', '1');
       const entries = ${JSON.stringify(entries)};
       for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
-    }`,
-  });
+    }`;
+}
+
+/**
+ * Opens the app already signed in as a user who chose "Keep me logged in" (see keptSessionScript), so
+ * a flow that is not about signing in starts at the project screen; with `projectId` it then opens
+ * that project's menu through the project screen.
+ */
+export async function openAppSignedIn(
+  userName: string,
+  { projectId, ...options }: PageOptions & { projectId?: number } = {},
+): Promise<Page> {
+  const content = await keptSessionScript(userName);
+  const page = await newPage(options);
+  await page.addInitScript({ content });
   await page.goto(webUrl());
   await page.getByTestId(TEST_IDS.project.screen).waitFor({ state: 'visible' });
   if (projectId !== undefined) await page.getByTestId(TEST_IDS.project.open(projectId)).click();

@@ -10,6 +10,7 @@ import {
   withRecordingServer,
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
+import { useCARStore } from '@/features/CAR';
 import { CARListings } from './CARListings';
 
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
@@ -116,9 +117,11 @@ describe('CARListings', () => {
     serve({ 'CorrectiveActionRequest.Edit': true });
     await renderListing();
     const open = jest.spyOn(navigator, 'navigate').mockImplementation(() => undefined);
+    useCARStore.getState().setGuid('g-opened-before');
     await openSheet();
     await act(() => actionSheetFake.choose('Open'));
     expect(open).toHaveBeenCalledWith('car');
+    expect(useCARStore.getState().guid).toBe('g-7');
     open.mockRestore();
     await openSheet();
     await act(() => actionSheetFake.choose('Edit'));

@@ -1,12 +1,15 @@
 import type { Page } from 'playwright-core';
 import {
+  RECORD_MENUS,
   SEED_USER_IDS as USERS,
   choose,
+  chooseInSheet,
   devserver,
   dismissAlert,
   goToPart,
   matching,
   openFromNotifications,
+  openListing,
   pickDate,
   pickMany,
   pickTime,
@@ -136,4 +139,34 @@ test('a task is planned with overtime, its overtime approved, then completed and
   expect(await shown(closing, 'task-details-location-mark').count()).toBe(0);
   expect(await shown(closing, 'task-details-photos').count()).toBe(0);
   expect((await storedTask()).currentStage).toBe('Close');
+});
+
+test('the task list: cards as the server has them, "Open" opens a task, "Delete" asks first', async () => {
+  const page = await openListing('oliver', RECORD_MENUS.task);
+  await shown(page, 'header-middle').filter({ hasText: 'Task List' }).first().waitFor();
+  const card = (name: string) =>
+    page
+      .locator('[data-testid^="listing-card-"][data-testid$="-Name"]')
+      .filter({ hasText: name, visible: true });
+  const idOf = async (name: string) =>
+    /listing-card-(\d+)-Name/.exec((await card(name).getAttribute('data-testid')) ?? '')?.[1];
+
+  const rebar = await idOf(TASK_NAME);
+  await expect(textOf(page, `listing-card-${rebar}-Current Stage`)).resolves.toBe('TaskInProgress');
+  await shown(page, `listing-card-${rebar}-action`).click();
+  await chooseInSheet(page, 'Open');
+  await shown(page, 'task-details-name').filter({ hasText: TASK_NAME }).waitFor();
+  await shown(page, 'header-back').click();
+  await shown(page, 'record-listing').waitFor();
+
+  const housekeeping = await idOf('Daily housekeeping');
+  await shown(page, `listing-card-${housekeeping}-action`).click();
+  await chooseInSheet(page, 'Delete');
+  await shown(page, 'alert-title').filter({ hasText: 'Delete?' }).waitFor();
+  await shown(page, 'alert-button-Yes').click();
+  await dismissAlert(page, 'Deleted');
+  await card('Daily housekeeping').waitFor({ state: 'detached' });
+  expect(await sentBodies('api/workforceTask/deleteWorkforceTask')).toEqual([
+    { id: Number(housekeeping) },
+  ]);
 });

@@ -274,3 +274,53 @@ test('attachments: upload as multipart, delete, and a pin delete removes the pin
   await oliver('deleteAttachment', { id: photo.id, workforceTaskId: id });
   expect(await list()).toEqual([]);
 });
+
+test("the listing: the project's tasks newest first, paged, with the names of their people", async () => {
+  const oliver = await as('oliver');
+  const { workforceTask } = await details(oliver, WORKFORCE_GUIDS.normalInProgress);
+  await oliver('saveForm', {
+    form: { ...workforceTask, workforceWorkerIds: [], overtimeApproverId: VICTOR },
+  });
+  const first = await oliver<{ items: Json[]; totalCount: number }>('getWorkforceTasks', {
+    filter: '',
+    maxResultCount: 2,
+    skipCount: 0,
+  });
+  expect(first.totalCount).toBe(4);
+  expect(first.items.map((r) => r.name)).toEqual([
+    'Blockwork, level 1 toilets',
+    'Formwork, level 2 columns',
+  ]);
+  const rest = await oliver<{ items: Json[] }>('getWorkforceTasks', {
+    filter: '',
+    maxResultCount: 2,
+    skipCount: 2,
+  });
+  expect(rest.items.at(-1)).toMatchObject({
+    guid: WORKFORCE_GUIDS.normalInProgress,
+    currentStage: 'TaskInProgress',
+    overtimeApproverName: expect.any(String),
+    workforceWorkerName: null,
+  });
+  expect(rest.items.at(-1)).not.toHaveProperty('attachments');
+  const harbour = await as('oliver', 2);
+  expect((await harbour<{ items: Json[] }>('getWorkforceTasks', { skipCount: 0 })).items).toEqual(
+    [],
+  );
+});
+
+test('a delete needs WorkforceTask.Delete and takes the task off the listing', async () => {
+  const oliver = await as('oliver');
+  const { workforceTask } = await details(oliver, WORKFORCE_GUIDS.routineInProgress);
+  const victor = await as('victor');
+  expect(
+    (await victor<Json>('deleteWorkforceTask', { id: workforceTask.id }, 403)).message,
+  ).toMatch(/WorkforceTask\.Delete/);
+  await oliver('deleteWorkforceTask', { id: workforceTask.id });
+  const { items } = await oliver<{ items: Json[] }>('getWorkforceTasks', {
+    maxResultCount: 20,
+    skipCount: 0,
+  });
+  expect(items.map((r) => r.guid)).not.toContain(WORKFORCE_GUIDS.routineInProgress);
+  await oliver('getWorkforceTask', { guid: WORKFORCE_GUIDS.routineInProgress }, 404);
+});

@@ -19,6 +19,7 @@ import {
   defineModule,
   fail,
   notify,
+  paged,
   requireNumber,
   requireSignatory,
   stages,
@@ -41,7 +42,11 @@ export const TASK_STAGES = {
 const S = TASK_STAGES;
 const STAGES = stages([S.inProgress, S.submission, S.overtimeApproval, S.taskApproval, S.close]);
 
-export const TASK_RIGHTS = { view: 'WorkforceTask', edit: 'WorkforceTask.Edit' } as const;
+export const TASK_RIGHTS = {
+  view: 'WorkforceTask',
+  edit: 'WorkforceTask.Edit',
+  delete: 'WorkforceTask.Delete',
+} as const;
 
 /** Guids of the seeded tasks (their notifications open them). */
 export const WORKFORCE_GUIDS = {
@@ -310,6 +315,21 @@ function view(project: ProjectRecord, task: TaskRecord) {
   return { ...rest, projectLayoutDrawingName: drawing?.name ?? null };
 }
 
+const fullNameOf = (world: World, userId: unknown) =>
+  world.users.find((u) => u.id === Number(userId))?.fullName ?? null;
+
+/** A row of the task listing: the task with the names of its workers, drawing and people. */
+function listingRow(ctx: Ctx, project: ProjectRecord, task: TaskRecord) {
+  const workers = ctx.state.workers.filter((w) => task.workforceWorkerIds.includes(w.id));
+  return {
+    ...view(project, task),
+    workforceWorkerName: workers.length ? workers.map((w) => w.name).join(', ') : null,
+    companyName: null,
+    overtimeApproverName: fullNameOf(ctx.world, task.overtimeApproverId),
+    approverName: fullNameOf(ctx.world, task.approverId),
+  };
+}
+
 function tellUser(world: World, userId: unknown, task: TaskRecord, message: string) {
   const user = world.users.find((u) => u.id === Number(userId));
   if (!user) return;
@@ -364,6 +384,26 @@ export const workforceModule = defineModule<WorkforceState, WorkforceSeed>({
   seed: defaultSeed,
   createState,
   routes: [
+    {
+      path: `${BASE}getWorkforceTasks`,
+      handle: (ctx) => {
+        ctx.require(TASK_RIGHTS.view);
+        const project = ctx.project();
+        const newestFirst = [...projectTasks(ctx)].sort((a, b) => b.id - a.id);
+        return paged(
+          newestFirst.map((task) => listingRow(ctx, project, task)),
+          ctx.body,
+        );
+      },
+    },
+    {
+      path: `${BASE}deleteWorkforceTask`,
+      handle: (ctx) => {
+        ctx.require(TASK_RIGHTS.delete);
+        const task = byId(ctx, requireNumber(ctx.body, 'id'));
+        ctx.state.tasks = ctx.state.tasks.filter((t) => t !== task);
+      },
+    },
     {
       path: `${BASE}getWorkforceTask`,
       handle: (ctx) => {

@@ -37,6 +37,7 @@ export const RECORD_MENUS = {
   car: { toggle: RECORD_IDS.menu.qualityToggle, item: 'menu-car' },
   drr: { toggle: RECORD_IDS.menu.qualityToggle, item: 'menu-drr' },
   inspection: { toggle: 'menu-card-inspection-toggle', item: 'menu-inspection-request' },
+  task: { toggle: 'menu-card-workForce-toggle', item: 'menu-task' },
   permit: { toggle: RECORD_IDS.menu.safetyToggle, item: 'menu-permit' },
   scar: { toggle: RECORD_IDS.menu.safetyToggle, item: 'menu-scar' },
   siteDiary: { toggle: 'menu-card-siteDiary-toggle', item: 'menu-site-diary' },

@@ -63,6 +63,7 @@ const CreateOrEditSafetyRequestScreen = lazyScreen(() =>
   import('@/screens/SCAR').then((m) => m.CreateOrEditSafetyRequest),
 );
 const TaskScreen = lazyScreen(() => import('@/screens/Task').then((m) => m.Task));
+const TaskListingsScreen = lazyScreen(() => import('@/screens/Task').then((m) => m.TaskListings));
 
 /** The app's 39 routes, in registration order. */
 export const ROUTE_TABLE: readonly RouteEntry[] = [
@@ -105,7 +106,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: ROUTES.InspectionRequestListings, component: InspectionRequestsListingsScreen },
   { name: ROUTES.CreateOrEditInspectionRequest, component: CreateOrEditInspectionRequestScreen },
   { name: ROUTES.InspectionRequest, component: InspectionRequestScreen },
-  { name: ROUTES.TaskListings, component: placeholder(ROUTES.TaskListings, 'Task') },
+  { name: ROUTES.TaskListings, component: TaskListingsScreen },
   {
     name: ROUTES.OvertimeManagement,
     component: placeholder(ROUTES.OvertimeManagement, 'Overtime Management'),

@@ -1,4 +1,4 @@
-import { orDash, spaceBeforeCapitals } from './stageLabel';
+import { orDash, orDashWhenAbsent, spaceBeforeCapitals } from './stageLabel';
 
 test.each([
   ['RequestExtendCloseOutDeadline', 'Request Extend Close Out Deadline'],
@@ -19,4 +19,16 @@ test.each([
   [undefined, '-'],
 ])('location %p shows as %p', (value, shown) => {
   expect(orDash(value)).toBe(shown);
+});
+
+test.each([
+  ['Level 3', 'Level 3'],
+  ['', ''],
+  [0, '0'],
+  [13, '13'],
+  [null, '-'],
+  [undefined, '-'],
+  [{ name: 'x' }, '-'],
+])('a value shown as absent only when missing: %p shows as %p', (value, shown) => {
+  expect(orDashWhenAbsent(value)).toBe(shown);
 });

@@ -7,3 +7,13 @@ export function spaceBeforeCapitals(stage: string | null | undefined): string {
 export function orDash(value: string | number | null | undefined): string {
   return value == null || value === '' ? '-' : String(value);
 }
+
+/**
+ * A value or "-" only when it is absent: an empty text stays empty and 0 shows as "0". A value that is
+ * neither text nor number reads as absent.
+ */
+export function orDashWhenAbsent(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '-';
+}

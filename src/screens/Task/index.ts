@@ -1,2 +1,3 @@
 export { Task, TASK_SCREEN_TITLE } from './Task';
 export { contents } from './contents';
+export { TaskListings } from './TaskListings';

@@ -97,6 +97,15 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** Whether the first row of every page that arrived has been drawn. */
+function allDrawn(page: Page, arrived: PageAnswer[]): Promise<boolean> {
+  const firstRows = arrived.filter((a) => a.ids.length > 0).map((a) => a.ids[0]);
+  return page.evaluate<boolean>(
+    `${JSON.stringify(firstRows)}.every((id) => window.__cardSeenAt[id] > 0)`,
+  );
+}
+
+/** Pauses the scrolling, collects garbage and reads the heap. */
 async function heapAt(page: Page, cdp: CDPSession, rows: number): Promise<HeapPoint> {
   await page.evaluate('window.__benchScrolling = false');
   await page.waitForTimeout(500);
@@ -135,6 +144,10 @@ async function main() {
       const cdp = await context.newCDPSession(page);
 
       const answers: PageAnswer[] = [];
+      let sent = 0;
+      page.on('request', (request) => {
+        if (request.url().includes(LIST_PATH)) sent += 1;
+      });
       page.on('response', (response) => {
         if (!response.url().includes(LIST_PATH)) return;
         const { skipCount } = response.request().postDataJSON() as { skipCount: number };
@@ -162,7 +175,14 @@ async function main() {
       const pending = [...CHECKPOINTS];
       while (!ended() || pending.length > 0) {
         if (Date.now() - started > TIME_LIMIT_MS) throw new Error('paging did not end in time');
-        while (pending.length > 0 && rowsLoaded() >= pending[0]) {
+        // A checkpoint waits (scrolling on) until no page is on its way and every page is drawn, so
+        // that its pause and collection fall between pages.
+        while (
+          pending.length > 0 &&
+          rowsLoaded() >= pending[0] &&
+          sent === answers.length &&
+          (await allDrawn(page, answers))
+        ) {
           heap.push(await heapAt(page, cdp, pending.shift()!));
         }
         if (ended() && pending.length === 0) break;

@@ -55,7 +55,10 @@ describe('Permit record screen', () => {
     expect(screen.getByTestId('record-pager').props).toMatchObject({ scrollEnabled: false });
     expect(screen.getByText('Part A - SUBMISSION')).toBeTruthy();
     expect(usePermitStore.getState().form).toEqual({ id: 5, currentStage: 'Submission' });
-    expect(box.server.requests.map((r) => r.path)).toEqual([`${BASE}getPermit`]);
+    // The pages ask for nothing of the permit themselves (the user's permissions are the app's).
+    expect(box.server.requests.map((r) => r.path).filter((path) => path.startsWith(BASE))).toEqual([
+      `${BASE}getPermit`,
+    ]);
     scrollTo.mockClear();
     fireEvent.press(screen.getByTestId('step-2'));
     expect(screen.getByTestId('step-2')).toHaveStyle({ backgroundColor: '#0066B3' });

@@ -5,6 +5,7 @@ import { imageModal } from '@/components/ImageModal';
 import type { AttachmentRecord } from '@/features/workflow';
 import { resourceUrl } from '@/foundation/constants';
 import { showActionSheet, type ActionSheetEntry } from '@/platform/actionSheet';
+import { showAlert } from '@/platform/alert';
 import { runEvidenceUpload } from './evidenceUpload';
 
 export const EVIDENCE_LABELS = { upload: 'UPLOAD', view: 'View', delete: 'Delete' } as const;
@@ -16,6 +17,13 @@ export interface EvidenceGridProps {
   attachments: readonly AttachmentRecord[];
   /** The "UPLOAD" tile responds, and "Delete" in a tile's sheet exists, only then. */
   editable: boolean;
+  /** Whether the "UPLOAD" tile shows; when absent, as `editable` and `uploadShownInert` say. */
+  canUpload?: boolean;
+  /**
+   * Given: a grid that is not editable still offers "Delete", which only shows this alert (for
+   * files whose record says what may be changed, not the grid).
+   */
+  lockedDeleteAlert?: string;
   /** With no tile, the empty text shows only when the record is read-only. */
   readOnly: boolean;
   /** Absent: an empty grid shows no text at all. */
@@ -40,7 +48,9 @@ function view(attachment: AttachmentRecord) {
 /** A record's attachments of one kind as 80 × 80 tiles, with upload (through drawing), view and delete. */
 export function EvidenceGrid(props: EvidenceGridProps) {
   const { attachments, editable, readOnly, emptyText, fit, testID = 'evidence-grid' } = props;
-  const showsUpload = editable || (props.uploadShownInert === true && !readOnly);
+  const { lockedDeleteAlert } = props;
+  const showsUpload =
+    props.canUpload ?? (editable || (props.uploadShownInert === true && !readOnly));
 
   const openTile = (attachment: AttachmentRecord) => {
     const entries: ActionSheetEntry[] = [
@@ -52,6 +62,13 @@ export function EvidenceGrid(props: EvidenceGridProps) {
         destructive: true,
         onPress: () => props.onDelete(attachment),
       });
+    else if (lockedDeleteAlert !== undefined) {
+      entries.push({
+        label: EVIDENCE_LABELS.delete,
+        destructive: true,
+        onPress: () => showAlert(lockedDeleteAlert),
+      });
+    }
     showActionSheet({ entries }).catch(() => undefined);
   };
 

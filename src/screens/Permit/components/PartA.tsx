@@ -16,6 +16,7 @@ import { sectionColors, sectionStyles } from '@/components/workflow/sections/sec
 import { rejectionModal } from '@/components/RejectionModal';
 import {
   PermitHooks,
+  getAttachmentTypeByType,
   usePermitForm,
   type NameValue,
   type PermitForm,
@@ -23,7 +24,9 @@ import {
 } from '@/features/safety';
 import { listOf, textOf } from '@/foundation/answerReading';
 import { resourceUrl } from '@/foundation/constants';
+import { GasTestBlock } from './GasTestBlock';
 import { ENTRANTS, PersonListBlock, STANDBY_PERSONS } from './PersonListBlock';
+import { PermitChecklists } from './PermitChecklists';
 import { parseDurationOfWork } from './sections/durationOfWork';
 import { heldPermit, heldPermitId, usePermitSection } from './sections/usePermitSection';
 
@@ -287,6 +290,12 @@ export function PartA() {
           />
         </>
       ) : null}
+
+      <PermitChecklists record={record} flags={flags} readOnly={readOnly} />
+      <GasTestBlock
+        attachmentType={getAttachmentTypeByType(type, record?.guid)}
+        editable={can('editGasTestVerifications')}
+      />
 
       {isConfined ? (
         <View>

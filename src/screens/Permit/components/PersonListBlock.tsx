@@ -5,21 +5,10 @@ import { runEvidenceUpload } from '@/components/workflow/evidenceUpload';
 import { FormButton } from '@/components/workflow/sections/FormButton';
 import { FieldLabel } from '@/components/workflow/sections/SectionTexts';
 import { sectionColors, sectionStyles } from '@/components/workflow/sections/sectionStyles';
-import {
-  PermitHooks,
-  usePermitForm,
-  type AttachmentRecord,
-  type PermitForm,
-} from '@/features/safety';
+import { usePermitForm, type AttachmentRecord, type PermitForm } from '@/features/safety';
 import { listOf, objectOf, textOf } from '@/foundation/answerReading';
-import { showAlert } from '@/platform/alert';
+import { usePermitAttachmentActions } from './sections/usePermitAttachmentActions';
 import { heldPermit, heldPermitId } from './sections/usePermitSection';
-
-export const UPLOADED_TEXTS = {
-  title: 'Success',
-  message: 'Attachment upload was successful, please save the form to keep the changes',
-  deleted: 'Deleted',
-} as const;
 
 /** One person named on a confined-space permit; members the server adds travel along unchanged. */
 export interface PermitPerson {
@@ -86,8 +75,7 @@ export interface PersonListBlockProps {
 export function PersonListBlock({ kind, readOnly, allowed, testID }: PersonListBlockProps) {
   const [value, setList] = usePermitForm(kind.field as keyof PermitForm);
   const people = listOf<PermitPerson>(value);
-  const upload = PermitHooks.useUploadPermitAttachment();
-  const removeFile = PermitHooks.useDeletePermitAttachment();
+  const { upload, remove } = usePermitAttachmentActions(kind.attachmentType);
   const editable = !readOnly && allowed;
 
   /** The list as held now, with the person at `index` replaced by `change` of it. */
@@ -103,39 +91,11 @@ export function PersonListBlock({ kind, readOnly, allowed, testID }: PersonListB
 
   const uploadSignature = (index: number) =>
     void runEvidenceUpload((file) =>
-      upload(
-        {
-          id: heldPermitId(),
-          uri: file.path,
-          mimetype: file.mime,
-          name: file.filename,
-          attachmentType: kind.attachmentType,
-        },
-        {
-          onSuccess: (answer) => {
-            changeAt(index, (person) => ({ ...person, attachment: answer as AttachmentRecord }));
-            showAlert(UPLOADED_TEXTS.title, UPLOADED_TEXTS.message);
-          },
-        },
-      ),
+      upload(file, (attachment) => changeAt(index, (person) => ({ ...person, attachment }))),
     );
 
   const deleteSignature = (index: number, attachment: AttachmentRecord) =>
-    removeFile(
-      {
-        attachmentType: kind.attachmentType,
-        fileName: textOf(attachment.fileName),
-        guid: textOf(attachment.guid),
-        resourceKey: textOf(attachment.resourceKey),
-        permitId: heldPermitId(),
-      },
-      {
-        onSuccess: () => {
-          showAlert(UPLOADED_TEXTS.deleted);
-          changeAt(index, (person) => ({ ...person, attachment: undefined }));
-        },
-      },
-    );
+    remove(attachment, () => changeAt(index, (person) => ({ ...person, attachment: undefined })));
 
   return (
     <View testID={testID} style={sectionStyles.spaced}>

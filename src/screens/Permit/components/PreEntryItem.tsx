@@ -1,0 +1,63 @@
+import { StyleSheet } from 'react-native';
+import { EvidenceGrid } from '@/components/workflow/EvidenceGrid';
+import { FieldLabel } from '@/components/workflow/sections/SectionTexts';
+import type { AttachmentRecord } from '@/features/safety';
+import { listOf } from '@/foundation/answerReading';
+import { EquipmentItem, type PermitChecklistItem } from './EquipmentItem';
+import {
+  ATTACHMENT_TEXTS,
+  usePermitAttachmentActions,
+} from './sections/usePermitAttachmentActions';
+
+export interface PreEntryItemProps {
+  item: PermitChecklistItem;
+  onItemChange: (item: PermitChecklistItem) => void;
+  attachmentType: string | null;
+  editable?: boolean;
+  testID: string;
+}
+
+/** The deleted file is known by its id, else by its resource key (guids may repeat). */
+const isSameFile = (a: AttachmentRecord, deleted: AttachmentRecord) =>
+  deleted.id != null ? a.id === deleted.id : a.resourceKey === deleted.resourceKey;
+
+/** A pre-entry checklist row: the answer, then the item's evidence files. */
+export function PreEntryItem({
+  item,
+  onItemChange,
+  attachmentType,
+  editable = true,
+  testID,
+}: PreEntryItemProps) {
+  const { upload, remove } = usePermitAttachmentActions(attachmentType);
+  const attachments = listOf<AttachmentRecord>(item.attachments);
+  return (
+    <EquipmentItem testID={testID} item={item} onItemChange={onItemChange} editable={editable}>
+      <FieldLabel label="Evidence*" style={styles.label} />
+      <EvidenceGrid
+        testID={`${testID}-evidence`}
+        attachments={attachments}
+        editable={editable}
+        readOnly={false}
+        emptyText=""
+        fit="cover"
+        lockedDeleteAlert={ATTACHMENT_TEXTS.locked}
+        onUpload={(file) =>
+          upload(file, (attachment) =>
+            onItemChange({ ...item, attachments: [...attachments, attachment] }),
+          )
+        }
+        onDelete={(deleted) =>
+          remove(deleted, () =>
+            onItemChange({
+              ...item,
+              attachments: attachments.filter((a) => !isSameFile(a, deleted)),
+            }),
+          )
+        }
+      />
+    </EquipmentItem>
+  );
+}
+
+const styles = StyleSheet.create({ label: { marginTop: 10 } });

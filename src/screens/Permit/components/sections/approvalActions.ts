@@ -1,0 +1,25 @@
+import { rejectionModal } from '@/components/RejectionModal';
+import type { PermitForm, Signatory } from '@/features/safety';
+import type { ApprovalRequest } from '@/features/workflow';
+import { heldPermit, heldPermitId } from './usePermitSection';
+
+/**
+ * "Approve" and "Reject" of one signature field of the held permit: each sends {id, isApprove,
+ * rejectionMessage, signature} with the field as it is held at the tap (null when nothing is drawn);
+ * "Reject" first asks for the reason.
+ */
+export function permitApprovalActions(
+  field: keyof PermitForm,
+  send: (body: ApprovalRequest) => void,
+) {
+  const body = (rejectionMessage: string | null): ApprovalRequest => ({
+    id: heldPermitId(),
+    isApprove: rejectionMessage === null,
+    rejectionMessage,
+    signature: (heldPermit()?.[field] as Signatory | null | undefined) ?? null,
+  });
+  return {
+    onApprove: () => send(body(null)),
+    onReject: () => rejectionModal.show({ onReject: (message) => send(body(message)) }),
+  };
+}

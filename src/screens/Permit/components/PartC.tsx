@@ -1,8 +1,220 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { permitTypes } from '@/api';
+import { SignatureBox, type Signatory } from '@/components/SignatureCapture';
+import { FormButton } from '@/components/workflow/sections/FormButton';
 import { SectionPage } from '@/components/workflow/sections/SectionPage';
+import { FieldLabel } from '@/components/workflow/sections/SectionTexts';
+import { sectionStyles } from '@/components/workflow/sections/sectionStyles';
+import { useSignaturePad } from '@/components/workflow/sections/useSignaturePad';
+import {
+  PermitHooks,
+  usePermitForm,
+  usePermitStore,
+  type PermitForm,
+  type PermitValidity,
+} from '@/features/safety';
+import { listOf, objectOf, textOf } from '@/foundation/answerReading';
+import { showAlert } from '@/platform/alert';
+import { PermitValidityModal } from './PermitValidityModal';
+import { ValidityCard } from './ValidityCard';
+import { heldPermit, heldPermitId, usePermitSection } from './sections/usePermitSection';
+import { validityBody, withCheckInTicked } from './sections/validityRules';
 
 export const screenName = 'Part C - PERMIT VALIDITY';
+const BLUE = '#264E70';
 
-/** The permit's validity periods page. */
+export const VALIDITY_ALERTS = {
+  sure: 'Are you sure',
+  confirm: 'Confirm',
+  confirmCheckIn: 'Confirm check-in? This action cannot be undone',
+} as const;
+
+/**
+ * The permit's validity periods: renewed, edited, deleted and signed by the work supervisor and the
+ * safety personnel, with their daily check-ins; and the permit's revocation by signature.
+ */
 export function PartC() {
-  return <SectionPage title={screenName} testID="permit-partC" />;
+  const { record, readOnly, can } = usePermitSection();
+  const { pad, sign } = useSignaturePad('partC-signature-modal');
+  const [validities, setValidities] = usePermitForm('permitValidities');
+  const [chosen, setChosen] = useState<PermitValidity | null>(null);
+  const [modalShown, setModalShown] = useState(false);
+  const [revoking, setRevoking] = useState(false);
+
+  const saveForm = PermitHooks.useSaveForm();
+  const create = PermitHooks.usePermitCreatePermitValidity();
+  const edit = PermitHooks.usePermitEditPermitValidity();
+  const remove = PermitHooks.usePermitDeletePermitValidity();
+  const supervisorSign = PermitHooks.usePermitWorkSupervisorSign();
+  const safetySign = PermitHooks.usePermitSafetyPersonnelSign();
+  const revokeActionee = PermitHooks.usePermitRevokeActioneeSign();
+  const revokeVerifier = PermitHooks.usePermitRevokeVerifierSign();
+
+  const list = listOf<PermitValidity>(validities);
+  const now = new Date();
+  const isConfined = record?.type === permitTypes.CONFINED_SPACE;
+  const revokeImage = textOf(
+    objectOf<{ signatureBase64?: unknown }>(usePermitStore((s) => s.form?.revokeSignatory))
+      ?.signatureBase64,
+  );
+
+  const closeModal = () => {
+    setModalShown(false);
+    setChosen(null);
+  };
+
+  const saveValidity = (startDate: Date, endDate: Date, remarks: string) => {
+    const closeOnSuccess = { onSuccess: closeModal };
+    if (chosen) edit(validityBody(chosen, { startDate, endDate, remarks }), closeOnSuccess);
+    else
+      create(
+        {
+          id: null,
+          permitId: heldPermitId(),
+          startDate,
+          endDate,
+          remarks,
+          workSupervisorId: null,
+          safetyPersonnelId: null,
+          workSupervisorSignatory: {},
+          safetyPersonnelSignatory: {},
+        },
+        closeOnSuccess,
+      );
+  };
+
+  const confirmDelete = (validity: PermitValidity) =>
+    showAlert(
+      VALIDITY_ALERTS.sure,
+      '',
+      [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes', style: 'default', onPress: () => remove({ id: Number(validity.id) }) },
+      ],
+      { cancelable: true },
+    );
+
+  const signValidity = (
+    validity: PermitValidity,
+    role: 'workSupervisorSignatory' | 'safetyPersonnelSignatory',
+  ) =>
+    sign((signatory: Signatory) => {
+      const body = validityBody(validity, { [role]: signatory });
+      if (role === 'workSupervisorSignatory') supervisorSign(body);
+      else safetySign(body);
+    });
+
+  const checkIn = (validityIndex: number, entryIndex: number) =>
+    showAlert(VALIDITY_ALERTS.confirm, VALIDITY_ALERTS.confirmCheckIn, [
+      {
+        text: 'Confirm',
+        onPress: () => {
+          const before = heldPermit()?.permitValidities;
+          const ticked = withCheckInTicked(before, validityIndex, entryIndex);
+          setValidities(ticked as PermitForm['permitValidities']);
+          saveForm({
+            // A refused save leaves the check-ins as they were.
+            onError: () => {
+              if (heldPermit()?.permitValidities === ticked)
+                setValidities(before as PermitForm['permitValidities']);
+            },
+          });
+        },
+      },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+
+  const revocationPad = (
+    testID: string,
+    label: string,
+    flag: string,
+    send: (body: { id: number; signature: Signatory }) => void,
+  ) => (
+    <View testID={testID} style={sectionStyles.spaced}>
+      <FieldLabel label={label} />
+      <SignatureBox
+        testID={testID}
+        imageUri={revokeImage}
+        editable={can(flag)}
+        showButtons={false}
+        buttonSpacing={null}
+        onClear={() => undefined}
+        onPressBox={() => sign((signature: Signatory) => send({ id: heldPermitId(), signature }))}
+      />
+    </View>
+  );
+
+  return (
+    <SectionPage title={screenName} testID="permit-partC">
+      {pad}
+      <PermitValidityModal
+        isVisible={modalShown}
+        permitValidity={chosen}
+        onClose={closeModal}
+        onSave={saveValidity}
+      />
+      {list.length === 0 ? null : (
+        <>
+          {list.map((item, index) => {
+            const validity = objectOf<PermitValidity>(item) ?? {};
+            return (
+              <ValidityCard
+                key={index}
+                testID={`partC-validity-${index}`}
+                validity={validity}
+                now={now}
+                readOnly={readOnly}
+                can={can}
+                onEdit={() => {
+                  setChosen(validity);
+                  setModalShown(true);
+                }}
+                onDelete={() => confirmDelete(validity)}
+                onSign={(role) => signValidity(validity, role)}
+                onCheckIn={(entry) => checkIn(index, entry)}
+              />
+            );
+          })}
+          {!readOnly && record?.showPartCRenewAndCancelButtons === true ? (
+            <>
+              <FormButton
+                testID="partC-renew"
+                label="Renew permit validity"
+                color={BLUE}
+                disabled={!can('editRenewPermitvalidity')}
+                onPress={() => {
+                  setChosen(null);
+                  setModalShown(true);
+                }}
+              />
+              <FormButton
+                testID="partC-cancel"
+                label="Cancel permit validity"
+                color="#ED5565"
+                disabled={!can('editCancelPermitValidity')}
+                onPress={() => setRevoking((shown) => !shown)}
+              />
+            </>
+          ) : null}
+          {revoking && isConfined
+            ? revocationPad(
+                'partC-revoke-verifier',
+                'Verifier signature*',
+                'editRevokeVerifierSignature',
+                revokeVerifier,
+              )
+            : null}
+          {revoking && record?.showPartCActioneeSignatory === true
+            ? revocationPad(
+                'partC-revoke-actionee',
+                'Assignee signature*',
+                'editRevokeActioneeSignature',
+                revokeActionee,
+              )
+            : null}
+        </>
+      )}
+    </SectionPage>
+  );
 }

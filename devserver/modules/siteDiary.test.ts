@@ -178,3 +178,49 @@ describe('"Save Form" and work-area files', () => {
     expect(after.siteDiary.workAreas[0].attachments).toEqual([]);
   });
 });
+
+describe('monthly reports', () => {
+  const range = { startDate: '2024-03-31T00:00:00+08:00', endDate: '2024-03-01T23:59:59+08:00' };
+
+  test('man-power: two months from the start, a short list, zero and missing hours, no summary in the second', async () => {
+    const call = await as('oliver');
+    const { manpowerReports } = await call<{ manpowerReports: Json[] }>(
+      'GetSiteDiaryManpowerReport',
+      range,
+    );
+    expect(manpowerReports.map((m) => [m.month, (m.days as string[]).length])).toEqual([
+      ['2024-03-01T00:00:00', 3],
+      ['2024-04-01T00:00:00', 2],
+    ]);
+    expect(manpowerReports[0].vorncManpowers).toMatchObject({
+      Carpenters: [{ hour: 8 }, { hour: 0 }, { hour: null }],
+      'Steel fixers': [{ hour: 4 }],
+    });
+    expect(manpowerReports[1]).toMatchObject({ vorncManpowers: {} });
+    expect(manpowerReports[1].summary).toBeUndefined();
+  });
+
+  test('plant: items with quantities, then a month without sub-total; a known trade is taken', async () => {
+    const call = await as('oliver');
+    const { plantAndMachineryReports } = await call<{ plantAndMachineryReports: Json[] }>(
+      'GetSiteDiaryPlantAndMachineryReport',
+      { ...range, tradeId: 2 },
+    );
+    expect(Object.keys(plantAndMachineryReports[0].plantAndMachineries as Json)).toEqual([
+      'Excavator',
+      'Crane',
+      '',
+    ]);
+    expect(plantAndMachineryReports[1].subTotal).toBeUndefined();
+  });
+
+  test.each([
+    ['without the right', 'amy', range, 403],
+    ['without an end', 'oliver', { startDate: range.startDate }, 400],
+    ['for an unknown trade', 'oliver', { ...range, tradeId: 99 }, 400],
+  ])('refused %s', async (_case, user, body, status) => {
+    const call = await as(user);
+    await call('GetSiteDiaryManpowerReport', body, status);
+    await call('GetSiteDiaryPlantAndMachineryReport', body, status);
+  });
+});

@@ -1,5 +1,6 @@
 /**
- * Site diaries: listing, header form, details, "Save Form", work-area files and the trades list. The
+ * Site diaries: listing, header form, details, "Save Form", work-area files, the trades list and the
+ * monthly man-power and plant and machinery reports. The
  * stand-in, like the real server, decides every stage and who may change what; the app only shows it.
  *
  * Stages, in order: Submission → Approval → Approved. "Save Form" moves a diary from Submission once
@@ -46,11 +47,20 @@ export const FIELD_RIGHTS: Record<string, string> = {
 };
 const ALL_FIELD_RIGHTS = Object.values(FIELD_RIGHTS);
 const LIST_RIGHTS = ['SiteDiary', 'SiteDiary.Create', 'SiteDiary.Edit', 'SiteDiary.Delete'];
+export const REPORT_RIGHTS = {
+  manPower: 'SiteDiary.GenerateManpowerReport',
+  plantMachinery: 'SiteDiary.GeneratePlantAndMachineryReport',
+} as const;
+const ALL_REPORT_RIGHTS = Object.values(REPORT_RIGHTS);
 
 /** What each seed role may do with site diaries, added to the role's permission map. */
 const ROLE_RIGHTS: Record<string, string[]> = {
-  admin: [...LIST_RIGHTS, ...ALL_FIELD_RIGHTS],
-  originator: [...LIST_RIGHTS, ...ALL_FIELD_RIGHTS.filter((r) => !r.endsWith('ActioneeSignature'))],
+  admin: [...LIST_RIGHTS, ...ALL_FIELD_RIGHTS, ...ALL_REPORT_RIGHTS],
+  originator: [
+    ...LIST_RIGHTS,
+    ...ALL_FIELD_RIGHTS.filter((r) => !r.endsWith('ActioneeSignature')),
+    ...ALL_REPORT_RIGHTS,
+  ],
   actionee: ['SiteDiary', 'SiteDiary.Edit', 'SiteDiary.Edit.ActioneeSignature'],
   // the listing and its actions, no field of the diary's body
   verifier: LIST_RIGHTS,
@@ -315,6 +325,83 @@ function saveForm(ctx: Ctx, form: JsonBody) {
   }
 }
 
+/** The first `count` days of the month `offset` months after `start`'s, as local ISO texts. */
+function monthDays(start: Date, offset: number, count: number): { month: string; days: string[] } {
+  const first = new Date(start.getFullYear(), start.getMonth() + offset, 1);
+  const text = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}T00:00:00`;
+  const days = Array.from({ length: count }, (_, i) =>
+    text(new Date(first.getFullYear(), first.getMonth(), i + 1)),
+  );
+  return { month: text(first), days };
+}
+
+/** The calendar day a date-time text names, read as written (its offset left aside). */
+function calendarDay(value: unknown): Date | null {
+  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})T/.exec(value) : null;
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+}
+
+/** A report's range as the server reads it: both ends dates, a trade (when sent) a known one. */
+function reportRange(ctx: Ctx): Date {
+  const { startDate, endDate, tradeId } = ctx.body;
+  const start = calendarDay(startDate);
+  if (!start || !calendarDay(endDate)) fail(400, 'Please select date range.');
+  if (tradeId !== undefined && !ctx.world.seed.trades.some((t) => t.id === tradeId))
+    fail(400, 'The trade is not known.');
+  return start;
+}
+
+/**
+ * Two canned months from the start's: a full one (a short staff list, zero and missing hours, a
+ * staff entry without a name) and one with no staff and no summary.
+ */
+function manPowerReport(start: Date) {
+  return {
+    manpowerReports: [
+      {
+        ...monthDays(start, 0, 3),
+        vorncManpowers: {
+          Carpenters: [{ hour: 8 }, { hour: 0 }, { hour: null }],
+          'Steel fixers': [{ hour: 4 }],
+          '': [{ hour: 1 }, { hour: 1 }, { hour: 1 }],
+        },
+        subTotal: [{ subContractorHours: 5 }, { subContractorHours: 0 }, {}],
+        summary: {
+          overallManhours: 28,
+          vorncManhours: 23,
+          subContractorManhours: 5,
+          cumulativeManhoursDate: monthDays(start, 0, 3).days[2],
+          cumulativeManhoursToDate: 340,
+        },
+      },
+      {
+        ...monthDays(start, 1, 2),
+        vorncManpowers: {},
+        subTotal: [{ subContractorHours: 3 }, { subContractorHours: null }],
+      },
+    ],
+  };
+}
+
+/** Two canned months: items with a short list and zero quantities, then one with no sub-total. */
+function plantMachineryReport(start: Date) {
+  return {
+    plantAndMachineryReports: [
+      {
+        ...monthDays(start, 0, 2),
+        plantAndMachineries: {
+          Excavator: [{ quantity: 2 }, { quantity: 0 }],
+          Crane: [{ quantity: 1 }],
+          '': [{}, { quantity: 1 }],
+        },
+        subTotal: [{ totalQuantity: 3 }, { totalQuantity: 0 }],
+      },
+      { ...monthDays(start, 1, 2), plantAndMachineries: {} },
+    ],
+  };
+}
+
 /** Every diary of the world, made from the seed; the diary rights added to the seed roles. */
 function createState(world: World, seed: SiteDiarySeed): SiteDiaryState {
   for (const [role, rights] of Object.entries(ROLE_RIGHTS)) {
@@ -404,6 +491,20 @@ export const siteDiaryModule = defineModule<SiteDiaryState, SiteDiarySeed>({
           name: t.name,
           status: 'Active',
         }));
+      },
+    },
+    {
+      path: `${BASE}GetSiteDiaryManpowerReport`,
+      handle: (ctx) => {
+        ctx.require(REPORT_RIGHTS.manPower);
+        return manPowerReport(reportRange(ctx));
+      },
+    },
+    {
+      path: `${BASE}GetSiteDiaryPlantAndMachineryReport`,
+      handle: (ctx) => {
+        ctx.require(REPORT_RIGHTS.plantMachinery);
+        return plantMachineryReport(reportRange(ctx));
       },
     },
     {

@@ -17,11 +17,13 @@ export const SITE_DIARY_ROUTES = {
   record: 'SiteDiary',
 } as const;
 
-/** List rights, read from the permission map as they stand. */
+/** List and report rights, read from the permission map as they stand. */
 export const SITE_DIARY_RIGHTS = {
   create: 'SiteDiary.Create',
   edit: 'SiteDiary.Edit',
   delete: 'SiteDiary.Delete',
+  manPowerReport: 'SiteDiary.GenerateManpowerReport',
+  plantMachineryReport: 'SiteDiary.GeneratePlantAndMachineryReport',
 } as const;
 
 /** The user's site diary rights as flags (`editEquipment`, `editSelectActionee`, ...). */

@@ -33,6 +33,8 @@ import type {
   SiteDiaryDetailsResponse,
   SiteDiaryForEditPayload,
   SiteDiaryForEditResponse,
+  ManPowerReportResponse,
+  PlantMachineryReportResponse,
   SiteDiaryRecord,
   SiteDiaryReportVariables,
   SiteDiaryTrade,
@@ -166,13 +168,15 @@ function useSaveForm() {
 const useGetSiteDiaryManpowerReport = () =>
   useMutation({
     mutationFn: (variables: SiteDiaryReportVariables) =>
-      postApiSiteDiaryGetSiteDiaryManpowerReport<unknown>(variables),
+      postApiSiteDiaryGetSiteDiaryManpowerReport<ManPowerReportResponse | null>(variables),
   });
 
 const useGetSiteDiaryPlantMachineryReport = () =>
   useMutation({
     mutationFn: (variables: SiteDiaryReportVariables) =>
-      postApiSiteDiaryGetSiteDiaryPlantAndMachineryReport<unknown>(variables),
+      postApiSiteDiaryGetSiteDiaryPlantAndMachineryReport<PlantMachineryReportResponse | null>(
+        variables,
+      ),
   });
 
 /** Every server call of the site diaries. */

@@ -143,3 +143,39 @@ export interface SiteDiaryReportVariables {
 }
 
 export type { AttachmentRecord, Signatory, WorkflowStage };
+
+/** A report's date: ISO text from the server, or the date value the HTTP client made of it. */
+export type ReportDate = string | Date | null;
+
+/** One month of the man-power report. */
+export interface ManPowerReportMonth {
+  month?: ReportDate;
+  days?: ReportDate[] | null;
+  /** Each staff entry's hours, one element a day in column order. */
+  vorncManpowers?: Record<string, ({ hour?: number | null } | null)[] | null> | null;
+  subTotal?: ({ subContractorHours?: number | null } | null)[] | null;
+  summary?: {
+    overallManhours?: number | string | null;
+    vorncManhours?: number | string | null;
+    subContractorManhours?: number | string | null;
+    cumulativeManhoursDate?: ReportDate;
+    cumulativeManhoursToDate?: number | string | null;
+  } | null;
+}
+
+export interface ManPowerReportResponse {
+  manpowerReports?: ManPowerReportMonth[] | null;
+}
+
+/** One month of the plant and machinery report. */
+export interface PlantMachineryReportMonth {
+  month?: ReportDate;
+  days?: ReportDate[] | null;
+  /** Each plant item's quantities, one element a day in column order. */
+  plantAndMachineries?: Record<string, ({ quantity?: number | null } | null)[] | null> | null;
+  subTotal?: ({ totalQuantity?: number | null } | null)[] | null;
+}
+
+export interface PlantMachineryReportResponse {
+  plantAndMachineryReports?: PlantMachineryReportMonth[] | null;
+}

@@ -20,6 +20,10 @@ export interface VerificationBlockProps {
   signature: Omit<InlineSignatureBlockProps, 'label' | 'testID'> & { label?: string };
   /** A 20-high space above the block. */
   spacer?: boolean;
+  /** What a feature adds between the remarks and the close-out date. */
+  afterRemarks?: ReactNode;
+  /** What a feature adds between the close-out date and the signature ("Save form"). */
+  beforeSignature?: ReactNode;
   evidenceLabel?: string;
   /** Prefix of "<id>-verification", "<id>-evidence-remarks", "<id>-close-out-date", "<id>-originator". */
   testID: string;
@@ -35,6 +39,8 @@ export function VerificationBlock({
   closeOutDate,
   signature,
   spacer = true,
+  afterRemarks,
+  beforeSignature,
   evidenceLabel = 'Evidence of completion*',
   testID,
 }: VerificationBlockProps) {
@@ -50,6 +56,7 @@ export function VerificationBlock({
         onFinishEdit={remarks.onFinishEdit}
         style={sectionStyles.spaced}
       />
+      {afterRemarks}
       <DateRow
         testID={`${testID}-close-out-date`}
         label="Close out date*"
@@ -58,6 +65,7 @@ export function VerificationBlock({
         editable={closeOutDate.editable}
         onSelect={closeOutDate.onSelect}
       />
+      {beforeSignature}
       <InlineSignatureBlock
         {...signature}
         label={signature.label ?? 'Originator signature*'}

@@ -1,0 +1,7 @@
+/** The stage names and the record type the SCAR Parts compare with. */
+export const SCAR_STAGES = {
+  extension: 'RequestExtendCloseOutDeadline',
+  deliverConfirmation: 'DeliverConfirmation',
+} as const;
+
+export const EXTERNAL = 'External';

@@ -1,0 +1,24 @@
+import { createSignatureActions } from '@/components/workflow/sections/signatureActions';
+import { useSCARForm, useSCARStore, type SCARForm } from '@/features/safety';
+
+export { PLEASE_SIGN } from '@/components/workflow/sections/signatureActions';
+
+/** Record fields that hold a signature. */
+export type SCARSignatureField =
+  | 'nonConformityOriginatorSignatory'
+  | 'nonConformityVerifierSignatory'
+  | 'nonConformityActioneeSignatory'
+  | 'proposedCorrectiveActionActioneeSignatory'
+  | 'requestCloseOutDeadlineOriginatorSignatory'
+  | 'proposedCorrectiveActionVerifierSignatory'
+  | 'proposedCorrectiveActionOriginatorSignatory'
+  | 'correctiveActionOriginatorSignatory';
+
+/** The signature field hook and the approve / reject / acknowledge actions of the open request. */
+export const { useSignatureField, approvalActions, acknowledgeAction } = createSignatureActions<
+  SCARForm,
+  SCARSignatureField
+>({
+  getForm: () => useSCARStore.getState().form,
+  useField: useSCARForm,
+});

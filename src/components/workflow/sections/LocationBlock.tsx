@@ -19,8 +19,13 @@ export interface LocationBlockProps {
   drawingId: number | string | null | undefined;
   /** The record's pins. */
   pins: LayoutMarker[] | null | undefined;
-  /** Shows "Choose layout / Mark location", which opens the placement dialog. */
+  /** "Choose layout / Mark location" opens the placement dialog only then. */
   canMark: boolean;
+  /** Whether the button stands at all; given, it stands inert while `canMark` is false. */
+  markShown?: boolean;
+  markLabel?: string;
+  /** False: the dialog stays open through a pin deletion (it shows the record's pins as they change). */
+  closeOnDelete?: boolean;
   /** "Confirm" of the dialog: the drawing's id and its pins (empty after a change of drawing). */
   onConfirm: (drawingId: number, pins: LayoutMarker[]) => void;
   /** A pin deletion confirmed in the dialog (the dialog is closed first). */
@@ -47,6 +52,9 @@ export function LocationBlock({
   drawingId,
   pins,
   canMark,
+  markShown = canMark,
+  markLabel = 'Choose layout / Mark location',
+  closeOnDelete = true,
   onConfirm,
   onDeletePin,
   scrollRef,
@@ -76,7 +84,7 @@ export function LocationBlock({
         }}
         onCancel={() => setOpen(false)}
         onDeleteMarker={(pin) => {
-          setOpen(false);
+          if (closeOnDelete) setOpen(false);
           onDeletePin(pin);
         }}
       />
@@ -96,10 +104,11 @@ export function LocationBlock({
           isDisabled
         />
       ) : null}
-      {canMark ? (
+      {markShown ? (
         <FormButton
           testID={`${testID}-mark`}
-          label="Choose layout / Mark location"
+          label={markLabel}
+          disabled={!canMark}
           onPress={() => setOpen(true)}
           style={styles.mark}
         />

@@ -26,6 +26,7 @@
  * Helpers below: `paged` answers a `PageRequest` with {items, totalCount}; `storeFile` keeps an upload
  * under "resource/<key>"; `attachmentRecord` builds the attachment record of an upload; `stages` gives
  * a workflow's ordered stage list with `next`/`isLast`; `requireSignatory` checks a signature;
+ * `requireRecordRole` refuses a stage action from a user who does not hold that role on the record;
  * `approvalRecord` builds {state, rejectionMessage}; `projectUsers` lists the users of a project as
  * record screens show them; `notify` queues an in-app notification.
  */
@@ -332,6 +333,37 @@ export function requireSignatory(
   if (typeof image !== 'string' || !image.startsWith(PNG_DATA_PREFIX)) fail(400, message);
   if (image.length <= PNG_DATA_PREFIX.length) fail(400, message);
   return sig as Signatory;
+}
+
+/**
+ * A role a user holds on one record: its name as messages say it and the record field holding that
+ * user's id ("actionee" is held by the user whose id is in `actioneeId`).
+ */
+export type RecordRole = string | { name: string; field: string };
+
+const roleName = (role: RecordRole) => (typeof role === 'string' ? role : role.name);
+const roleField = (role: RecordRole) => (typeof role === 'string' ? `${role}Id` : role.field);
+
+/**
+ * Fails 403 unless the signed-in user holds one of `roles` on the record, as the server refuses a
+ * stage action from anyone but the users the record names for it. A role nobody holds yet (its field
+ * still empty) is held by no one.
+ */
+export function requireRecordRole(
+  ctx: Pick<BaseContext, 'user'>,
+  record: JsonBody,
+  ...roles: RecordRole[]
+): void {
+  const userId = ctx.user().id;
+  if (
+    roles.some(
+      (role) => record[roleField(role)] != null && Number(record[roleField(role)]) === userId,
+    )
+  )
+    return;
+  const names = roles.map(roleName);
+  const who = names.length > 1 ? `${names.slice(0, -1).join(', ')} or ${names.at(-1)}` : names[0];
+  fail(403, `Only the ${who} of this record may take this step.`);
 }
 
 export interface ApprovalRecord {

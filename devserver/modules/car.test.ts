@@ -13,6 +13,8 @@ afterAll(() => t.close());
 beforeEach(() => t.server.reset());
 
 type Json = Record<string, unknown>;
+/** The seed users' ids. */
+const USER_IDS = { oliver: 2, amy: 3, victor: 4, rita: 5 };
 /** Calls as `user` in project 1 (Riverside Tower, External) unless another project is given. */
 async function as(user: string, projectId = 1) {
   const token = await t.signInTo(user, projectId);
@@ -241,6 +243,10 @@ describe('stages move as the approvals arrive', () => {
       type,
     });
     const guid = created.guid as string;
+    // The originator names the actionee and the verifier, as Part A does.
+    await originator('saveForm', {
+      form: { id: created.id, actioneeId: USER_IDS.amy, verifierId: USER_IDS.victor },
+    });
     const stage = async () =>
       (await details(originator, guid)).correctiveActionRequest.currentStage as string;
     const form = async () => (await details(originator, guid)).correctiveActionRequest;
@@ -362,8 +368,9 @@ describe('stages move as the approvals arrive', () => {
 
   test('the close-out deadline extension goes out and back to the stage it left', async () => {
     const { originator, id, stage, form } = await openNew('External');
-    await originator('requestExtendCloseOutDeadline', { form: { ...(await form()) } }, 400);
-    await originator('requestExtendCloseOutDeadline', {
+    const actionee = await as('amy');
+    await actionee('requestExtendCloseOutDeadline', { form: { ...(await form()) } }, 400);
+    await actionee('requestExtendCloseOutDeadline', {
       form: { ...(await form()), requestCloseOutDeadline: '2026-09-30T00:00:00' },
     });
     expect(await stage()).toBe('RequestExtendCloseOutDeadline');
@@ -384,5 +391,86 @@ describe('stages move as the approvals arrive', () => {
       400,
     );
     expect(unsigned.message).toBe('Please sign before submitting.');
+  });
+
+  test('a stage action from a user without that role on the record is refused with a message', async () => {
+    const { originator, id, stage, form } = await openNew('External');
+    await originator('saveForm', {
+      form: { ...(await form()), nonConformityOriginatorSignatory: SIGNATURE },
+    });
+    expect(await stage()).toBe('NonConformityVerification');
+    // The originator and the actionee hold the rights, but not the verifier's place on this record.
+    for (const user of ['oliver', 'amy', 'demo']) {
+      const refused = await (
+        await as(user)
+      )<Json>('nonConformityVerifierApprove', approve(id), 403);
+      expect(refused.message).toBe('Only the verifier of this record may take this step.');
+    }
+    expect(await stage()).toBe('NonConformityVerification');
+
+    // Another verifier is named: victor no longer holds the role.
+    await originator('saveForm', { form: { ...(await form()), verifierId: USER_IDS.oliver } });
+    const victor = await as('victor');
+    await victor('nonConformityVerifierApprove', approve(id), 403);
+    await originator('nonConformityVerifierApprove', approve(id));
+    expect(await stage()).toBe('NonConformityAcknowledgement');
+
+    const verifierAcknowledges = await victor<Json>(
+      'nonConformityActioneeAcknowledge',
+      { id, signature: SIGNATURE },
+      403,
+    );
+    expect(verifierAcknowledges.message).toBe(
+      'Only the actionee of this record may take this step.',
+    );
+    const askedByOriginator = await originator<Json>(
+      'requestExtendCloseOutDeadline',
+      { form: { ...(await form()), requestCloseOutDeadline: '2026-09-30T00:00:00' } },
+      403,
+    );
+    expect(askedByOriginator.message).toBe('Only the actionee of this record may take this step.');
+    expect(await stage()).toBe('NonConformityAcknowledgement');
+  });
+
+  test('a role nobody holds yet is held by no one', async () => {
+    const originator = await as('oliver');
+    const created = await originator<Json>('createOrUpdateCorrectiveActionRequest', {
+      id: 0,
+      tradeId: 1,
+      type: 'Internal',
+    });
+    const guid = created.guid as string;
+    const { correctiveActionRequest: form } = await details(originator, guid);
+    await originator('saveForm', {
+      form: { ...form, nonConformityOriginatorSignatory: SIGNATURE },
+    });
+    const refused = await (
+      await as('amy')
+    )<Json>('nonConformityActioneeAcknowledge', { id: created.id, signature: SIGNATURE }, 403);
+    expect(refused.message).toBe('Only the actionee of this record may take this step.');
+  });
+
+  test('the originator’s decisions are the originator’s alone', async () => {
+    // The seed's seventh Riverside request stands at DeliverConfirmation, by oliver.
+    const demo = await as('demo');
+    const page = await demo<{ items: Json[] }>('getCorrectiveActionRequests', {
+      filter: 'RVT-CAR-0007',
+      maxResultCount: 1,
+      skipCount: 0,
+    });
+    const row = page.items[0] as { id: number; guid: string };
+    const { correctiveActionRequest: record } = await details(demo, row.guid);
+    expect(record).toMatchObject({ currentStage: 'DeliverConfirmation', originatorId: 2 });
+    const amy = await as('amy');
+    for (const [path, body] of [
+      ['proposedActionOriginatorApprove', reject(row.id)],
+      ['completionOriginatorApprove', { approval: approve(row.id), form: record }],
+    ] as const) {
+      const refused = await amy<Json>(path, body, 403);
+      expect(refused.message).toBe('Only the originator of this record may take this step.');
+    }
+    await (
+      await as('oliver')
+    )('proposedActionOriginatorApprove', reject(row.id));
   });
 });

@@ -16,6 +16,7 @@ import {
   paged,
   projectUsers,
   requireNumber,
+  requireRecordRole,
   requireSignatory,
   stages,
   type AttachmentRecord,
@@ -228,6 +229,11 @@ function newRecord(
   };
 }
 
+/** The first user who holds the project role in the project: the seed's actionee or verifier. */
+function holderOf(world: World, project: ProjectRecord, role: string): number | null {
+  return world.users.find((u) => u.projectRoles[project.id] === role)?.id ?? null;
+}
+
 /** Seeded requests: many on the External project, a few on the others; a spread of stages. */
 function seedRecords(world: World, seed: CarSeed): CarRecord[] {
   const records: CarRecord[] = [];
@@ -238,7 +244,11 @@ function seedRecords(world: World, seed: CarSeed): CarRecord[] {
       if (n === 1 && project.id === 1) fields.guid = SEED_GUIDS.riversideCar1;
       if (n === 1 && project.id === 2) fields.guid = SEED_GUIDS.harbourCar1;
       if (project.type === 'External' && n % 4 === 0) fields.type = 'Internal';
-      const record = newRecord(world, project, n, fields);
+      const record = newRecord(world, project, n, {
+        actioneeId: holderOf(world, project, 'actionee'),
+        verifierId: holderOf(world, project, 'verifier'),
+        ...fields,
+      });
       const list = stagesOf(record).list;
       // the first requests stay at the start; later ones are spread over the stages
       record.currentStage = n <= 3 ? list[0].name : list[n % list.length].name;
@@ -369,9 +379,12 @@ function decide(
     approvalField?: string;
     onApprove?: (record: CarRecord) => void;
     back: string;
+    /** who on the record takes the decision */
+    role: 'originator' | 'verifier';
   },
 ) {
   const record = recordAt(ctx, options.stage);
+  requireRecordRole(ctx, record, options.role);
   const isApprove = ctx.body.isApprove === true;
   const approval = approvalRecord(isApprove, ctx.body.rejectionMessage);
   record[options.field] = decisionSignatory(isApprove, ctx.body.signature);
@@ -529,12 +542,14 @@ export const carModule = defineModule<CarState, CarSeed>({
           field: 'nonConformityVerifierSignatory',
           approvalField: 'nonConformityVerifierApproval',
           back: S.submission,
+          role: 'verifier',
         }),
     },
     {
       path: `${BASE}nonConformityActioneeAcknowledge`,
       handle: (ctx) => {
         const record = recordAt(ctx, S.acknowledgement);
+        requireRecordRole(ctx, record, 'actionee');
         record.nonConformityActioneeSignatory = requireSignatory(ctx.body.signature);
         next(record);
       },
@@ -547,6 +562,7 @@ export const carModule = defineModule<CarState, CarSeed>({
           field: 'proposedCorrectiveActionVerifierSignatory',
           approvalField: 'proposedCorrectiveActionVerifierApproval',
           back: S.proposedCorrection,
+          role: 'verifier',
         }),
     },
     {
@@ -555,6 +571,7 @@ export const carModule = defineModule<CarState, CarSeed>({
       handle: (ctx) => {
         const record = byId(ctx, requireNumber(ctx.body, 'id'));
         if (record.currentStage === S.deliverConfirmation) {
+          requireRecordRole(ctx, record, 'originator');
           if (ctx.body.isApprove === true)
             fail(400, 'A delivered correction is approved as completed.');
           record.proposedCorrectiveActionOriginatorApproval = approvalRecord(
@@ -571,6 +588,7 @@ export const carModule = defineModule<CarState, CarSeed>({
           field: 'proposedCorrectiveActionOriginatorSignatory',
           approvalField: 'proposedCorrectiveActionOriginatorApproval',
           back: S.proposedCorrection,
+          role: 'originator',
         });
       },
     },
@@ -580,6 +598,7 @@ export const carModule = defineModule<CarState, CarSeed>({
         const form = ctx.body.form as JsonBody | undefined;
         const record = byId(ctx, form?.id);
         expectStage(record, ...EXTENDABLE);
+        requireRecordRole(ctx, record, 'actionee');
         if (!form?.requestCloseOutDeadline) fail(400, 'Please choose the new close out deadline.');
         takeForm(record, form);
         record.previousStage = record.currentStage;
@@ -590,6 +609,7 @@ export const carModule = defineModule<CarState, CarSeed>({
       path: `${BASE}requestCloseOutDeadlineOriginatorApprove`,
       handle: (ctx) => {
         const record = recordAt(ctx, S.extension);
+        requireRecordRole(ctx, record, 'originator');
         const isApprove = ctx.body.isApprove === true;
         record.requestCloseOutDeadlineOriginatorApproval = approvalRecord(
           isApprove,
@@ -611,6 +631,7 @@ export const carModule = defineModule<CarState, CarSeed>({
         const form = ctx.body.form as JsonBody | undefined;
         const record = byId(ctx, approval.id ?? form?.id);
         expectStage(record, S.deliverConfirmation);
+        requireRecordRole(ctx, record, 'originator');
         if (form) takeForm(record, form);
         const isApprove = approval.isApprove === true;
         record.completionOriginatorApproval = approvalRecord(isApprove, approval.rejectionMessage);

@@ -13,6 +13,7 @@ import {
   hasExpired,
   runStartUpStep,
   useGetInitAppQuery,
+  useInitApp,
 } from './useInitApp';
 
 const NOW = Date.parse('2030-06-01T12:00:00.000Z');
@@ -20,6 +21,8 @@ const NOW = Date.parse('2030-06-01T12:00:00.000Z');
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  // Nothing of an earlier test's session, in memory or kept.
+  storageService.clearUserStorage();
   userStorage.clearAll();
   generalStorage.clearAll();
   pushFake.reset();
@@ -77,11 +80,12 @@ describe('the start-up step', () => {
   const kept: SessionUser = { userId: 4, username: 'oliver', isKeepMeLoggedIn: true };
   const valid: SavedAuth = { token: 'tok', expiration: '2030-06-02T00:00:00.000Z' };
 
+  /** What an earlier run left in the stores. */
   function stored(user: SessionUser | undefined, auth: SavedAuth | undefined) {
     storageService.setUserStorageVersion(3);
     storageService.setGeneralStorageVersion(3);
     storageService.setUser(user);
-    storageService.setSavedAuth(auth);
+    if (auth) userStorage.set('saved-auth', JSON.stringify(auth));
   }
 
   test.each<
@@ -132,6 +136,13 @@ describe('the start-up step', () => {
     expect(state.isDoneInitApp).toBe(true);
   });
 
+  test('a restored session stays kept: the token of a later project switch is stored too', () => {
+    stored(kept, valid);
+    runStartUpStep();
+    storageService.setSavedAuth({ token: 'switched' });
+    expect(JSON.parse(userStorage.getString('saved-auth') ?? '{}')).toEqual({ token: 'switched' });
+  });
+
   test('an expired session is ended through logout', () => {
     stored(kept, { token: 'tok', expiration: '2030-01-01T00:00:00.000Z' });
     const logout = jest.spyOn(sessionService, 'logout');
@@ -178,6 +189,7 @@ describe('the init-app query', () => {
   test('runs only while a token is saved and fills the main store', async () => {
     const initApp = { user: { userId: 4, userName: 'oliver' } };
     const getInitApp = jest.spyOn(sessionService, 'getInitApp').mockResolvedValue(initApp);
+    useMainStore.setState({ isDoneInitApp: true });
     renderHook(() => useGetInitAppQuery(), { wrapper });
     await act(async () => undefined);
     expect(getInitApp).not.toHaveBeenCalled();
@@ -187,5 +199,39 @@ describe('the init-app query', () => {
     await waitFor(() => expect(useMainStore.getState().initApp).toEqual(initApp));
     expect(getInitApp).toHaveBeenCalledWith(false);
     expect(queryClient.getQueryData(['GetInitApp'])).toEqual(initApp);
+  });
+});
+
+describe('start-up and the init-app request', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  const initApp = { user: { userId: 4, userName: 'oliver' } };
+
+  function startWith(user: SessionUser | undefined, token: string | undefined) {
+    storageService.setUserStorageVersion(3);
+    storageService.setGeneralStorageVersion(3);
+    storageService.setUser(user);
+    if (token) userStorage.set('saved-auth', JSON.stringify({ token }));
+    const getInitApp = jest.spyOn(sessionService, 'getInitApp').mockResolvedValue(initApp);
+    renderHook(() => useInitApp(), { wrapper });
+    return getInitApp;
+  }
+
+  test.each([
+    ['nothing was kept', undefined],
+    ['a token was left without a kept user', 'stale'],
+  ])('%s: no init-app request goes out', async (_case, token) => {
+    const getInitApp = startWith(undefined, token);
+    await waitFor(() => expect(useMainStore.getState().isDoneInitApp).toBe(true));
+    await act(async () => undefined);
+    expect(getInitApp).not.toHaveBeenCalled();
+    expect(storageService.getSavedAuth()).toBeUndefined();
+  });
+
+  test('a kept session asks for its init-app record once, after the start-up step', async () => {
+    const getInitApp = startWith({ userId: 4, username: 'oliver', isKeepMeLoggedIn: true }, 'tok');
+    await waitFor(() => expect(useMainStore.getState().initApp).toEqual(initApp));
+    expect(getInitApp).toHaveBeenCalledTimes(1);
   });
 });

@@ -39,6 +39,8 @@ export function getLocalStorageToMainStore(): void {
     useMainStore.getState().setUser(undefined);
     return;
   }
+  // A kept user's session stays kept: a project switch keeps its new token for the next start too.
+  storageService.keepSavedAuth(true);
   useMainStore.getState().setUser(user);
 }
 
@@ -55,13 +57,18 @@ export function runStartUpStep(): void {
   }
 }
 
-/** Keeps the main store's `initApp` filled while a token is saved. */
+/**
+ * Keeps the main store's `initApp` filled while a token is held. It waits for the start-up step, which
+ * decides whether a stored token stays, so no request goes out with a token about to be wiped, nor
+ * without one.
+ */
 export function useGetInitAppQuery() {
   const savedAuth = useSavedAuth();
+  const isDoneInitApp = useMainStore((s) => s.isDoneInitApp);
   const query = useQuery({
     queryKey: INIT_APP_QUERY_KEY,
     queryFn: () => sessionService.getInitApp(false),
-    enabled: savedAuth?.token != null,
+    enabled: isDoneInitApp && savedAuth?.token != null,
   });
   const { data } = query;
   useEffect(() => {

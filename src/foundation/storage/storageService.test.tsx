@@ -5,6 +5,11 @@ import { generalStorage, userStorage } from './storages';
 import { useSavedAuth } from './useStoredObject';
 
 beforeEach(() => {
+  // Nothing of an earlier test's session, in memory or kept; tests that read the stored text keep it.
+  const quiet = jest.spyOn(console, 'log').mockImplementation(() => {});
+  storageService.clearUserStorage();
+  storageService.keepSavedAuth(true);
+  quiet.mockRestore();
   userStorage.clearAll();
   generalStorage.clearAll();
 });
@@ -123,6 +128,61 @@ describe('encodings', () => {
     expect(storageService.getSavedAuth()).toBeUndefined();
     expect(storageService.getProject()).toBeUndefined();
     expect(storageService.getUserStorageVersion()).toBe(3);
+  });
+});
+
+describe('the token and "Keep me logged in"', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    storageService.clearUserStorage();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a session not kept holds its token in memory only: nothing of it is written to a store', () => {
+    const set = jest.spyOn(userStorage, 'set').mockClear();
+    storageService.setSavedAuth({ token: 'secret', expiration: '2027-01-01T00:00:00.000Z' });
+    expect(storageService.getSavedAuth()).toEqual({
+      token: 'secret',
+      expiration: '2027-01-01T00:00:00.000Z',
+    });
+    expect(set).not.toHaveBeenCalled();
+    expect(userStorage.getAllKeys()).toEqual(['version']);
+    expect(generalStorage.getAllKeys()).toEqual([]);
+  });
+
+  test('a kept session writes its token to the user store; one held in memory moves there', () => {
+    storageService.setSavedAuth({ token: 'held' });
+    storageService.keepSavedAuth(true);
+    expect(userStorage.getString('saved-auth')).toBe('{"token":"held"}');
+    storageService.setSavedAuth({ token: 'switched' });
+    expect(userStorage.getString('saved-auth')).toBe('{"token":"switched"}');
+    expect(storageService.getSavedAuth()).toEqual({ token: 'switched' });
+  });
+
+  test('clearing the user store ends the token held in memory and the keeping', () => {
+    storageService.setSavedAuth({ token: 'held' });
+    storageService.clearUserStorage();
+    expect(storageService.getSavedAuth()).toBeUndefined();
+    storageService.keepSavedAuth(true);
+    storageService.clearUserStorage();
+    storageService.setSavedAuth({ token: 'next' });
+    expect(userStorage.contains('saved-auth')).toBe(false);
+  });
+
+  test('the reactive read sees a token held in memory, a kept one, and their wipe', () => {
+    const Token = () => <Text testID="token">{useSavedAuth()?.token ?? 'none'}</Text>;
+    const screen = render(<Token />);
+    const shown = () => screen.getByTestId('token').props.children as string;
+    act(() => storageService.setSavedAuth({ token: 'held' }));
+    expect(shown()).toBe('held');
+    act(() => storageService.keepSavedAuth(true));
+    expect(shown()).toBe('held');
+    act(() => storageService.clearUserStorage());
+    expect(shown()).toBe('none');
+    act(() => userStorage.set('saved-auth', '{"token":"kept"}'));
+    expect(shown()).toBe('kept');
+    act(() => userStorage.clearAll());
+    expect(shown()).toBe('none');
   });
 });
 

@@ -7,8 +7,12 @@ import {
   PROJECT_KEY,
   USER_STORAGE_KEYS,
   generalStorage,
+  memoryStorage,
   userStorage,
 } from './storages';
+
+/** Whether the token of this session is kept for the next start; see `keepSavedAuth`. */
+let savedAuthKept = false;
 
 /** What a tapped push notification carries; its ids are checked before use. */
 export type StoredNotificationData = Record<string, unknown>;
@@ -44,14 +48,37 @@ export const storageService = {
       INITIAL_NOTIFICATION_KEY,
     )?.initialNotification,
 
+  /** The token of this run: the one held in memory, else the one kept in the user store. */
   getSavedAuth: (): SavedAuth | undefined =>
+    readJson<SavedAuth>(memoryStorage, USER_STORAGE_KEYS.SAVED_AUTH) ??
     readJson<SavedAuth>(userStorage, USER_STORAGE_KEYS.SAVED_AUTH),
+  /**
+   * Holds the token: in the (encrypted) user store when the session is kept for the next start, in
+   * memory only otherwise, so a token never reaches the disk without "Keep me logged in".
+   */
   setSavedAuth(savedAuth: SavedAuth | null | undefined) {
-    if (savedAuth) userStorage.set(USER_STORAGE_KEYS.SAVED_AUTH, JSON.stringify(savedAuth));
+    if (!savedAuth) return;
+    const store = savedAuthKept ? userStorage : memoryStorage;
+    store.set(USER_STORAGE_KEYS.SAVED_AUTH, JSON.stringify(savedAuth));
+  },
+  /**
+   * Whether the session's token is kept for the next start: set by sign-in from "Keep me logged in"
+   * and by start-up for a kept user. A token already held in memory moves to the user store.
+   */
+  keepSavedAuth(keep: boolean) {
+    savedAuthKept = keep;
+    const held = memoryStorage.getString(USER_STORAGE_KEYS.SAVED_AUTH);
+    if (keep && held) {
+      userStorage.set(USER_STORAGE_KEYS.SAVED_AUTH, held);
+      memoryStorage.clearAll();
+    }
   },
 
+  /** Ends what is kept of the session: the user store, the token held in memory, and keeping. */
   clearUserStorage() {
     console.log('resetting user storage');
+    savedAuthKept = false;
+    memoryStorage.clearAll();
     userStorage.clearAll();
     userStorage.set(USER_STORAGE_KEYS.VERSION, USER_STORAGE_VERSION);
   },

@@ -2,7 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { SavedAuth } from '../sessionTypes';
 import { readJson } from './readJson';
-import { USER_STORAGE_KEYS, userStorage } from './storages';
+import { USER_STORAGE_KEYS, memoryStorage, userStorage } from './storages';
 
 /**
  * The parsed JSON value under `key`, redrawn whenever the key is written. The parsed value is kept per
@@ -46,7 +46,12 @@ function parseCached<T>(
   return value;
 }
 
-/** The saved token record, redrawn on every new token. */
+/**
+ * The token record of this run (held in memory, else kept in the user store), redrawn on every new
+ * token and on every wipe.
+ */
 export function useSavedAuth(): SavedAuth | undefined {
-  return useStoredObject<SavedAuth>(userStorage, USER_STORAGE_KEYS.SAVED_AUTH);
+  const held = useStoredObject<SavedAuth>(memoryStorage, USER_STORAGE_KEYS.SAVED_AUTH);
+  const kept = useStoredObject<SavedAuth>(userStorage, USER_STORAGE_KEYS.SAVED_AUTH);
+  return held ?? kept;
 }

@@ -124,6 +124,8 @@ describe('submit', () => {
     expect(userStorage.getString('user-credentials') ?? '').not.toContain('secret1');
     // the earlier session's token and project are gone; the new token stays
     expect(storageService.getSavedAuth()?.token).toBe('fresh');
+    // the token reaches the disk only with "Keep me logged in"
+    expect(userStorage.contains('saved-auth')).toBe(keep);
     expect(storageService.getProject()).toBeUndefined();
     expect(pushFake.externalUserId()).toBe('7');
   });

@@ -26,6 +26,8 @@ async function signIn(values: SignInValues, navigation: NavigationProp<RootStack
   try {
     // Nothing of an earlier session survives a new sign-in: no token, no kept user, no project.
     storageService.clearUserStorage();
+    // The token reaches the disk only for a session kept for the next start.
+    storageService.keepSavedAuth(values.isKeepMeLoggedIn);
     const { initApp } = await sessionService.accountSignInAndGetInitApp(
       values.username,
       values.password,

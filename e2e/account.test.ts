@@ -64,6 +64,9 @@ test.each([
     await page.goto(webUrl());
     await signIn(page, 'oliver', { keepMeLoggedIn });
     await shown(page, TEST_IDS.project.open(1)).waitFor();
+    // The token is written to the browser's storage only for a kept session.
+    const storedToken = await page.evaluate(`localStorage.getItem('user\\\\saved-auth')`);
+    expect(storedToken !== null).toBe(keepMeLoggedIn);
     await page.reload();
     await shown(page, afterReload).waitFor();
   },

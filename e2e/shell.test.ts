@@ -78,6 +78,8 @@ test('a token kept without "Keep me logged in" is wiped at start and the sign-in
   });
   expect(await waitForFirstScreen(page)).toBe(TEST_IDS.signIn.screen);
   expect(await storedKeys(page)).not.toContain('user\\saved-auth');
+  // The wiped token was never sent: no init-app request went out.
+  expect(await devserver().requests({ path: 'api/SorrelService/InitApp' })).toEqual([]);
 });
 
 test('an expired token at start logs out, and the logout carries the token it ends', async () => {

@@ -246,19 +246,31 @@ export async function saveForm(
   await dismissAlert(page, title);
 }
 
-/** Uploads through the grid `grid`: a photo is drawn over first, a PDF goes straight up. */
-export async function upload(page: Page, grid: string, file: 'photo' | 'pdf') {
+/** A file handed to the browser's file chooser. */
+export interface ChosenFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/**
+ * Uploads through the grid `grid`: a photo is drawn over first, a PDF goes straight up. A chosen file
+ * goes up through the PDF entry as it is.
+ */
+export async function upload(page: Page, grid: string, file: 'photo' | 'pdf' | ChosenFile) {
   const chooser = page.waitForEvent('filechooser');
   await shown(page, `${grid}-upload`).click();
   await chooseInSheet(page, file === 'photo' ? 'Gallery' : 'PDF');
   const files =
     file === 'photo'
       ? { name: 'crack.png', mimeType: 'image/png', buffer: PHOTO }
-      : {
-          name: 'method-statement.pdf',
-          mimeType: 'application/pdf',
-          buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
-        };
+      : file === 'pdf'
+        ? {
+            name: 'method-statement.pdf',
+            mimeType: 'application/pdf',
+            buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+          }
+        : file;
   await (await chooser).setFiles(files);
   if (file === 'photo') {
     await shown(page, 'draw-modal').waitFor();

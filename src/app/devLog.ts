@@ -1,8 +1,7 @@
 /**
- * Writes one console line. The data after the line (payloads, ids, user data) is printed by development
- * builds only; release builds strip console output altogether.
+ * Writes one console line with its data (payloads, ids, user data), in development builds only: a
+ * release build logs nothing here (and its console calls are stripped at bundling besides).
  */
 export function devLog(line: string, ...data: unknown[]) {
   if (__DEV__) console.log(line, ...data);
-  else console.log(line);
 }

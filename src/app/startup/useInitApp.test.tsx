@@ -143,6 +143,21 @@ describe('the start-up step', () => {
     expect(JSON.parse(userStorage.getString('saved-auth') ?? '{}')).toEqual({ token: 'switched' });
   });
 
+  test('a failing step is logged by its status and message only, never whole', () => {
+    const failure = Object.assign(new Error('store unavailable'), {
+      config: { headers: { Authorization: 'Bearer secret-token' } },
+      response: { status: 503 },
+    });
+    jest.spyOn(storageService, 'getUser').mockImplementation(() => {
+      throw failure;
+    });
+    stored(undefined, undefined);
+    const log = console.log as jest.Mock;
+    log.mockClear();
+    runStartUpStep();
+    expect(log.mock.calls).toEqual([['start-up step failed: 503 store unavailable']]);
+  });
+
   test('an expired session is ended through logout', () => {
     stored(kept, { token: 'tok', expiration: '2030-01-01T00:00:00.000Z' });
     const logout = jest.spyOn(sessionService, 'logout');

@@ -193,6 +193,19 @@ describe('readPDF', () => {
     expect(alertFake.all()).toEqual([]);
   });
 
+  test('a failed download is logged by its status and message only, never with its request', async () => {
+    onPlatform('android');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const failure = Object.assign(new Error('Not Found'), {
+      response: { status: 404 },
+      config: { headers: { Authorization: 'Bearer secret-token' } },
+    });
+    fileDownloadFake.answerWith(failure);
+    attachmentService.readPDF(attachment);
+    await flush();
+    expect(log.mock.calls).toEqual([['PDF download failed: 404 Not Found']]);
+  });
+
   test('in the browser it opens the file in a new tab with the bearer header, alerting on failure', async () => {
     onPlatform('web');
     attachmentService.readPDF(attachment);

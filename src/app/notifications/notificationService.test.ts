@@ -10,6 +10,7 @@ import { storageService } from '@/foundation/storage/storageService';
 import { generalStorage, userStorage } from '@/foundation/storage/storages';
 import { alertFake } from '@/platform/alert/fake';
 import { pushFake } from '@/platform/push/fake';
+import { until } from '@/testing/until';
 import { navigator, setTopLevelNavigator, type NavigationHandle } from '../navigation/navigator';
 import {
   handleOpenPushNotification,
@@ -29,6 +30,9 @@ const USER = { userId: 4, username: 'oliver', isKeepMeLoggedIn: true };
 
 let server: TestServer;
 let navigate: jest.SpyInstance;
+/** The paths of the requests the app started, as it starts them (before any answer). */
+let started: string[] = [];
+const markReadsStarted = () => started.filter((path) => /MarkRead$/i.test(path));
 /** What happened, in order: requests as their path, navigations as "navigate <route>". */
 let events: string[];
 
@@ -36,6 +40,10 @@ beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server = await startTestServer();
   vornAxios.defaults.baseURL = server.baseUrl;
+  vornAxios.interceptors.request.use((config) => {
+    started.push(config.url ?? '');
+    return config;
+  });
   initNotificationsSupport();
 });
 afterAll(() => server.close());
@@ -56,7 +64,11 @@ beforeEach(() => {
   navigate = jest.spyOn(navigator, 'navigate').mockImplementation((name) => {
     events.push(`navigate ${name}`);
   });
+  started = [];
 });
+
+/** Lets every pending promise callback run (the openings that need no request settle here). */
+const settled = () => new Promise((resolve) => setImmediate(resolve));
 
 function answerNormally(switchStatus = 200) {
   server.respond((request: ReceivedRequest) => {
@@ -171,6 +183,24 @@ describe('opening a record', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['a guid with extra text', `${GUID}/../x`],
+    ['no guid', undefined],
+    ['a number', 12],
+  ])('a record id that is %s: no switch to its project, nothing opened', async (_case, id) => {
+    await handleOpenPushNotification(
+      push('SiteDiary', { SystemContextId: THERE.id, ContextId: id }),
+    );
+    await onNotificationClick({
+      systemContextId: THERE.id,
+      contextType: 'SiteDiary',
+      contextId: id,
+    });
+    expect(events).toEqual([]);
+    expect(storageService.getSavedAuth()?.token).toBe('tok-here');
+    expect(alertFake.all()).toEqual([]);
+  });
+
   test('an unknown kind of another project still switches, then opens nothing', async () => {
     await handleOpenPushNotification(push('Invoice', { SystemContextId: THERE.id }));
     expect(events).toEqual([
@@ -206,19 +236,18 @@ describe('a tapped push notification', () => {
 
   test('with the navigation ready: marked read, then opened at once', async () => {
     setTopLevelNavigator(readyNavigation);
-    const markRead = server.nextRequest();
+    const sent = server.nextRequest();
     pushFake.simulateTap(push('InspectionRequest'));
-    const request = await markRead;
+    const request = await sent;
     expect(request.path).toBe('/api/Notification/MarkRead');
     expect(request.json).toEqual({ id: 31 });
     expect(request.headers['content-type']).toMatch(/^application\/json-patch\+json/);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await until(() => navigate.mock.calls.length > 0, 'the opening');
     expect(navigate).toHaveBeenCalledWith('InspectionRequest', { guid: GUID });
     expect(generalStorage.contains('initialNotification')).toBe(false);
   });
 
   test('before the navigation is ready: kept for later, the newest tap winning', async () => {
-    const bothMarkedRead = server.nextRequest().then(() => server.nextRequest());
     pushFake.simulateTap(push('Permit', { Id: 1 }));
     pushFake.simulateTap(push('SiteDiary', { Id: '2', Extra: 'dropped' }));
     expect(storageService.getInitialNotification()).toEqual({
@@ -228,8 +257,11 @@ describe('a tapped push notification', () => {
       ContextId: GUID,
     });
     expect(navigate).not.toHaveBeenCalled();
-    await bothMarkedRead;
-    expect(server.requests.map((r) => r.json)).toEqual([{ id: 1 }, { id: '2' }]);
+    // Both taps are marked read; the two requests may arrive in either order.
+    await until(() => server.requests.length === 2, 'both mark-read requests');
+    expect(server.requests.map((r) => r.json)).toEqual(
+      expect.arrayContaining([{ id: 1 }, { id: '2' }]),
+    );
   });
 
   test.each<[string, () => void, unknown]>([
@@ -237,12 +269,18 @@ describe('a tapped push notification', () => {
     ['no saved token', () => storageService.clearUserStorage(), push('SiteDiary')],
     ['no additional data', () => undefined, undefined],
     ['additional data that is not a record', () => undefined, 'SiteDiary'],
+    ['a record id that is not one', () => undefined, push('SiteDiary', { ContextId: 'x' })],
+    [
+      'a record id that is not one, navigation not ready',
+      () => setTopLevelNavigator(null),
+      push('SiteDiary', { ContextId: `${GUID}'` }),
+    ],
   ])('with %s is ignored: not marked read, not opened, not kept', async (_case, arrange, data) => {
-    arrange();
     setTopLevelNavigator(readyNavigation);
+    arrange();
     pushFake.simulateTap(data);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(server.requests).toEqual([]);
+    await settled();
+    expect(markReadsStarted()).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
     expect(generalStorage.contains('initialNotification')).toBe(false);
   });
@@ -250,8 +288,8 @@ describe('a tapped push notification', () => {
   test('an id that is not an id is not sent to mark-read; the opening goes on', async () => {
     setTopLevelNavigator(readyNavigation);
     pushFake.simulateTap(push('SiteDiary', { Id: '1; drop' }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(server.requests).toEqual([]);
+    await until(() => navigate.mock.calls.length > 0, 'the opening');
+    expect(markReadsStarted()).toEqual([]);
     expect(navigate).toHaveBeenCalledWith('SiteDiary', { guid: GUID });
   });
 });

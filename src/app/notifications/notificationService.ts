@@ -39,9 +39,13 @@ interface OpenTarget {
 
 /**
  * Opens the record of a notification: a notification of another project switches to it first, and
- * nothing opens when the switch fails. Unknown kinds and malformed guids open nothing.
+ * nothing opens when the switch fails. A malformed guid is checked first and does nothing at all;
+ * unknown kinds open nothing.
  */
 async function openRecord(target: OpenTarget, currentProjectId: unknown): Promise<void> {
+  // Without a record to open, nothing is switched either.
+  const guid = validGuid(target.contextId);
+  if (guid === undefined) return;
   const projectId = validId(target.projectId);
   if (projectId === undefined) {
     showAlert(NOTIFICATION_TEXTS.errorTitle, NOTIFICATION_TEXTS.noProjectId);
@@ -55,8 +59,7 @@ async function openRecord(target: OpenTarget, currentProjectId: unknown): Promis
       return;
     }
   }
-  const guid = validGuid(target.contextId);
-  if (!isNotificationContextType(target.contextType) || guid === undefined) return;
+  if (!isNotificationContextType(target.contextType)) return;
   recordOpeners[target.contextType](guid);
 }
 
@@ -103,7 +106,8 @@ function onForeground(event: ForegroundEvent): void {
 function onOpened(event: OpenedEvent): void {
   devLog('OneSignal: notification opened:', event);
   const payload = readPushPayload(event.notification.additionalData);
-  if (!payload) return;
+  // A tap naming no record is neither marked read nor opened nor kept.
+  if (payload?.ContextId === undefined) return;
   const user = storageService.getUser();
   const token = storageService.getSavedAuth()?.token;
   if (!user || token == null) return;

@@ -2,6 +2,8 @@
 import { Dimensions, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { alertFake } from '@/platform/alert/fake';
+import { queryClient } from '@/foundation/queryClient';
+import { until } from '@/testing/until';
 import { refreshCARDetails, useCARStore } from '@/features/CAR';
 import {
   TestProviders,
@@ -110,12 +112,16 @@ describe('CAR record screen', () => {
     await screen.findByTestId('rejection-band');
     expect(screen.getByTestId('rejection-band-message')).toHaveTextContent('');
     state = 'Approved';
-    // the refetch answers over the wire; let it land inside act so that the screen commits it
+    // The refetch answers over the wire: it lands inside act, however long it takes.
+    const asked = box.server.requests.length;
     await act(async () => {
       refreshCARDetails();
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await until(
+        () => box.server.requests.length > asked && queryClient.isFetching() === 0,
+        'the refetched details',
+      );
     });
-    await waitFor(() => expect(screen.queryByTestId('rejection-band')).toBeNull());
+    expect(screen.queryByTestId('rejection-band')).toBeNull();
   });
 
   test('a failed fetch: the message, no banner, no pages, the step bar still there', async () => {

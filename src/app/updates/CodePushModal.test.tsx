@@ -75,6 +75,32 @@ test('"Awaiting user action..." and other statuses leave the overlay up', () => 
   expect(overlay()).toBeTruthy();
 });
 
+test.each([
+  ['no status at all', []],
+  ['a download that stalls', [{ status: 'downloadingPackage' }]],
+  ['a status that waits for the user', [{ status: 'awaitingUserAction' }]],
+] as [string, SyncStep[]][])(
+  'a synchronisation that never settles (%s) hides the overlay after 60000 ms',
+  (_case, steps) => {
+    render(<CodePushModal />);
+    play(...steps);
+    act(() => jest.advanceTimersByTime(59999));
+    expect(overlay()).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(overlay()).toBeNull();
+  },
+);
+
+test('the time limit does not cut short an announced restart', () => {
+  render(<CodePushModal />);
+  act(() => jest.advanceTimersByTime(59000));
+  play({ status: 'updateInstalled' });
+  act(() => jest.advanceTimersByTime(2000));
+  expect(overlay()).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(updatesFake.restartCount()).toBe(1);
+});
+
 test('a synchronisation that settles without a final status still hides the overlay', async () => {
   render(<CodePushModal />);
   play({ status: 'syncInProgress' });

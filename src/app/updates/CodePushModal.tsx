@@ -7,6 +7,7 @@ import {
   HIDE_AFTER_MS,
   RESTART_AFTER_MS,
   SEARCHING_TEXT,
+  SYNC_TIME_LIMIT_MS,
   SYNC_STATUS_ROWS,
   downloadPercent,
 } from './syncStatusTable';
@@ -14,7 +15,8 @@ import {
 /**
  * Takes an over-the-air update once per start, covering the app while it does. An installed update
  * restarts the app 3 s later; every other end (including a synchronisation that settles without a
- * final status) hides the overlay 2 s later.
+ * final status) hides the overlay 2 s later. A synchronisation that does not end within the time limit
+ * leaves the app usable.
  */
 export function CodePushModal() {
   const [text, setText] = useState(SEARCHING_TEXT);
@@ -26,6 +28,10 @@ export function CodePushModal() {
     // A build without an update service (the browser, a development build) has nothing to take.
     if (!updates.isAvailable) return;
     let ended = false;
+    let restarting = false;
+    const limit = setTimeout(() => {
+      if (!restarting) setVisible(false);
+    }, SYNC_TIME_LIMIT_MS);
     const hideLater = () => {
       ended = true;
       setTimeout(() => setVisible(false), HIDE_AFTER_MS);
@@ -38,6 +44,7 @@ export function CodePushModal() {
       if (row.then === 'hide') hideLater();
       if (row.then === 'restart') {
         ended = true;
+        restarting = true;
         setTimeout(() => updates.restartApp(), RESTART_AFTER_MS);
       }
     };
@@ -45,6 +52,7 @@ export function CodePushModal() {
       if (!ended) hideLater();
     };
     updates.sync({ installMode: 'onNextResume' }, onStatus, setProgress).then(settle, settle);
+    return () => clearTimeout(limit);
   }, []);
 
   if (!visible) return null;

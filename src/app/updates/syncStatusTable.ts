@@ -10,6 +10,12 @@ export interface SyncStatusRow {
 export const SEARCHING_TEXT = 'Searching for updates...';
 export const HIDE_AFTER_MS = 2000;
 export const RESTART_AFTER_MS = 3000;
+/**
+ * The longest the overlay covers the app: a synchronisation that never settles (a stalled check or
+ * download, a status that never comes) leaves the app usable after this, the synchronisation going on
+ * behind it. A restart already announced is not cut short.
+ */
+export const SYNC_TIME_LIMIT_MS = 60000;
 
 /** What each status of a synchronisation shows; a status not listed changes nothing. */
 export const SYNC_STATUS_ROWS: Partial<Record<SyncStatus, SyncStatusRow>> = {

@@ -12,6 +12,7 @@ import RenderHtml from 'react-native-render-html';
 import { colors } from '../colors';
 import { richTextModal } from './RichTextModal';
 import { sanitizeHtml } from './sanitizeHtml';
+import { textOf } from '@/foundation/answerReading';
 
 export interface RichTextProps {
   /** The HTML to show; nothing counts as an empty text. */
@@ -36,11 +37,13 @@ export function RichText({
   testID = 'rich-text',
 }: RichTextProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: sanitizeHtml(content) }), [content]);
+  // The field comes from a server answer: anything but a text reads as no text.
+  const html = textOf(content);
+  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
 
   const edit = () =>
     richTextModal.show({
-      initialContent: content ?? '',
+      initialContent: html ?? '',
       onSave: (html) => onFinishEdit?.(html),
     });
 

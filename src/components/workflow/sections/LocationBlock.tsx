@@ -11,6 +11,7 @@ import { findById } from './choices';
 import { FormButton } from './FormButton';
 import { FieldLabel } from './SectionTexts';
 import { sectionStyles } from './sectionStyles';
+import { listOf } from '@/foundation/answerReading';
 
 export interface LocationBlockProps {
   /** The record's choice of drawings. */
@@ -64,7 +65,10 @@ export function LocationBlock({
 }: LocationBlockProps) {
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState(false);
-  const drawing = findById(layoutDrawings, drawingId);
+  const drawings = listOf<LayoutDrawing>(layoutDrawings);
+  // A pin list that is not a list reads as none.
+  const pinList = Array.isArray(pins) ? pins : null;
+  const drawing = findById(drawings, drawingId);
 
   return (
     <View testID={testID} style={sectionStyles.spaced}>
@@ -74,9 +78,9 @@ export function LocationBlock({
       </Text>
       <LayoutDrawingsModal
         isVisible={open}
-        layoutDrawings={layoutDrawings ? [...layoutDrawings] : []}
+        layoutDrawings={[...drawings]}
         projectLayoutDrawing={drawing ?? null}
-        projectLayoutDrawingLocations={pins ?? null}
+        projectLayoutDrawingLocations={pinList}
         urlPrefix={ApiPrefix + resourcePrefix}
         onSubmit={(id, confirmed) => {
           setOpen(false);
@@ -99,7 +103,7 @@ export function LocationBlock({
           projectLayoutDrawing={drawing}
           imageUri={resourceUrl(drawing.resourceKey) ?? ''}
           imageHeight={height / 4}
-          projectLayoutDrawingLocations={pins ?? null}
+          projectLayoutDrawingLocations={pinList}
           parentScrollRef={scrollRef}
           isDisabled
         />

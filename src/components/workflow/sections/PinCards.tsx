@@ -21,7 +21,8 @@ export function PinCards<P extends { guid: string; pinNumber?: unknown }>({
   pinTitleSize = 21,
   testID = 'pin-cards',
 }: PinCardsProps<P>) {
-  if (!pins) return null;
+  // No pin list (or one that is not a list): nothing at all.
+  if (!Array.isArray(pins)) return null;
   return (
     <View testID={testID}>
       <FieldLabel label={heading} />

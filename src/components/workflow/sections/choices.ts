@@ -1,3 +1,5 @@
+import { listOf } from '@/foundation/answerReading';
+
 /** One entry of a dropdown. */
 export interface Choice<V = string | number> {
   label: string;
@@ -25,7 +27,7 @@ export function userChoices(
   users: readonly PersonLike[] | null | undefined,
   labelOf: (user: PersonLike) => string = nameAndCompany,
 ): Choice[] {
-  return (Array.isArray(users) ? users : []).map((u) => ({ label: labelOf(u), value: u.id }));
+  return listOf<PersonLike>(users).map((u) => ({ label: labelOf(u), value: u.id }));
 }
 
 export interface NameValueLike<V = string | number> {
@@ -37,14 +39,17 @@ export interface NameValueLike<V = string | number> {
 export function nameValueChoices<V extends string | number>(
   list: readonly NameValueLike<V>[] | null | undefined,
 ): Choice<V>[] {
-  return (list ?? []).map((e) => ({ label: e.name ?? '', value: e.value }));
+  return listOf<NameValueLike<V>>(list).map((e) => ({ label: e.name ?? '', value: e.value }));
 }
 
 /** {id, name} entries as choices labelled by `name`, valued by `id`. */
 export function idNameChoices(
   list: readonly { id: number; name?: string | null }[] | null | undefined,
 ): Choice<number>[] {
-  return (list ?? []).map((e) => ({ label: e.name ?? '', value: e.id }));
+  return listOf<{ id: number; name?: string | null }>(list).map((e) => ({
+    label: e.name ?? '',
+    value: e.id,
+  }));
 }
 
 /** What the filter reads of an attachment. */
@@ -59,7 +64,7 @@ export function attachmentsOfType<T extends TypedAttachment>(
   attachmentType: string,
   guid?: string,
 ): T[] {
-  return (list ?? []).filter(
+  return listOf<T>(list).filter(
     (a) => a.attachmentType === attachmentType && (guid === undefined || a.guid === guid),
   );
 }
@@ -70,5 +75,5 @@ export function findById<T extends { id?: number | string | null }>(
   id: number | string | null | undefined,
 ): T | undefined {
   if (id == null) return undefined;
-  return (list ?? []).find((e) => e.id != null && String(e.id) === String(id));
+  return listOf<T>(list).find((e) => e.id != null && String(e.id) === String(id));
 }

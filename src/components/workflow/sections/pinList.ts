@@ -1,3 +1,4 @@
+import { listOf } from '@/foundation/answerReading';
 /** What the pin helpers need of a pin: its guid. */
 export interface GuidEntry {
   guid: string;
@@ -9,7 +10,7 @@ export function updatePin<T extends GuidEntry>(
   guid: string,
   changes: Partial<T>,
 ): T[] {
-  return (pins ?? []).map((p) => (p.guid === guid ? { ...p, ...changes } : p));
+  return listOf<T>(pins).map((p) => (p.guid === guid ? { ...p, ...changes } : p));
 }
 
 /** The list without the entry of `guid`. */
@@ -17,5 +18,5 @@ export function withoutPin<T extends GuidEntry>(
   pins: readonly T[] | null | undefined,
   guid: string,
 ): T[] {
-  return (pins ?? []).filter((p) => p.guid !== guid);
+  return listOf<T>(pins).filter((p) => p.guid !== guid);
 }

@@ -1,4 +1,9 @@
 // Unit, component and stand-in server tests. Browser flows live in e2e/ with their own config.
+
+// The tests run in a zone with daylight saving, whatever the machine's (CI runs in UTC): local-time
+// paths (dates without a zone, the day a date falls on) then meet both offsets of the year. Tests of
+// UTC behaviour state their instants in UTC.
+process.env.TZ = 'Europe/Berlin';
 const expoIgnore =
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|immer|nitro-core|@tanstack|@gorhom|@openspacelabs|@shopify|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|signature_pad|gifted-charts-core))';
 

@@ -93,6 +93,17 @@ test('a "__proto__" key is left alone and the prototype is kept', () => {
   expect(body.x).toBeInstanceOf(Date);
 });
 
+test.each([
+  ['an object', '{"__proto__": "2024-05-06T07:08:09Z", "x": "2024-05-06T07:08:09Z"}'],
+  ['a list entry', '[{"__proto__": "2024-05-06T07:08:09Z"}]'],
+])('a "__proto__" key holding a date text in %s is left a text', (_case, text) => {
+  const body = JSON.parse(text);
+  handleDates(body);
+  const record = Array.isArray(body) ? body[0] : body;
+  expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+  expect(Object.getOwnPropertyDescriptor(record, '__proto__')?.value).toBe('2024-05-06T07:08:09Z');
+});
+
 test('binary bodies and date values are not walked', () => {
   const bytes = new Uint8Array([1, 2, 3]);
   const date = new Date(0);

@@ -93,7 +93,8 @@ describe('vornAxiosRequest', () => {
       await server.nextRequest();
       expect(isLoading()).toBe(true);
 
-      await jest.advanceTimersByTimeAsync(GENERATED_REQUEST_TIMEOUT_MS - 1);
+      expect(GENERATED_REQUEST_TIMEOUT_MS).toBe(30000);
+      await jest.advanceTimersByTimeAsync(29999);
       expect(outcome).toBe('pending');
 
       await jest.advanceTimersByTimeAsync(1);

@@ -62,7 +62,9 @@ test('shows only the cards the permission map allows, once it arrives', async ()
   await act(async () =>
     answer({ permission: { permissions: { SiteDiaryWeather: true, Dashboard: false } } }),
   );
-  expect(cardTitles()).toEqual(['menu-card-home', 'menu-card-siteDiary', 'menu-card-settings']);
+  await waitFor(() =>
+    expect(cardTitles()).toEqual(['menu-card-home', 'menu-card-siteDiary', 'menu-card-settings']),
+  );
   expect(screen.getByTestId('menu-card-settings')).toHaveTextContent(/Settings \(ann\)/);
 
   fireEvent.press(screen.getByTestId('menu-card-siteDiary-toggle'));

@@ -121,7 +121,8 @@ describe('CAR record screen', () => {
         'the refetched details',
       );
     });
-    expect(screen.queryByTestId('rejection-band')).toBeNull();
+    // The answer reaches the screen through the query's batched notification and the record store.
+    await waitFor(() => expect(screen.queryByTestId('rejection-band')).toBeNull());
   });
 
   test('a failed fetch: the message, no banner, no pages, the step bar still there', async () => {

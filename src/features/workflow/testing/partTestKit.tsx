@@ -149,8 +149,12 @@ export function createPartTestKit<
       </QueryClientProvider>,
     );
     await waitFor(() => expect(handle.getForm()).not.toBeNull());
-    // A loading host asks for the attachments once the details are in.
-    if (config.host) await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    // A loading host asks for the attachments once the details are in: until it has asked, nothing
+    // may be fetching for a moment, so the wait is for the request and then for its answer.
+    if (config.host) {
+      await waitFor(() => expect(api(config.attachmentsRequest)).toHaveBeenCalled());
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    }
     const { permissionsKey } = config;
     if (permissionsKey && !fixture.permissionsPending) {
       await waitFor(() =>

@@ -102,7 +102,7 @@ test('pages of 50 load as the end is reached, until a page comes back empty', as
     0, 50, 100, 150,
   ]);
   expect(screen.getByTestId('notification-row-120')).toBeOnTheScreen();
-}, 15000);
+});
 
 test('"Clear All" asks first; "Yes" marks everything read and refreshes both lists', async () => {
   serverLists([record(1)]);

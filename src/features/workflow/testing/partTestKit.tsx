@@ -154,6 +154,8 @@ export function createPartTestKit<
     if (config.host) {
       await waitFor(() => expect(api(config.attachmentsRequest)).toHaveBeenCalled());
       await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      // Query observers are told on the next macrotask; the host then writes the answer to the store.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     }
     const { permissionsKey } = config;
     if (permissionsKey && !fixture.permissionsPending) {

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 import { ApiPrefix } from '@/foundation/constants';
 import { storageService } from '@/foundation/storage/storageService';
-import { userStorage } from '@/foundation/storage/storages';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { alertFake } from '@/platform/alert/fake';
 import { documentPickerFake } from '@/platform/documentPicker/fake';
@@ -227,7 +226,8 @@ describe('readPDF', () => {
     'on %s with no saved token the file request carries no Authorization header',
     async (os) => {
       onPlatform(os);
-      userStorage.clearAll();
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      storageService.clearUserStorage();
       attachmentService.readPDF(attachment);
       await flush();
       const [request] = fileDownloadFake.calls() as { headers?: Record<string, string> }[];

@@ -7,12 +7,14 @@ import {
   matching,
   openListing,
   openRecord,
+  pickDate,
   placePin,
   saveForm,
   sentBodies,
   shown,
   sign,
   upload,
+  writeRichText,
   SEED_USER_IDS,
 } from './support';
 
@@ -79,4 +81,80 @@ test('an External request through its non-conformity: originator, verifier, acti
     .filter({ hasText: 'Proposed Corrective Action' })
     .first()
     .waitFor();
+});
+
+/** The seed's External request waiting for the actionee's proposal (RVT-SCAR-0002). */
+const PROPOSING = 'RVT-SCAR-0002';
+
+async function decide(user: string, part: number, block: string) {
+  const page = await openRecord(user, RECORD_MENUS.scar, PROPOSING);
+  await goToPart(page, part);
+  await sign(page, `${block}-box`, `part${'ABCDE'[part]}-signature-modal`);
+  await shown(page, `${block}-approve`).click();
+  await dismissAlert(page, 'Success');
+  await page.close();
+}
+
+test('the proposal, a deadline extension, the approvals, a rejected delivery and the close', async () => {
+  // the actionee proposes the corrective action, signs, saves and asks for a new deadline
+  let page = await openRecord('amy', RECORD_MENUS.scar, PROPOSING);
+  await goToPart(page, 3);
+  await writeRichText(page, 'partD-action', 'Toe boards and a second rail');
+  await sign(page, 'partD-actionee-box', 'partD-signature-modal');
+  await saveForm(page, 'partD-save');
+  await shown(page, 'partD-request-extend').click();
+  await pickDate(page, 'partD-deadline-request-date', '2026-05-31');
+  await shown(page, 'partD-deadline-request-send').click();
+  await dismissAlert(page, 'Close out deadline has been requested successfully');
+  await page.close();
+
+  // the originator grants the new deadline; the verifier and the originator approve the proposal
+  await decide('oliver', 3, 'partD-deadline-originator');
+  await decide('victor', 3, 'partD-verifier');
+  await decide('oliver', 3, 'partD-originator');
+
+  // the actionee marks the correction complete
+  page = await openRecord('amy', RECORD_MENUS.scar, PROPOSING);
+  await goToPart(page, 4);
+  await shown(page, 'partE-completion').click();
+  await saveForm(page, 'partE-save');
+  await page.close();
+
+  // the originator sends the delivery back
+  page = await openRecord('oliver', RECORD_MENUS.scar, PROPOSING);
+  await goToPart(page, 4);
+  await shown(page, 'partE-originator-reject').click();
+  await shown(page, 'rejection-modal-input').fill('Toe boards missing at bay 4');
+  await shown(page, 'rejection-modal-reject').click();
+  await dismissAlert(page, 'Success');
+  await shown(page, 'rejection-band')
+    .filter({ hasText: 'Rejected by originator on the corrective action' })
+    .waitFor();
+  await page.close();
+
+  // marked again; the originator answers the lists, saves, signs and approves: the request closes
+  page = await openRecord('amy', RECORD_MENUS.scar, PROPOSING);
+  await goToPart(page, 4);
+  await shown(page, 'partE-completion').click();
+  await saveForm(page, 'partE-save');
+  await page.close();
+  page = await openRecord('oliver', RECORD_MENUS.scar, PROPOSING);
+  await goToPart(page, 4);
+  await shown(page, 'partE-stop-work-0').click();
+  await shown(page, 'partE-stop-work-0').filter({ hasText: 'Yes' }).waitFor();
+  await saveForm(page, 'partE-save');
+  await sign(page, 'partE-originator-box', 'partE-signature-modal');
+  await shown(page, 'partE-originator-approve').click();
+  await dismissAlert(page, 'Success');
+  expect(await sentBodies(`${BASE}completionOriginatorApprove`)).toEqual([
+    expect.objectContaining({ isApprove: false, rejectionMessage: 'Toe boards missing at bay 4' }),
+    expect.objectContaining({ isApprove: true, rejectionMessage: null }),
+  ]);
+  // every Part is read-only now, and the listing shows the last stage
+  await shown(page, 'partE-save').waitFor({ state: 'detached' });
+  expect(await shown(page, 'partE-originator-approve').count()).toBe(0);
+  await goToPart(page, 0);
+  expect(await shown(page, 'partA-save').count()).toBe(0);
+  await shown(page, RECORD_IDS.record).getByTestId(RECORD_IDS.back).click();
+  await page.locator('[data-testid$="-Stage"]').filter({ hasText: 'Closed' }).first().waitFor();
 });

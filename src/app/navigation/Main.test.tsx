@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useMainStore } from '@/foundation/mainStore';
 import { queryClient } from '@/foundation/queryClient';
 import { storageService } from '@/foundation/storage/storageService';
@@ -138,9 +138,8 @@ test('a feature route not built yet shows its title and goes back', async () => 
   expect(screen.getByTestId('placeholder-WorkerListings')).toBeTruthy();
   expect(screen.getByText('Worker')).toBeTruthy();
   fireEvent.press(screen.getByTestId('header-back'));
-  // let the card's closing transition finish
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-  expect(stack()).toEqual(['project']);
+  // the card's closing transition finishes, however slowly
+  await waitFor(() => expect(stack()).toEqual(['project']));
 });
 
 test('the loading overlay covers the screen while the main store says so', async () => {

@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { navigator } from '@/app/navigation/navigator';
+import { permissionsQueryKey } from '@/app/permissions/usePermissions';
 import { useMainStore } from '@/foundation/mainStore';
+import { queryClient } from '@/foundation/queryClient';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { alertFake } from '@/platform/alert/fake';
 import {
@@ -43,11 +45,12 @@ async function renderListing() {
     </TestProviders>,
   );
   await screen.findByTestId('listing-card-7');
-  // rights arrive with the permission answer
+  // Rights arrive with the permission answer, however long it takes over the wire; its observers are
+  // told on the next macrotask.
   await waitFor(() =>
-    expect(box.server.requests.some((r) => r.path === 'api/SorrelService/InitApp')).toBe(true),
+    expect(queryClient.getQueryState(permissionsQueryKey)?.status).toBe('success'),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 async function openSheet() {

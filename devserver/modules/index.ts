@@ -8,6 +8,7 @@ import { permitModule } from './permit';
 import { scarModule } from './scar';
 import { sessionModule } from './session';
 import { siteDiaryModule } from './siteDiary';
+import { siteDiaryWeatherModule } from './siteDiaryWeather';
 import { usersModule } from './users';
 import { workforceModule } from './workforce';
 
@@ -27,4 +28,5 @@ export const featureModules: FeatureModule[] = [
   scarModule,
   siteDiaryModule,
   workforceModule,
+  siteDiaryWeatherModule,
 ];

@@ -41,6 +41,7 @@ export const RECORD_MENUS = {
   permit: { toggle: RECORD_IDS.menu.safetyToggle, item: 'menu-permit' },
   scar: { toggle: RECORD_IDS.menu.safetyToggle, item: 'menu-scar' },
   siteDiary: { toggle: 'menu-card-siteDiary-toggle', item: 'menu-site-diary' },
+  siteDiaryWeather: { toggle: 'menu-card-siteDiary-toggle', item: 'menu-site-diary-weather' },
 } satisfies Record<string, RecordMenu>;
 
 /** The seed's External project "Riverside Tower". */

@@ -64,6 +64,12 @@ const CreateOrEditSafetyRequestScreen = lazyScreen(() =>
 );
 const TaskScreen = lazyScreen(() => import('@/screens/Task').then((m) => m.Task));
 const TaskListingsScreen = lazyScreen(() => import('@/screens/Task').then((m) => m.TaskListings));
+const SiteDiaryWeatherScreen = lazyScreen(() =>
+  import('@/screens/Weather').then((m) => m.SiteDiaryWeather),
+);
+const CreateOrEditSiteDiaryWeatherScreen = lazyScreen(() =>
+  import('@/screens/Weather').then((m) => m.CreateOrEditSiteDiaryWeather),
+);
 
 /** The app's 39 routes, in registration order. */
 export const ROUTE_TABLE: readonly RouteEntry[] = [
@@ -95,14 +101,8 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     name: ROUTES.CreateOrEditConsolidatedReport,
     component: placeholder(ROUTES.CreateOrEditConsolidatedReport, 'Consolidated Report'),
   },
-  {
-    name: ROUTES.CreateOrEditSiteDiaryWeather,
-    component: placeholder(ROUTES.CreateOrEditSiteDiaryWeather, 'Site Diary Weather'),
-  },
-  {
-    name: ROUTES.SiteDiaryWeather,
-    component: placeholder(ROUTES.SiteDiaryWeather, 'Site Diary Weather'),
-  },
+  { name: ROUTES.CreateOrEditSiteDiaryWeather, component: CreateOrEditSiteDiaryWeatherScreen },
+  { name: ROUTES.SiteDiaryWeather, component: SiteDiaryWeatherScreen },
   { name: ROUTES.InspectionRequestListings, component: InspectionRequestsListingsScreen },
   { name: ROUTES.CreateOrEditInspectionRequest, component: CreateOrEditInspectionRequestScreen },
   { name: ROUTES.InspectionRequest, component: InspectionRequestScreen },

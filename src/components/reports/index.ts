@@ -1,0 +1,3 @@
+export { ReportTabHead, ReportPermissionText, REPORT_TEXTS } from './ReportTabHead';
+export { useReportRange } from './useReportRange';
+export { rangeEndText, rangeFieldText, rangeStartText } from './reportRange';

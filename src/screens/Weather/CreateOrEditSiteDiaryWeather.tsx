@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { datePicker } from '@/components/DatePickerModal';
+import { Header } from '@/components/Header';
+import { DateLine, FormLabel, TextLine } from '@/components/workflow/headerForm/FormFields';
+import { FormButton } from '@/components/workflow/sections/FormButton';
+import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
+import { listOf } from '@/foundation/answerReading';
+import { toDateTextForm } from '@/foundation/dateTextForm';
+import {
+  SiteDiaryWeatherQueries,
+  rainingHoursOf,
+  refreshSiteDiaryWeathers,
+  type SiteDiaryWeatherRecord,
+  type WeatherSlot,
+  type WeatherTypeChoice,
+} from '@/features/siteDiaryWeather';
+import { orDash, slotColour, weatherDate } from './weatherTexts';
+
+export const WEATHER_FORM_TEXTS = { newTitle: 'NEW WEATHER', editTitle: 'EDIT WEATHER' } as const;
+
+export interface CreateOrEditSiteDiaryWeatherProps {
+  route: { params?: { mode?: 'create' | 'edit'; id?: number | string } };
+}
+
+/** A day's weather record: its date (new records only), raining hours, remark and time slots. */
+export function CreateOrEditSiteDiaryWeather({ route }: CreateOrEditSiteDiaryWeatherProps) {
+  const navigation = useNavigation();
+  const editing = route.params?.mode === 'edit';
+  const id = route.params?.id;
+  const [record, setRecord] = useState<SiteDiaryWeatherRecord | null>(null);
+  const forEdit = SiteDiaryWeatherQueries.useGetSiteDiaryWeatherForEdit({
+    payload: editing && id != null ? { id: Number(id) } : {},
+    // each completed fetch replaces what was changed so far
+    onSuccess: (answer) =>
+      setRecord(answer?.siteDiaryWeather ? { ...answer.siteDiaryWeather } : null),
+  });
+  const save = SiteDiaryWeatherQueries.useCreateOrUpdateSiteDiaryWeather();
+  const types = listOf<WeatherTypeChoice>(forEdit.data?.weatherTypes).map((t) => ({
+    label: t.name ?? '',
+    value: t.value,
+  }));
+  const slots = listOf<WeatherSlot>(record?.weathers);
+
+  const set = (changes: Partial<SiteDiaryWeatherRecord>) =>
+    setRecord((current) => (current ? { ...current, ...changes } : current));
+  const chooseType = (index: number, weatherType: string) =>
+    setRecord((current) => {
+      if (!current) return current;
+      const weathers = listOf<WeatherSlot>(current.weathers).map((slot, i) =>
+        i === index ? { ...slot, weatherType } : slot,
+      );
+      return { ...current, weathers, rainingHours: rainingHoursOf(weathers) };
+    });
+  const onSave = () => {
+    if (!record) return;
+    save.mutate(record, {
+      onSuccess: () => {
+        refreshSiteDiaryWeathers();
+        navigation.goBack();
+      },
+    });
+  };
+
+  return (
+    <View testID="weather-form" style={styles.screen}>
+      <Header
+        title={editing ? WEATHER_FORM_TEXTS.editTitle : WEATHER_FORM_TEXTS.newTitle}
+        onPressLeft={() => navigation.goBack()}
+      />
+      <KeyboardAvoidingView style={styles.body} behavior="padding" keyboardVerticalOffset={55}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          {record ? (
+            <>
+              <DateLine
+                label="Date"
+                text={weatherDate(record.date, 'YYYY-MM-DD') ?? '-'}
+                onPress={
+                  editing
+                    ? undefined
+                    : () =>
+                        datePicker.show({ onSelect: (day) => set({ date: toDateTextForm(day) }) })
+                }
+                testID="weather-form-date"
+              />
+              <TextLine
+                label="Raining hours"
+                value={orDash(record.rainingHours)}
+                testID="weather-form-raining-hours"
+              />
+              <TextLine
+                label="Remarks"
+                value={record.remark ?? ''}
+                onChangeText={(remark) => set({ remark })}
+                testID="weather-form-remark"
+              />
+              <FormLabel text="Weather" />
+              {slots.map((slot, i) => (
+                <View
+                  key={i}
+                  testID={`weather-slot-${i}`}
+                  style={[styles.slot, { backgroundColor: slotColour(slot.weatherType) }]}
+                >
+                  <Text style={styles.time}>{slot.time ?? ''}</Text>
+                  <SelectDropdown
+                    testID={`weather-slot-${i}-type`}
+                    choices={types}
+                    value={slot.weatherType ?? null}
+                    enabled
+                    onChange={(value) => chooseType(i, value)}
+                  />
+                </View>
+              ))}
+            </>
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <View style={styles.saveBar}>
+        <FormButton label="Save" onPress={onSave} testID="weather-form-save" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1 },
+  scroll: { padding: 20 },
+  slot: { borderRadius: 10, padding: 12, marginBottom: 12 },
+  time: { color: '#fff', fontWeight: 'bold', marginBottom: 6 },
+  saveBar: { paddingHorizontal: 20 },
+});

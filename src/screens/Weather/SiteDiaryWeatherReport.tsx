@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { isGranted, usePermissions } from '@/app/permissions';
+import { colors } from '@/components/colors';
+import { ReportPermissionText, ReportTabHead, useReportRange } from '@/components/reports';
+import { listOf } from '@/foundation/answerReading';
+import { promptError } from '@/foundation/promptError';
+import {
+  SITE_DIARY_WEATHER_RIGHTS,
+  SiteDiaryWeatherQueries,
+  type WeatherReportMonth,
+  type WeatherReportResponse,
+} from '@/features/siteDiaryWeather';
+import { WeatherReportTable } from './components/WeatherReportTable';
+import { weatherDate } from './weatherTexts';
+
+function MonthBox({ month, index }: { month: WeatherReportMonth; index: number }) {
+  const days = Array.isArray(month.weathers) ? month.weathers : null;
+  return (
+    <View testID={`weather-month-${index}`} style={styles.box}>
+      <View style={styles.line}>
+        <Text style={styles.caption}>Period:</Text>
+        <Text testID={`weather-month-${index}-period`}>
+          {weatherDate(month.month, 'MMMM YYYY') ?? '-'}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.caption}>Total Raining Hours:</Text>
+        <Text testID={`weather-month-${index}-total`}>
+          {month.totalRainingHours == null ? '' : String(month.totalRainingHours)}
+        </Text>
+      </View>
+      {days ? <WeatherReportTable data={days} testID={`weather-month-${index}-table`} /> : null}
+    </View>
+  );
+}
+
+/** The monthly weather report of a picked range, as the server adds it up. */
+export function SiteDiaryWeatherReport() {
+  const permissions = usePermissions().userPermissionsQuery.data;
+  const [answer, setAnswer] = useState<WeatherReportResponse | null>(null);
+  const range = useReportRange(() => setAnswer(null));
+  const report = SiteDiaryWeatherQueries.useGetSiteDiaryWeatherReport();
+
+  if (!isGranted(permissions, SITE_DIARY_WEATHER_RIGHTS.report)) return <ReportPermissionText />;
+  return (
+    <FlatList
+      testID="weather-report"
+      data={listOf<WeatherReportMonth>(answer?.weatherReports)}
+      keyExtractor={(_, i) => String(i)}
+      ListHeaderComponent={
+        <ReportTabHead
+          startDate={range.startDate}
+          endDate={range.endDate}
+          onPickStart={range.pickStart}
+          onPickEnd={range.pickEnd}
+          onGenerate={(variables) =>
+            report.mutate(variables, { onSuccess: setAnswer, onError: promptError })
+          }
+        />
+      }
+      renderItem={({ item, index }) => <MonthBox month={item} index={index} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: colors.darkBlue,
+    borderRadius: 6,
+    marginHorizontal: 20,
+    marginBottom: 15,
+    padding: 10,
+  },
+  line: { flexDirection: 'row', marginBottom: 6 },
+  caption: { fontWeight: 'bold', marginRight: 6 },
+});

@@ -1,0 +1,2 @@
+export { SiteDiaryWeather } from './SiteDiaryWeather';
+export { CreateOrEditSiteDiaryWeather } from './CreateOrEditSiteDiaryWeather';

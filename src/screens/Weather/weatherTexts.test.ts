@@ -1,0 +1,42 @@
+import { colors } from '@/components/colors';
+import { orDash, slotColour, weatherDate, weatherReportColumns } from './weatherTexts';
+
+test.each([
+  ['Tue Mar 05 2024', '2024-03-05'],
+  [new Date(2024, 2, 5, 10), '2024-03-05'],
+  ['', undefined],
+  [null, undefined],
+  [42, undefined],
+])('weather date %p shows %p', (value, shown) => {
+  expect(weatherDate(value, 'YYYY-MM-DD')).toBe(shown);
+});
+
+test.each([
+  [0, '0'],
+  [null, '-'],
+  ['', '-'],
+  ['Light rain at noon', 'Light rain at noon'],
+])('listing value %p shows %p', (value, shown) => {
+  expect(orDash(value)).toBe(shown);
+});
+
+test.each([
+  ['Drizzling', '#00ccff'],
+  ['HeavyRain', colors.headerBlue],
+  ['Sunny', 'orange'],
+  ['', 'orange'],
+  [undefined, 'orange'],
+])('a %p slot is drawn %p', (type, colour) => {
+  expect(slotColour(type)).toBe(colour);
+});
+
+test.each([
+  [
+    { day: new Date(2024, 2, 5), rainingHours: 3, rainfallNotes: 'Showers' },
+    ['05 Mar', '3', 'Showers'],
+  ],
+  [{ day: null, rainingHours: null, rainfallNotes: '' }, ['-', '', '-']],
+  [{ day: 'Tue Mar 05 2024', rainingHours: 0 }, ['05 Mar', '0', '-']],
+])('report day %j shows %j', (row, cells) => {
+  expect(weatherReportColumns.map((c) => c.text(row))).toEqual(cells);
+});

@@ -1,0 +1,44 @@
+import { formatDateText } from '@/components/workflow/sections/dateText';
+import type { TableColumn } from '@/components/siteRecords';
+import { readDateTextForm } from '@/foundation/dateTextForm';
+import { colors } from '@/components/colors';
+import type { WeatherReportDay } from '@/features/siteDiaryWeather';
+
+/**
+ * A weather date in `format`: a text in the date text form ("Tue Mar 05 2024") is read as that day,
+ * anything else as a date; undefined when there is none.
+ */
+export function weatherDate(value: unknown, format: string): string | undefined {
+  const day = readDateTextForm(value);
+  if (day) return formatDateText(day, format);
+  return value instanceof Date || typeof value === 'string'
+    ? formatDateText(value, format)
+    : undefined;
+}
+
+const present = (value: unknown) => value != null && value !== '';
+
+/** A listing value, or "-" when it is missing (0 shows 0). */
+export const orDash = (value: unknown): string => (present(value) ? String(value) : '-');
+
+/** The colour of a slot's card by its weather type. */
+export function slotColour(weatherType: unknown): string {
+  if (weatherType === 'Drizzling') return '#00ccff';
+  if (weatherType === 'HeavyRain') return colors.headerBlue;
+  return 'orange';
+}
+
+/** The columns of a month's table of the weather report. */
+export const weatherReportColumns: readonly TableColumn<WeatherReportDay>[] = [
+  { key: 'day', header: 'Day', text: (row) => weatherDate(row.day, 'DD MMM') ?? '-' },
+  {
+    key: 'rainingHours',
+    header: 'Raining Hours',
+    text: (row) => (present(row.rainingHours) ? String(row.rainingHours) : ''),
+  },
+  {
+    key: 'rainfallNotes',
+    header: 'Rainfall Notes',
+    text: (row) => (present(row.rainfallNotes) ? String(row.rainfallNotes) : '-'),
+  },
+];

@@ -57,7 +57,7 @@ test('a weather record is created with its date and two slots, edited and delete
   await shown(page, 'weather-form-date').click({ force: true });
   await page.waitForTimeout(300);
   expect(await shown(page, 'date-time-picker-date-input').count()).toBe(0);
-  await shown(page, RECORD_IDS.back).click();
+  await page.getByTestId(IDS.form).getByTestId(RECORD_IDS.back).click();
   await shown(page, IDS.form).waitFor({ state: 'detached' });
 
   const firstId = await first.getAttribute('data-testid');

@@ -1,5 +1,6 @@
 import type { FeatureModule } from '../kit';
 import { carModule } from './car';
+import { consolidatedReportModule } from './consolidatedReport';
 import { dashboardModule } from './dashboard';
 import { drrModule } from './drr';
 import { inspectionRequestModule } from './inspectionRequest';
@@ -29,4 +30,5 @@ export const featureModules: FeatureModule[] = [
   siteDiaryModule,
   workforceModule,
   siteDiaryWeatherModule,
+  consolidatedReportModule,
 ];

@@ -42,6 +42,7 @@ export const RECORD_MENUS = {
   scar: { toggle: RECORD_IDS.menu.safetyToggle, item: 'menu-scar' },
   siteDiary: { toggle: 'menu-card-siteDiary-toggle', item: 'menu-site-diary' },
   siteDiaryWeather: { toggle: 'menu-card-siteDiary-toggle', item: 'menu-site-diary-weather' },
+  consolidatedReport: { toggle: 'menu-card-siteDiary-toggle', item: 'menu-consolidated-report' },
 } satisfies Record<string, RecordMenu>;
 
 /** The seed's External project "Riverside Tower". */

@@ -64,6 +64,12 @@ const CreateOrEditSafetyRequestScreen = lazyScreen(() =>
 );
 const TaskScreen = lazyScreen(() => import('@/screens/Task').then((m) => m.Task));
 const TaskListingsScreen = lazyScreen(() => import('@/screens/Task').then((m) => m.TaskListings));
+const ConsolidatedReportListingsScreen = lazyScreen(() =>
+  import('@/screens/ConsolidatedReport').then((m) => m.ConsolidatedReportListings),
+);
+const CreateOrEditConsolidatedReportScreen = lazyScreen(() =>
+  import('@/screens/ConsolidatedReport').then((m) => m.CreateOrEditConsolidatedReport),
+);
 const SiteDiaryWeatherScreen = lazyScreen(() =>
   import('@/screens/Weather').then((m) => m.SiteDiaryWeather),
 );
@@ -89,17 +95,14 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: ROUTES.CreateOrEditSiteDiary, component: CreateOrEditSiteDiaryScreen },
   { name: ROUTES.SiteDiaryListings, component: SiteDiaryListingsScreen },
   { name: ROUTES.SiteDiary, component: SiteDiaryScreen },
-  {
-    name: ROUTES.ConsolidatedReportListings,
-    component: placeholder(ROUTES.ConsolidatedReportListings, 'Consolidated Report'),
-  },
+  { name: ROUTES.ConsolidatedReportListings, component: ConsolidatedReportListingsScreen },
   {
     name: ROUTES.ConsolidatedReport,
     component: placeholder(ROUTES.ConsolidatedReport, 'Consolidated Report'),
   },
   {
     name: ROUTES.CreateOrEditConsolidatedReport,
-    component: placeholder(ROUTES.CreateOrEditConsolidatedReport, 'Consolidated Report'),
+    component: CreateOrEditConsolidatedReportScreen,
   },
   { name: ROUTES.CreateOrEditSiteDiaryWeather, component: CreateOrEditSiteDiaryWeatherScreen },
   { name: ROUTES.SiteDiaryWeather, component: SiteDiaryWeatherScreen },

@@ -1,0 +1,98 @@
+/** @jest-environment node */
+import { startTestServer, type TestServer } from '../testing';
+
+const BASE = 'api/SiteDiaryConsolidatedReport/';
+const SIGNATURE = { signatureBase64: 'data:image/png;base64,iVBORw0KGgo=', timestamp: 'now' };
+
+let t: TestServer;
+beforeAll(async () => {
+  t = await startTestServer();
+});
+afterAll(() => t.close());
+beforeEach(() => t.server.reset());
+
+type Json = Record<string, unknown>;
+type Call = <T = Json>(path: string, body: unknown, status?: number) => Promise<T>;
+
+async function as(user: string): Promise<Call> {
+  const token = await t.signInTo(user, 1);
+  return async <T = Json>(path: string, body: unknown, status = 200) => {
+    const answer = await t.call<T>(BASE + path, body, { token });
+    if (answer.status !== status)
+      throw new Error(`${path}: ${answer.status} ${JSON.stringify(answer.body)}`);
+    return answer.body;
+  };
+}
+
+const page = (call: Call, skipCount: number) =>
+  call<{ items: Json[] }>('GetSiteDiaryConsolidatedReports', {
+    filter: '',
+    maxResultCount: 20,
+    skipCount,
+  });
+
+test('25 reports in pages of 20, 5, then none', async () => {
+  const call = await as('oliver');
+  const sizes = [];
+  for (const skip of [0, 20, 40]) sizes.push((await page(call, skip)).items.length);
+  expect(sizes).toEqual([20, 5, 0]);
+});
+
+test('a new header: project, no companies, no trade, no date, and the choice lists', async () => {
+  const call = await as('oliver');
+  const answer = await call<{
+    siteDiaryConsolidatedReport: Json;
+    companies: Json[];
+    trades: Json[];
+  }>('GetSiteDiaryConsolidatedReportForEdit', {});
+  expect(answer.siteDiaryConsolidatedReport).toEqual({
+    id: 0,
+    projectName: 'Riverside Tower',
+    companyIds: [],
+    tradeId: null,
+  });
+  expect(answer.companies[0]).toEqual({ id: expect.any(Number), name: expect.any(String) });
+  expect(answer.trades[0]).toEqual({ id: expect.any(Number), name: expect.any(String) });
+});
+
+test('a create takes date text only and fills the report; stages move; the last refuses', async () => {
+  const oliver = await as('oliver');
+  const amy = await as('amy');
+  await oliver('CreateOrUpdateSiteDiaryConsolidatedReport', { id: 0, date: '2024-03-05' }, 400);
+  const created = await oliver<Json>('CreateOrUpdateSiteDiaryConsolidatedReport', {
+    id: 0,
+    date: 'Tue Mar 05 2024',
+    companyIds: [502, 503],
+    tradeId: 1,
+  });
+  expect(created).toMatchObject({ day: 'Tuesday', currentStage: 'Submission' });
+  expect((created.siteDiaryWeather as { weathers: Json[] }).weathers).toHaveLength(4);
+  const companies = created.companies as Json[];
+  expect(companies.some((c) => c.registrationNo === undefined)).toBe(true);
+  const details = async (call: Call) =>
+    (
+      await call<{ siteDiaryConsolidatedReport: Json }>('GetSiteDiaryConsolidatedReport', {
+        guid: created.guid,
+      })
+    ).siteDiaryConsolidatedReport;
+  await oliver('SaveForm', {
+    form: { ...(await details(oliver)), actioneeId: 3, originatorSignatory: SIGNATURE },
+  });
+  expect((await details(amy)).currentStage).toBe('Approval');
+  await amy('SaveForm', { form: { ...(await details(amy)), actioneeSignatory: SIGNATURE } });
+  const last = await details(amy);
+  expect(last.currentStage).toBe('Approved');
+  const refused = await amy<Json>('SaveForm', { form: last }, 400);
+  expect(refused.message).toEqual(expect.any(String));
+});
+
+test('a user with the listing right only may not create or delete', async () => {
+  const lister = await as('victor');
+  const [first] = (await page(lister, 0)).items;
+  const create = await lister<Json>('GetSiteDiaryConsolidatedReportForEdit', {}, 403);
+  expect(create.message).toEqual(expect.any(String));
+  await lister('DeleteSiteDiaryConsolidatedReport', { id: first.id }, 403);
+  await (
+    await as('oliver')
+  )('DeleteSiteDiaryConsolidatedReport', { id: first.id });
+});

@@ -1,0 +1,48 @@
+import {
+  RECORD_IDS,
+  RECORD_MENUS,
+  choose,
+  openListing,
+  pickDate,
+  sentBodies,
+  shown,
+} from './support';
+
+/** Consolidated reports on "Riverside Tower": oliver defines a new report's header. */
+
+const BASE = 'api/SiteDiaryConsolidatedReport/';
+
+test('a new report: two companies, one removed and added again, a trade and a date; a new listing opens', async () => {
+  const page = await openListing('oliver', RECORD_MENUS.consolidatedReport);
+  await shown(page, RECORD_IDS.listing.create).click();
+  await shown(page, 'report-form').waitFor();
+  await shown(page, 'report-form-date-text').filter({ hasText: '-' }).waitFor();
+  await shown(page, 'report-form-no-company').waitFor();
+  await choose(page, 'report-form-companies', 502);
+  await choose(page, 'report-form-companies', 503);
+  await shown(page, 'report-form-chip-502').click();
+  await shown(page, 'report-form-chip-502').waitFor({ state: 'detached' });
+  await choose(page, 'report-form-companies', 502);
+  await choose(page, 'report-form-trade', 1);
+  await pickDate(page, 'report-form-date', '2024-03-05');
+  await shown(page, 'report-form-save').click();
+  await shown(page, 'report-form').waitFor({ state: 'detached' });
+
+  const [saved] = (await sentBodies(`${BASE}CreateOrUpdateSiteDiaryConsolidatedReport`)) as {
+    companyIds: number[];
+    tradeId: number;
+    date: string;
+  }[];
+  expect(saved).toMatchObject({ companyIds: [503, 502], tradeId: 1, date: 'Tue Mar 05 2024' });
+  // the new listing shows the new report first; back leads to the listing beneath it
+  await page.getByText('2024/03/05', { exact: true }).filter({ visible: true }).first().waitFor();
+  // the screen on top is the last one drawn
+  const topBack = () => shown(page, RECORD_IDS.back).last();
+  await topBack().click();
+  for (let i = 0; (await shown(page, 'record-listing').count()) !== 1; i++) {
+    if (i > 100) throw new Error('the new listing did not go');
+    await page.waitForTimeout(100);
+  }
+  await topBack().click();
+  await shown(page, 'menu-screen').waitFor();
+});

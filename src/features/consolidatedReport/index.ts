@@ -1,0 +1,15 @@
+export { useConsilidatedReportStore, useConsilidatedReportForm } from './store';
+export { ConsolidatedReportQueries, CONSOLIDATED_REPORT_TEXTS } from './queries';
+export {
+  CONSOLIDATED_REPORT_FEATURE_WORD,
+  CONSOLIDATED_REPORT_RIGHTS,
+  CONSOLIDATED_REPORT_ROUTES,
+  getConsolidatedReportPermissions,
+  getIsReadOnly,
+  hardRefreshConsolidatedReports,
+  refreshConsolidatedReportDetails,
+  refreshConsolidatedReports,
+} from './functions';
+export { consolidatedReportKeys } from './keys';
+export { appendCompany, companyChips, removeCompany } from './companyChips';
+export * from './types';

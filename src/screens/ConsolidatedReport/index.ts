@@ -1,0 +1,2 @@
+export { ConsolidatedReportListings } from './ConsolidatedReportListings';
+export { CreateOrEditConsolidatedReport } from './CreateOrEditConsolidatedReport';

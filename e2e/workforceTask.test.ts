@@ -141,7 +141,7 @@ test('a task is planned with overtime, its overtime approved, then completed and
   expect((await storedTask()).currentStage).toBe('Close');
 });
 
-test('the task list: cards as the server has them, "Open" opens a task, "Delete" asks first', async () => {
+test('the task list: a new task, cards as the server has them, "Open" and "Delete"', async () => {
   const page = await openListing('oliver', RECORD_MENUS.task);
   await shown(page, 'header-middle').filter({ hasText: 'Task List' }).first().waitFor();
   const card = (name: string) =>
@@ -151,13 +151,40 @@ test('the task list: cards as the server has them, "Open" opens a task, "Delete"
   const idOf = async (name: string) =>
     /listing-card-(\d+)-Name/.exec((await card(name).getAttribute('data-testid')) ?? '')?.[1];
 
+  // a new task: the form's "Save" puts the task screen in its place; back, its card is listed
+  await shown(page, 'listing-new').click();
+  await shown(page, 'record-header-form').waitFor();
+  await shown(page, 'task-form-name').fill('Pour level 4 slab');
+  await choose(page, 'task-form-type', 'Normal');
+  await shown(page, 'task-form-sub-contractor-box').click();
+  await choose(page, 'task-form-sub-contractor', 201);
+  await shown(page, 'task-form-description').fill('Concrete pour, grid A to C');
+  await shown(page, 'form-save').click();
+  await shown(page, 'task-details-name').filter({ hasText: 'Pour level 4 slab' }).waitFor();
+  await shown(page, 'record-header-form').waitFor({ state: 'detached' });
+  expect((await sentBodies('api/workforceTask/createOrUpdateWorkforceTask')).at(-1)).toMatchObject({
+    id: 0,
+    name: 'Pour level 4 slab',
+    type: 'Normal',
+    companyId: 201,
+  });
+  await shown(page, 'record-screen').getByTestId('header-back').click();
+  await shown(page, 'record-screen').waitFor({ state: 'detached' });
+  const poured = await idOf('Pour level 4 slab');
+  await expect(textOf(page, `listing-card-${poured}-Current Stage`)).resolves.toBe(
+    'TaskInProgress',
+  );
+  await expect(textOf(page, `listing-card-${poured}-Sub Contractor`)).resolves.toBe(
+    'Brightline Builders',
+  );
+
   const rebar = await idOf(TASK_NAME);
   await expect(textOf(page, `listing-card-${rebar}-Current Stage`)).resolves.toBe('TaskInProgress');
   await shown(page, `listing-card-${rebar}-action`).click();
   await chooseInSheet(page, 'Open');
   await shown(page, 'task-details-name').filter({ hasText: TASK_NAME }).waitFor();
-  await shown(page, 'header-back').click();
-  await shown(page, 'record-listing').waitFor();
+  await shown(page, 'record-screen').getByTestId('header-back').click();
+  await shown(page, 'record-screen').waitFor({ state: 'detached' });
 
   const housekeeping = await idOf('Daily housekeeping');
   await shown(page, `listing-card-${housekeeping}-action`).click();

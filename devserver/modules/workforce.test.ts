@@ -324,3 +324,45 @@ test('a delete needs WorkforceTask.Delete and takes the task off the listing', a
   expect(items.map((r) => r.guid)).not.toContain(WORKFORCE_GUIDS.routineInProgress);
   await oliver('getWorkforceTask', { guid: WORKFORCE_GUIDS.routineInProgress }, 404);
 });
+
+test('create and edit: the header fields only, by right; a blank name or unknown type is refused', async () => {
+  const oliver = await as('oliver');
+  const blank = await oliver<Json>('getWorkforceTaskForEdit', {});
+  expect(blank).toMatchObject({
+    workforceTask: { id: 0 },
+    types: [
+      { name: 'Normal', value: 'Normal' },
+      { name: 'Routine', value: 'Routine' },
+    ],
+    subContractors: expect.arrayContaining([{ id: 201, name: 'Brightline Builders' }]),
+  });
+  for (const bad of [
+    { name: '  ', type: 'Normal' },
+    { name: 'Pour', type: 'Weekly' },
+  ])
+    expect(
+      (await oliver<Json>('createOrUpdateWorkforceTask', { id: 0, ...bad }, 400)).message,
+    ).toBeTruthy();
+  const { guid } = await oliver<{ guid: string }>('createOrUpdateWorkforceTask', {
+    id: 0,
+    name: 'Pour level 4',
+    type: 'Normal',
+    companyId: 201,
+    description: 'Slab pour',
+    currentStage: 'Close',
+  });
+  const created = (await details(oliver, guid)).workforceTask;
+  expect(created).toMatchObject({
+    name: 'Pour level 4',
+    currentStage: 'TaskInProgress',
+    companyId: 201,
+    originatorName: expect.any(String),
+  });
+  const forEdit = await oliver<{ workforceTask: Json }>('getWorkforceTaskForEdit', {
+    id: created.id,
+  });
+  await oliver('createOrUpdateWorkforceTask', { ...forEdit.workforceTask, description: 'Later' });
+  expect((await details(oliver, guid)).workforceTask.description).toBe('Later');
+  const victor = await as('victor');
+  await victor('createOrUpdateWorkforceTask', { id: 0, name: 'x', type: 'Normal' }, 403);
+});

@@ -28,7 +28,7 @@ import {
   type RouteContext,
 } from '../kit';
 import { solidPng } from '../png';
-import { findProject, type ProjectRecord, type World } from '../world';
+import { findProject, newGuid, type ProjectRecord, type World } from '../world';
 
 const BASE = 'api/workforceTask/';
 
@@ -46,7 +46,23 @@ export const TASK_RIGHTS = {
   view: 'WorkforceTask',
   edit: 'WorkforceTask.Edit',
   delete: 'WorkforceTask.Delete',
+  create: 'WorkforceTask.Create',
 } as const;
+
+/** The task types the create and edit form offers. */
+const TASK_TYPES = [
+  { name: 'Normal', value: 'Normal' },
+  { name: 'Routine', value: 'Routine' },
+];
+
+/** The sub-contractors a task may be done for. */
+export const SUB_CONTRACTORS = [
+  { id: 201, name: 'Brightline Builders' },
+  { id: 202, name: 'Keystone Scaffolding' },
+];
+
+/** The members the create and edit form writes; the rest of a task is the task screen's. */
+const HEADER_FIELDS = ['name', 'type', 'description', 'companyId'] as const;
 
 /** Guids of the seeded tasks (their notifications open them). */
 export const WORKFORCE_GUIDS = {
@@ -324,7 +340,7 @@ function listingRow(ctx: Ctx, project: ProjectRecord, task: TaskRecord) {
   return {
     ...view(project, task),
     workforceWorkerName: workers.length ? workers.map((w) => w.name).join(', ') : null,
-    companyName: null,
+    companyName: SUB_CONTRACTORS.find((c) => c.id === Number(task.companyId))?.name ?? null,
     overtimeApproverName: fullNameOf(ctx.world, task.overtimeApproverId),
     approverName: fullNameOf(ctx.world, task.approverId),
   };
@@ -394,6 +410,49 @@ export const workforceModule = defineModule<WorkforceState, WorkforceSeed>({
           newestFirst.map((task) => listingRow(ctx, project, task)),
           ctx.body,
         );
+      },
+    },
+    {
+      path: `${BASE}getWorkforceTaskForEdit`,
+      handle: (ctx) => {
+        ctx.require(TASK_RIGHTS.view);
+        const existing = ctx.body.id === undefined ? null : byId(ctx, ctx.body.id);
+        const workforceTask = existing
+          ? view(ctx.project(), existing)
+          : { id: 0, name: '', type: null, description: '', companyId: null };
+        return { workforceTask, types: TASK_TYPES, subContractors: SUB_CONTRACTORS };
+      },
+    },
+    {
+      path: `${BASE}createOrUpdateWorkforceTask`,
+      handle: (ctx) => {
+        const id = Number(ctx.body.id ?? 0) || 0;
+        ctx.require(id === 0 ? TASK_RIGHTS.create : TASK_RIGHTS.edit);
+        const name = typeof ctx.body.name === 'string' ? ctx.body.name.trim() : '';
+        if (name === '') fail(400, 'The task needs a name.');
+        if (!TASK_TYPES.some((t) => t.value === ctx.body.type)) fail(400, 'Unknown task type.');
+        const task: TaskRecord =
+          id === 0
+            ? {
+                ...BLANK_TASK,
+                id: ctx.world.nextId(),
+                guid: newGuid(),
+                projectId: ctx.project().id,
+                name,
+                type: ctx.body.type as TaskRecord['type'],
+                description: '',
+                currentStage: S.inProgress,
+                originatorId: ctx.user().id,
+                originatorName: ctx.user().fullName,
+                attachments: [],
+              }
+            : openTask(ctx, id);
+        for (const key of HEADER_FIELDS) {
+          if (key in ctx.body) task[key] = ctx.body[key] as never;
+        }
+        task.name = name;
+        if (id === 0) ctx.state.tasks.push(task);
+        return { guid: task.guid };
       },
     },
     {

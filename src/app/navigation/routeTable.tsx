@@ -63,6 +63,9 @@ const CreateOrEditSafetyRequestScreen = lazyScreen(() =>
   import('@/screens/SCAR').then((m) => m.CreateOrEditSafetyRequest),
 );
 const TaskScreen = lazyScreen(() => import('@/screens/Task').then((m) => m.Task));
+const CreateOrEditTaskScreen = lazyScreen(() =>
+  import('@/screens/Task').then((m) => m.CreateOrEditTask),
+);
 const TaskListingsScreen = lazyScreen(() => import('@/screens/Task').then((m) => m.TaskListings));
 const ConsolidatedReportListingsScreen = lazyScreen(() =>
   import('@/screens/ConsolidatedReport').then((m) => m.ConsolidatedReportListings),
@@ -115,7 +118,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     component: placeholder(ROUTES.OvertimeManagement, 'Overtime Management'),
   },
   { name: ROUTES.Task, component: TaskScreen },
-  { name: ROUTES.CreateOrEditTask, component: placeholder(ROUTES.CreateOrEditTask, 'Task') },
+  { name: ROUTES.CreateOrEditTask, component: CreateOrEditTaskScreen },
   { name: ROUTES.WorkerListings, component: placeholder(ROUTES.WorkerListings, 'Worker') },
   { name: ROUTES.PermitListings, component: PermitListingsScreen },
   { name: ROUTES.SCARListings, component: SCARListingsScreen },

@@ -1,3 +1,4 @@
 export { Task, TASK_SCREEN_TITLE } from './Task';
 export { contents } from './contents';
 export { TaskListings } from './TaskListings';
+export { CreateOrEditTask } from './CreateOrEditTask';

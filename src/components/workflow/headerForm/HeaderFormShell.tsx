@@ -17,16 +17,25 @@ export interface HeaderFormShellProps {
   children?: ReactNode;
   onSave: () => void;
   onBack: () => void;
+  /** A form without a title line: its fields show at once, also before the record has arrived. */
+  untitled?: boolean;
 }
 
 /** What every create and edit form has: the top bar, a scrolling body that leaves room for the keyboard, and "Save". */
-export function HeaderFormShell({ title, children, onSave, onBack }: HeaderFormShellProps) {
+export function HeaderFormShell({
+  title,
+  children,
+  onSave,
+  onBack,
+  untitled = false,
+}: HeaderFormShellProps) {
   return (
     <View testID="record-header-form" style={styles.screen}>
       <FormTopBar onBack={onBack} />
       <KeyboardAvoidingView style={styles.body} behavior="padding" keyboardVerticalOffset={55}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          {title !== null ? (
+          {untitled ? children : null}
+          {!untitled && title !== null ? (
             <>
               <Text testID="record-header-form-title" style={styles.title}>
                 {title}

@@ -6,10 +6,13 @@
  * CloseOut → Closed. "Revoke" is a current stage outside the list: a revoked permit is frozen.
  */
 import {
+  approvalRecord,
+  attachmentRecord,
   defineModule,
   fail,
   paged,
   requireNumber,
+  requireSignatory,
   stages,
   type JsonBody,
   type RouteContext,
@@ -171,10 +174,10 @@ function newRecord(
     issuedDate: isoDay(new Date(Date.UTC(2026, 0, 1) + number * DAY)),
     originatorId: originator?.id ?? 0,
     originatorName: originator?.fullName ?? '',
-    layoutDrawingId: null,
-    authorisedEntrants: [],
+    projectLayoutDrawingId: null,
+    entrants: [],
     standbyPersons: [],
-    gasTestVerficationList: [],
+    gasTestVerficationList: { permitGasTestVerifications: [] },
     permitValidities: [],
     applicantVerifierApproval: null,
     checklistActioneeApproval: null,
@@ -417,7 +420,51 @@ export const permitModule = defineModule<PermitState, PermitSeed>({
         const record = byId(ctx, (form as JsonBody).id);
         refuseWhenFrozen(record);
         takeForm(record, form as JsonBody);
+        // The originator's signed submission moves the permit on.
+        if (record.currentStage === S.submission && record.applicantOriginatorSignatory) {
+          requireSignatory(record.applicantOriginatorSignatory);
+          record.currentStage = record.type === 'ConfinedSpace' ? S.approval : S.checklist;
+        }
         return view(record);
+      },
+    },
+    {
+      path: `${BASE}applicantVerifierAcknowledge`,
+      handle: (ctx) => {
+        ctx.require('Permit.Edit.ApplicantVerifierSignature');
+        const record = byId(ctx, requireNumber(ctx.body, 'id'));
+        if (record.currentStage !== S.approval)
+          fail(400, 'This permit is not waiting for approval.');
+        const approval = approvalRecord(ctx.body.isApprove === true, ctx.body.rejectionMessage);
+        if (approval.state === 'Approved') {
+          record.applicantVerifierSignatory = requireSignatory(ctx.body.signature);
+          record.currentStage = S.checklist;
+        } else record.currentStage = S.submission;
+        record.applicantVerifierApproval = approval;
+      },
+    },
+    {
+      path: `${BASE}uploadAttachment`,
+      handle: (ctx) => {
+        const parts = ctx.multipart ?? fail(400, 'An upload is sent as multipart form data.');
+        const file = parts.file('file') ?? fail(400, 'The upload has no file.');
+        const record = byId(ctx, parts.field('id'));
+        refuseWhenFrozen(record);
+        const type =
+          parts.field('attachmentType') ?? fail(400, 'The upload has no attachment type.');
+        // The file is kept; the record links it only once a saved form carries it.
+        return attachmentRecord(ctx.world, file, type, null, `permit/${record.id}`);
+      },
+    },
+    {
+      path: `${BASE}deleteAttachment`,
+      handle: (ctx) => {
+        const record = byId(ctx, requireNumber(ctx.body, 'permitId'));
+        refuseWhenFrozen(record);
+        const key = String(ctx.body.resourceKey ?? '');
+        if (!key.startsWith(`permit/${record.id}/`) || !ctx.world.resources.has(key))
+          fail(404, 'This attachment does not exist.');
+        ctx.world.resources.delete(key);
       },
     },
   ],

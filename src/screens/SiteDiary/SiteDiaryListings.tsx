@@ -2,12 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Header } from '@/components/Header';
 import { TopTabHost, type TopTab } from '@/components/TopTabHost';
-import {
-  SiteDiaryManPowerReport,
-  SiteDiaryPlantMachineryReport,
-} from './components/ReportTabPlaceholder';
 import { SITE_DIARY_LISTING } from './listingConfig';
 import { SiteDiaryListPage } from './SiteDiaryListPage';
+import { SiteDiaryManPowerReport } from './SiteDiaryManPowerReport';
+import { SiteDiaryPlantMachineryReport } from './SiteDiaryPlantMachineryReport';
 
 /** The tabs of the site diary screen, in order. */
 export const SITE_DIARY_TABS: readonly TopTab[] = [

@@ -117,11 +117,38 @@ describe('bearer token', () => {
   });
 
   test('an expired token answers 401', async () => {
-    await t.call('__control/config', { tokenLifetimeSeconds: 0.2 });
-    const shortLived = await t.signIn('oliver');
-    expect((await t.call('api/Probe/Echo', {}, { token: shortLived })).status).toBe(200);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect((await t.call('api/Probe/Echo', {}, { token: shortLived })).status).toBe(401);
+    // The server's clock is moved past the lifetime rather than waited out, so a slow machine cannot
+    // expire the token before its first use. Only Date is faked; sockets and timers run as ever.
+    jest.useFakeTimers({
+      now: Date.now(),
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+    try {
+      await t.call('__control/config', { tokenLifetimeSeconds: 60 });
+      const shortLived = await t.signIn('oliver');
+      expect((await t.call('api/Probe/Echo', {}, { token: shortLived })).status).toBe(200);
+      jest.setSystemTime(Date.now() + 59_000);
+      expect((await t.call('api/Probe/Echo', {}, { token: shortLived })).status).toBe(200);
+      jest.setSystemTime(Date.now() + 1_000);
+      expect((await t.call('api/Probe/Echo', {}, { token: shortLived })).status).toBe(401);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('public routes need no token', async () => {

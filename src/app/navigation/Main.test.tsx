@@ -138,8 +138,9 @@ test('a feature route not built yet shows its title and goes back', async () => 
   expect(screen.getByTestId('placeholder-WorkerListings')).toBeTruthy();
   expect(screen.getByText('Worker')).toBeTruthy();
   fireEvent.press(screen.getByTestId('header-back'));
-  // the card's closing transition finishes, however slowly
-  await waitFor(() => expect(stack()).toEqual(['project']));
+  // the card is gone once its closing transition has run, however slowly it runs
+  await waitFor(() => expect(screen.queryByTestId('placeholder-WorkerListings')).toBeNull());
+  expect(stack()).toEqual(['project']);
 });
 
 test('the loading overlay covers the screen while the main store says so', async () => {

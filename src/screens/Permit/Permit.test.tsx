@@ -2,6 +2,8 @@
 import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { refreshPermitDetails, usePermitStore } from '@/features/safety';
+import { queryClient } from '@/foundation/queryClient';
+import { until } from '@/testing/until';
 import {
   TestProviders,
   createFakeNavigation,
@@ -130,10 +132,14 @@ describe('Permit record screen', () => {
     await renderPermit();
     expect(screen.getByTestId('rejection-band')).toBeTruthy();
     permit = { id: 5, currentStage: 'Active', checklistActioneeApproval: approved };
-    // the refetch answers over the wire; let it land inside act so that the screen commits it
+    // The refetch answers over the wire: it lands inside act, however long it takes.
+    const asked = box.server.requests.length;
     await act(async () => {
       refreshPermitDetails();
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await until(
+        () => box.server.requests.length > asked && queryClient.isFetching() === 0,
+        'the refetched details',
+      );
     });
     await waitFor(() => expect(screen.queryByTestId('rejection-band')).toBeNull());
     expect(screen.queryByTestId('permit-revoked-band')).toBeNull();

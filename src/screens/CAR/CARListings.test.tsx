@@ -1,9 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { navigator } from '@/app/navigation/navigator';
-import { permissionsQueryKey } from '@/app/permissions/usePermissions';
 import { useMainStore } from '@/foundation/mainStore';
-import { queryClient } from '@/foundation/queryClient';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { alertFake } from '@/platform/alert/fake';
 import {
@@ -13,6 +11,7 @@ import {
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
 import { useCARStore } from '@/features/CAR';
+import { permissionsArrived } from '@/testing/permissionsArrived';
 import { CARListings } from './CARListings';
 
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
@@ -45,12 +44,8 @@ async function renderListing() {
     </TestProviders>,
   );
   await screen.findByTestId('listing-card-7');
-  // Rights arrive with the permission answer, however long it takes over the wire; its observers are
-  // told on the next macrotask.
-  await waitFor(() =>
-    expect(queryClient.getQueryState(permissionsQueryKey)?.status).toBe('success'),
-  );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // rights arrive with the permission answer
+  await permissionsArrived();
 }
 
 async function openSheet() {

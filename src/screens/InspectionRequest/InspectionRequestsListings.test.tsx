@@ -9,6 +9,7 @@ import {
   withRecordingServer,
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
+import { permissionsArrived } from '@/testing/permissionsArrived';
 import { InspectionRequestsListings } from './InspectionRequestsListings';
 
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
@@ -46,10 +47,7 @@ async function renderListing() {
     </TestProviders>,
   );
   await screen.findByTestId('listing-card-7');
-  await waitFor(() =>
-    expect(box.server.requests.some((r) => r.path === 'api/SorrelService/InitApp')).toBe(true),
-  );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await permissionsArrived();
 }
 
 async function openSheet() {

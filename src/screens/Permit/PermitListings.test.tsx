@@ -11,6 +11,7 @@ import {
   withRecordingServer,
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
+import { permissionsArrived } from '@/testing/permissionsArrived';
 import { PermitListings } from './PermitListings';
 
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
@@ -43,10 +44,7 @@ async function renderListing(firstId = 7) {
     </TestProviders>,
   );
   await screen.findByTestId(`listing-card-${firstId}`);
-  await waitFor(() =>
-    expect(box.server.requests.some((r) => r.path === 'api/SorrelService/InitApp')).toBe(true),
-  );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await permissionsArrived();
 }
 
 async function openSheet() {

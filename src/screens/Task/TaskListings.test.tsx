@@ -12,6 +12,7 @@ import {
   withRecordingServer,
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
+import { permissionsArrived } from '@/testing/permissionsArrived';
 import { TaskListings } from './TaskListings';
 
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
@@ -59,8 +60,7 @@ async function renderListing(firstId = 7) {
     </TestProviders>,
   );
   await screen.findByTestId(`listing-card-${firstId}`);
-  await waitFor(() => expect(box.server.requests.some((r) => r.path === INIT_APP)).toBe(true));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await permissionsArrived();
 }
 
 async function openSheet(id = 7) {

@@ -1,0 +1,15 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { permissionsQueryKey } from '@/app/permissions';
+import { queryClient } from '@/foundation/queryClient';
+
+/**
+ * Waits until the signed-in user's permission answer is in and the screen has been told of it: the
+ * rights a screen draws by are then the answer's, however long the answer took to come back.
+ */
+export async function permissionsArrived(): Promise<void> {
+  await waitFor(() =>
+    expect(queryClient.getQueryState(permissionsQueryKey)?.status).toBe('success'),
+  );
+  // Query observers are told on the next macrotask.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}

@@ -67,6 +67,9 @@ const CreateOrEditTaskScreen = lazyScreen(() =>
   import('@/screens/Task').then((m) => m.CreateOrEditTask),
 );
 const TaskListingsScreen = lazyScreen(() => import('@/screens/Task').then((m) => m.TaskListings));
+const ConsolidatedReportScreen = lazyScreen(() =>
+  import('@/screens/ConsolidatedReport').then((m) => m.ConsolidatedReport),
+);
 const ConsolidatedReportListingsScreen = lazyScreen(() =>
   import('@/screens/ConsolidatedReport').then((m) => m.ConsolidatedReportListings),
 );
@@ -101,7 +104,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: ROUTES.ConsolidatedReportListings, component: ConsolidatedReportListingsScreen },
   {
     name: ROUTES.ConsolidatedReport,
-    component: placeholder(ROUTES.ConsolidatedReport, 'Consolidated Report'),
+    component: ConsolidatedReportScreen,
   },
   {
     name: ROUTES.CreateOrEditConsolidatedReport,

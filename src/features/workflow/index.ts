@@ -45,3 +45,4 @@ export {
 export { createRecordOpener } from './createRecordOpener';
 export { withIssuedDateText } from './withIssuedDateText';
 export { useGoBack } from './useGoBack';
+export { useForgetOtherRecord } from './useForgetOtherRecord';

@@ -3,9 +3,7 @@ import { isGranted, usePermissions } from '@/app/permissions';
 import type { ListingLine } from '@/components/workflow/ListingCard';
 import { listingActions } from '@/components/workflow/listingActions';
 import { RecordListing } from '@/components/workflow/RecordListing';
-import { formatDateText } from '@/components/workflow/sections/dateText';
 import { orDash } from '@/components/workflow/stageLabel';
-import { readDateTextForm } from '@/foundation/dateTextForm';
 import {
   CONSOLIDATED_REPORT_RIGHTS,
   CONSOLIDATED_REPORT_ROUTES,
@@ -14,17 +12,13 @@ import {
   type ConsolidatedReportRecord,
 } from '@/features/consolidatedReport';
 import { askNextPage } from '@/features/workflow';
+import { reportDate } from './reportDate';
 
 export const CONSOLIDATED_LISTING = {
   title: 'Consolidated Reports',
   newLabel: 'New report',
   endReachedThreshold: 0.2,
 } as const;
-
-/** A report's date in `format`: date text is read as its day; "-" when there is none. */
-export const reportDate = (value: unknown, format: string): string =>
-  formatDateText(readDateTextForm(value) ?? (value as Date | string | null | undefined), format) ??
-  '-';
 
 /** The seven lines of a card; the stage exactly as the server spells it. */
 export const consolidatedListingLines = (row: ConsolidatedReportRecord): ListingLine[] => [

@@ -26,7 +26,7 @@ import {
   removeCompany,
   type ConsolidatedReportRecord,
 } from '@/features/consolidatedReport';
-import { reportDate } from './ConsolidatedReportListings';
+import { reportDate } from './reportDate';
 
 export const REPORT_FORM_TEXTS = { newTitle: 'NEW REPORT', editTitle: 'EDIT REPORT' } as const;
 

@@ -1,2 +1,3 @@
 export { ConsolidatedReportListings } from './ConsolidatedReportListings';
 export { CreateOrEditConsolidatedReport } from './CreateOrEditConsolidatedReport';
+export { ConsolidatedReport } from './ConsolidatedReport';

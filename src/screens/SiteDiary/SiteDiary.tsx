@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { CollapsibleSection, useOpenSections } from '@/components/CollapsibleSection';
 import { Header } from '@/components/Header';
 import { SiteDiaryQueries, useSiteDiaryStore } from '@/features/siteDiary';
+import { useForgetOtherRecord } from '@/features/workflow';
 import { PartA } from './components/PartA';
 import { PartB } from './components/PartB';
 import { PartC } from './components/PartC';
@@ -27,18 +27,18 @@ export interface SiteDiaryProps {
   route: { params?: { guid?: string } };
 }
 
-/** Empties the store when it holds another diary than the one this screen opens. */
-function forgetOtherDiary(guid: string) {
+/** The guids the store holds: its working copy's and its details answer's. */
+const heldDiaryGuids = () => {
   const store = useSiteDiaryStore.getState();
-  if (store.form?.guid !== guid || store.originalResponse?.siteDiary?.guid !== guid)
-    store.resetSiteDiary();
-}
+  return [store.form?.guid, store.originalResponse?.siteDiary?.guid];
+};
+const forgetDiary = () => useSiteDiaryStore.getState().resetSiteDiary();
 
 /** One site diary in three collapsible sections; only the diary of the route's guid is drawn. */
 export function SiteDiary({ route }: SiteDiaryProps) {
   const guid = route.params?.guid ?? '';
   const navigation = useNavigation();
-  useState(() => forgetOtherDiary(guid));
+  useForgetOtherRecord(guid, heldDiaryGuids, forgetDiary);
   const details = SiteDiaryQueries.useGetSiteDiary({ guid });
   const storedGuid = useSiteDiaryStore((s) => s.form?.guid);
   const { isOpen, toggle } = useOpenSections(['PartA']);

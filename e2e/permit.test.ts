@@ -12,9 +12,14 @@ import {
   openAppSignedIn,
   openListing,
   poll,
+  openRecord,
+  saveForm,
   scrollListUntil,
+  SEED_USER_IDS,
   sentBodies,
   shown,
+  sign,
+  upload,
 } from './support';
 
 const BASE = 'api/permit/';
@@ -143,4 +148,40 @@ test('the viewer sees the permits without "New Permit", and may only open one', 
   await page.getByText('Open', { exact: true }).filter({ visible: true }).waitFor();
   for (const option of ['Edit', 'Delete'])
     expect(await page.getByText(option, { exact: true }).filter({ visible: true }).count()).toBe(0);
+});
+
+test('the originator fills Part A of a General permit, answers the pre-entry checklist with evidence, signs and submits it', async () => {
+  const page = await openRecord('oliver', RECORD_MENUS.permit, 'RVT-PTW-0001');
+  await shown(page, IDS.partA).waitFor();
+  await shown(page, 'partA-duration').fill('2.5');
+  await choose(page, 'partA-assignee', SEED_USER_IDS.amy);
+  await shown(page, 'partA-assignee-mobile').waitFor();
+
+  await shown(page, 'partA-pre-entry').click();
+  await shown(page, 'partA-pre-entry-sheet').waitFor();
+  await shown(page, 'partA-pre-entry-0-answer').click();
+  await shown(page, 'partA-pre-entry-0-answer').filter({ hasText: 'Yes' }).waitFor();
+  await upload(page, 'partA-pre-entry-0-evidence', 'pdf');
+  await shown(page, 'partA-pre-entry-sheet-close').click();
+  await shown(page, 'partA-pre-entry-sheet').waitFor({ state: 'detached' });
+
+  await sign(page, 'partA-originator-signature-box', 'partA-originator-signature-modal');
+  await saveForm(page, 'partA-save-2');
+  const [saved] = (await sentBodies(`${BASE}saveForm`)) as {
+    form: Record<string, unknown> & {
+      generalPreEntryCheckList: { permitPreEntryChecklistItems: Record<string, unknown>[] };
+    };
+  }[];
+  expect(saved.form).toMatchObject({
+    durationOfWorkValue: 2,
+    actioneeId: SEED_USER_IDS.amy,
+    applicantOriginatorSignatory: { signatureBase64: expect.stringMatching(/^data:image\/png/) },
+  });
+  expect(saved.form.generalPreEntryCheckList.permitPreEntryChecklistItems[0]).toMatchObject({
+    option: 'Yes',
+    attachments: [expect.objectContaining({ attachmentType: 'GeneralPreEntryChecklist' })],
+  });
+  // the submitted permit has left "Submission": only the upper "Save form" is left
+  await shown(page, 'partA-save-2').waitFor({ state: 'detached' });
+  await shown(page, 'partA-save').waitFor();
 });

@@ -155,8 +155,27 @@ export async function dismissAlert(page: Page, title: string) {
   await shown(page, alert.title).waitFor({ state: 'detached' });
 }
 
+/**
+ * Taps the entry `label` of the open action sheet. The sheet fades and slides in, and ignores taps
+ * until that entrance has ended; under load the browser can paint the same frame twice mid-way, which
+ * a click takes for a settled sheet. So the tap waits until the entry and everything around it are
+ * fully opaque: the sheet's opacity and its slide run on one value, and it reaches 1 in the same
+ * render that opens the sheet to taps.
+ */
 export async function chooseInSheet(page: Page, label: string) {
-  await page.getByText(label, { exact: true }).filter({ visible: true }).last().click();
+  const option = page.getByText(label, { exact: true }).filter({ visible: true }).last();
+  const entry = await option.elementHandle();
+  await page.waitForFunction(
+    (element) => {
+      for (let node: Element | null = element; node; node = node.parentElement)
+        if (getComputedStyle(node).opacity !== '1') return false;
+      return true;
+    },
+    entry,
+    { polling: 'raf' },
+  );
+  await entry.dispose();
+  await option.click();
 }
 
 /** Chooses the option valued `value` in the dropdown `dropdown`. */

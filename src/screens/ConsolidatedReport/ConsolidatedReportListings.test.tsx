@@ -9,6 +9,7 @@ import {
   withRecordingServer,
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
+import { permissionsArrived } from '@/testing/permissionsArrived';
 import { ConsolidatedReportListings } from './ConsolidatedReportListings';
 
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
@@ -45,11 +46,6 @@ async function renderListing() {
   );
   await screen.findByTestId('listing-card-7');
 }
-
-const permissionsArrived = async () => {
-  await waitFor(() => expect(box.server.requests.some((r) => r.path === INIT_APP)).toBe(true));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-};
 
 async function openSheet() {
   fireEvent.press(screen.getByTestId('listing-card-7-action'));

@@ -11,6 +11,7 @@ import { alertFake } from '@/platform/alert/fake';
 import { documentPickerFake } from '@/platform/documentPicker/fake';
 import { useSiteDiaryStore, type SiteDiaryRecord } from '@/features/siteDiary';
 import { withRecordingServer } from '@/features/workflow/testing/harness';
+import { permissionsArrived } from '@/testing/permissionsArrived';
 import { SiteDiary } from './SiteDiary';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
@@ -89,8 +90,7 @@ const toggle = (part: string) => fireEvent.press(screen.getByTestId(`section-${p
 /** Opens sections B and C as given; they read the user's rights, which arrive with the answer. */
 async function open(...parts: string[]) {
   for (const part of parts) toggle(part);
-  await waitFor(() => expect(box.server.requests.some((r) => r.path === INIT_APP)).toBe(true));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await permissionsArrived();
 }
 const has = (id: string) => screen.queryByTestId(id) !== null;
 const saves = () => box.server.requests.filter((r) => r.path === `${BASE}SaveForm`);

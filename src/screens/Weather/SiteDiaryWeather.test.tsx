@@ -10,6 +10,7 @@ import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { alertFake } from '@/platform/alert/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { withRecordingServer } from '@/features/workflow/testing/harness';
+import { permissionsArrived } from '@/testing/permissionsArrived';
 import { SiteDiaryWeather } from './SiteDiaryWeather';
 
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
@@ -43,11 +44,6 @@ async function renderScreen() {
   );
   await screen.findByTestId('listing-card-7');
 }
-
-const permissionsArrived = async () => {
-  await waitFor(() => expect(box.server.requests.some((r) => r.path === INIT_APP)).toBe(true));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-};
 
 async function sheetOf(id: number) {
   fireEvent.press(screen.getByTestId(`listing-card-${id}-action`));

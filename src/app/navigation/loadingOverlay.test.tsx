@@ -34,9 +34,17 @@ async function until(check: () => boolean) {
 }
 
 test('the overlay stays while either of two overlapping requests is in flight', async () => {
-  render(<Main />);
-  // let the first card settle
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  // The first card's entrance runs on timers: run them out on a fake clock, then go back to the
+  // real one for the requests to the loopback server.
+  jest.useFakeTimers();
+  try {
+    render(<Main />);
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+  } finally {
+    jest.useRealTimers();
+  }
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 
   let first!: Promise<unknown>;

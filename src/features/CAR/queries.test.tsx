@@ -174,8 +174,9 @@ describe('details and attachments', () => {
   });
 
   test('no record loaded: no attachments request', async () => {
-    renderHook(() => CARQueries.useCARAttachments(), { wrapper });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const { result } = renderHook(() => CARQueries.useCARAttachments(), { wrapper });
+    // mounted and settled idle: an enabled query would be fetching by now
+    expect(result.current.fetchStatus).toBe('idle');
     expect(server.requests).toEqual([]);
   });
 

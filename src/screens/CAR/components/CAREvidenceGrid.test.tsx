@@ -187,7 +187,7 @@ describe('CAREvidenceGrid', () => {
     await tapUpload('Gallery');
     await screen.findByText('Draw');
     fireEvent.press(screen.getByTestId('draw-modal-close'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await waitFor(() => expect(screen.queryByText('Draw')).toBeNull());
     expect(uploads()).toEqual([]);
   });
 

@@ -82,7 +82,7 @@ function AttachmentsQuery() {
 const attachmentFetches = () =>
   box.server.requests.filter((r) => r.path === `${BASE}getAttachments`).length;
 
-function renderGrid(props: Partial<CAREvidenceGridProps> = {}) {
+async function renderGrid(props: Partial<CAREvidenceGridProps> = {}) {
   box.server.route(`${BASE}getAttachments`, () => ({
     body: { attachments: [image, pdfFile, otherPin, otherType] },
   }));
@@ -99,6 +99,9 @@ function renderGrid(props: Partial<CAREvidenceGridProps> = {}) {
       <CAREvidenceGrid {...gridProps} {...props} />
     </TestProviders>,
   );
+  // the mounted attachments query answers and writes its list into the store
+  const seeded = useCARStore.getState().formAttachments;
+  await waitFor(() => expect(useCARStore.getState().formAttachments).not.toBe(seeded));
 }
 
 /** Part names of a multipart body, in order, with each file part's file name and type. */
@@ -128,8 +131,8 @@ beforeEach(() => {
 });
 
 describe('CAREvidenceGrid', () => {
-  test('shows the tiles of its type and pin only, a PDF under its file name', () => {
-    renderGrid();
+  test('shows the tiles of its type and pin only, a PDF under its file name', async () => {
+    await renderGrid();
     expect(screen.getByTestId('evidence-grid-image-1').props).toMatchObject({
       source: { uri: resourceUrl('car/12/crack.jpg') },
       resizeMode: 'cover',
@@ -141,13 +144,14 @@ describe('CAREvidenceGrid', () => {
 
   test('a photo is drawn over, then uploaded under its picked name and type with the pin guid', async () => {
     imagePickerFake.answerWith({ path: 'file:///gallery/IMG_7.png' });
-    renderGrid();
+    await renderGrid();
     await tapUpload('Gallery');
     await screen.findByText('Draw');
     expect(sketchCanvasFake.props().imagePath).toContain('/gallery/IMG_7.png');
     expect(uploads()).toEqual([]);
 
     const fetchesBefore = attachmentFetches();
+    const listBefore = useCARStore.getState().formAttachments;
     fireEvent.press(screen.getByTestId('draw-modal-save'));
     await waitFor(() => expect(alertFake.titles()).toEqual(['Success']));
     const parts = partsOf(uploads()[0].raw);
@@ -161,6 +165,8 @@ describe('CAREvidenceGrid', () => {
     ]);
     expect(uploads()[0].raw).toContain('bytes of /fake/Documents/drawings/');
     await waitFor(() => expect(attachmentFetches()).toBeGreaterThan(fetchesBefore));
+    // the reloaded list lands in the store
+    await waitFor(() => expect(useCARStore.getState().formAttachments).not.toBe(listBefore));
   });
 
   test('a PDF goes straight up; without a pin no guid is sent', async () => {
@@ -169,7 +175,8 @@ describe('CAREvidenceGrid', () => {
       mimeType: 'application/pdf',
       uri: 'file:///docs/report.pdf',
     } as never);
-    renderGrid({ guid: undefined, attachmentType: 'ProposedCorrectionAttachment' });
+    await renderGrid({ guid: undefined, attachmentType: 'ProposedCorrectionAttachment' });
+    const listBefore = useCARStore.getState().formAttachments;
     await tapUpload('PDF');
     await waitFor(() => expect(uploads()).toHaveLength(1));
     expect(screen.queryByText('Draw')).toBeNull();
@@ -178,10 +185,12 @@ describe('CAREvidenceGrid', () => {
       ['id', '12'],
       ['attachmentType', 'ProposedCorrectionAttachment'],
     ]);
+    // the upload's answer reloads the list
+    await waitFor(() => expect(useCARStore.getState().formAttachments).not.toBe(listBefore));
   });
 
   test('closing the drawing or cancelling the picker sends nothing', async () => {
-    renderGrid();
+    await renderGrid();
     await tapUpload('Gallery'); // the picker answers null: cancelled
     imagePickerFake.answerWith({ path: 'file:///gallery/IMG_8.jpg' });
     await tapUpload('Gallery');
@@ -192,7 +201,7 @@ describe('CAREvidenceGrid', () => {
   });
 
   test('"View" opens an image in the viewer and a PDF in the reader', async () => {
-    renderGrid();
+    await renderGrid();
     fireEvent.press(screen.getByTestId('evidence-grid-tile-1'));
     await waitFor(() => expect(actionSheetFake.labels()).toEqual(['View', 'Delete', 'Cancel']));
     await act(() => actionSheetFake.choose('View'));
@@ -208,7 +217,7 @@ describe('CAREvidenceGrid', () => {
   });
 
   test('"Delete" deletes at once, says "Deleted" and reloads the attachments', async () => {
-    renderGrid();
+    await renderGrid();
     fireEvent.press(screen.getByTestId('evidence-grid-tile-2'));
     await waitFor(() => expect(actionSheetFake.isOpen()).toBe(true));
     expect(actionSheetFake.last()?.entries[1]).toMatchObject({
@@ -216,25 +225,29 @@ describe('CAREvidenceGrid', () => {
       destructive: true,
     });
     const fetchesBefore = attachmentFetches();
+    const listBefore = useCARStore.getState().formAttachments;
     await act(() => actionSheetFake.choose('Delete'));
     await waitFor(() => expect(alertFake.titles()).toEqual(['Deleted']));
     expect(
       box.server.requests.filter((r) => r.path === `${BASE}deleteAttachment`).map((r) => r.body),
     ).toEqual([{ correctiveActionRequestId: 12, id: 2 }]);
     await waitFor(() => expect(attachmentFetches()).toBeGreaterThan(fetchesBefore));
+    await waitFor(() => expect(useCARStore.getState().formAttachments).not.toBe(listBefore));
+    // the reloaded list lands in the store
+    await waitFor(() => expect(useCARStore.getState().formAttachments).not.toBe(listBefore));
   });
 
   test.each([
     ['read-only', { editable: false, readOnly: true }, true],
     ['editable stage without the right', { editable: false, readOnly: false }, false],
   ])('%s: no upload tile, "View" only, empty text %p', async (_case, flags, emptyText) => {
-    renderGrid({ ...flags, guid: 'pin-without-evidence' });
+    await renderGrid({ ...flags, guid: 'pin-without-evidence' });
     expect(screen.queryByTestId('evidence-grid-upload')).toBeNull();
     expect(screen.queryByText('No evidence') !== null).toBe(emptyText);
   });
 
   test('read-only tiles offer "View" only', async () => {
-    renderGrid({ editable: false, readOnly: true });
+    await renderGrid({ editable: false, readOnly: true });
     fireEvent.press(screen.getByTestId('evidence-grid-tile-1'));
     await waitFor(() => expect(actionSheetFake.labels()).toEqual(['View', 'Cancel']));
     expect(screen.queryByText('No evidence')).toBeNull();

@@ -1,7 +1,9 @@
 import {
+  CARD_ACTIONS,
   RECORD_IDS,
   RECORD_MENUS,
   choose,
+  chooseInSheet,
   openListing,
   pickDate,
   sentBodies,
@@ -45,4 +47,21 @@ test('a new report: two companies, one removed and added again, a trade and a da
   }
   await topBack().click();
   await shown(page, 'menu-screen').waitFor();
+});
+
+test('"Open" on a listed report shows its stage and its four weather slots as 3 + 1 tiles', async () => {
+  const page = await openListing('oliver', RECORD_MENUS.consolidatedReport);
+  await page.locator(CARD_ACTIONS).filter({ visible: true }).first().click();
+  await chooseInSheet(page, 'Open');
+  await shown(page, 'consolidated-report-stage').filter({ hasText: 'Current Stage: ' }).waitFor();
+  await shown(page, 'weather-tile-3').waitFor();
+  expect(
+    await page.locator('[data-testid^="weather-tile-"]').filter({ visible: true }).count(),
+  ).toBe(4);
+  const rowOf = async (tile: number) =>
+    (await shown(page, `weather-tile-${tile}`).boundingBox())?.y ?? -1;
+  expect([await rowOf(1), await rowOf(2)]).toEqual([await rowOf(0), await rowOf(0)]);
+  expect(await rowOf(3)).toBeGreaterThan(await rowOf(0));
+  const width = async (id: string) => (await shown(page, id).boundingBox())?.width ?? 0;
+  expect(await width('weather-tile-3')).toBeGreaterThan(2.5 * (await width('weather-tile-0')));
 });

@@ -259,6 +259,13 @@ const safetySwitches = ['Permit', 'SafetyCorrectiveActionRequest'];
 const workforceRights = {
   raiser: ['WorkforceTask', ...listActions('WorkforceTask')],
   approver: ['WorkforceTask'],
+  workerManager: [
+    'WorkforceWorker',
+    ...listActions('WorkforceWorker'),
+    'WorkforceWorker.ManageTimesheet',
+    'WorkforceWorker.ResetWorkerTask',
+  ],
+  timekeeper: ['WorkforceWorker', 'WorkforceWorker.ManageTimesheet'],
 };
 
 const grant = (...names: string[][]): PermissionMap =>
@@ -271,6 +278,7 @@ function seedRoles(): Record<string, PermissionMap> {
       featureSwitches,
       featureSwitches.flatMap(listActions),
       carRights.originator,
+      workforceRights.workerManager,
       carRights.actionee,
       carRights.verifier,
       inspectionRequestRights.originator,
@@ -298,6 +306,7 @@ function seedRoles(): Record<string, PermissionMap> {
       permitRights.originator,
       scarRights.originator,
       workforceRights.raiser,
+      workforceRights.workerManager,
     ),
     actionee: grant(
       ['CorrectiveActionRequest', 'CorrectiveActionRequest.Edit'],
@@ -324,7 +333,11 @@ function seedRoles(): Record<string, PermissionMap> {
     ),
     // Sees the listings and records, may change nothing; the create rights are present and refused.
     viewer: {
-      ...grant(['CorrectiveActionRequest', 'DefectiveRepairRequest'], safetySwitches),
+      ...grant(
+        ['CorrectiveActionRequest', 'DefectiveRepairRequest'],
+        safetySwitches,
+        workforceRights.timekeeper,
+      ),
       'CorrectiveActionRequest.Create': false,
       'DefectiveRepairRequest.Create': false,
       'Permit.Create': false,

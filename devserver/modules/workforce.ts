@@ -28,6 +28,7 @@ import {
   type RouteContext,
 } from '../kit';
 import { solidPng } from '../png';
+import { seedWorker, workerRoutes, type SeedWorker, type WorkerStore } from './workforceWorkers';
 import { findProject, newGuid, type ProjectRecord, type World } from '../world';
 
 const BASE = 'api/workforceTask/';
@@ -77,15 +78,6 @@ export interface WorkingWindow {
   endTime: string;
 }
 
-export interface WorkerRecord {
-  id: number;
-  projectId: number;
-  name: string;
-  identityNo: string;
-  workerDesignationName: string;
-  workerPic: { resourceKey: string } | null;
-}
-
 export interface TaskRecord extends JsonBody {
   id: number;
   guid: string;
@@ -102,9 +94,8 @@ export interface TaskRecord extends JsonBody {
   attachments: AttachmentRecord[];
 }
 
-export interface WorkforceState {
+export interface WorkforceState extends WorkerStore {
   windows: Record<number, WorkingWindow>;
-  workers: WorkerRecord[];
   tasks: TaskRecord[];
 }
 
@@ -123,7 +114,9 @@ export interface SeedTask extends JsonBody {
 
 export interface WorkforceSeed {
   windows: Record<number, WorkingWindow>;
-  workers: Omit<WorkerRecord, 'id' | 'workerPic'>[];
+  designations: { value: number; name: string }[];
+  /** the first four have a profile picture */
+  workers: SeedWorker[];
   tasks: SeedTask[];
 }
 
@@ -166,22 +159,72 @@ const BLANK_TASK = {
 };
 
 function defaultSeed(): WorkforceSeed {
-  const worker = (projectId: number, name: string, identityNo: string, designation: string) => ({
+  const designations = ['Steel fixer', 'Carpenter', 'General worker', 'Electrician'].map(
+    (name, index) => ({ value: index + 1, name }),
+  );
+  const worker = (projectId: number, name: string, identityNo: string, designation: number) => ({
     projectId,
     name,
     identityNo,
-    workerDesignationName: designation,
+    workerDesignationId: designation,
+    workerDesignationName: designations[designation - 1].name,
+    workerRegistrationNo: `WR-${identityNo}`,
+    dateOfBirth: '1990-01-15T00:00:00Z',
+    gender: 'Male',
+    maritalStatus: 'Single',
+    citizenship: 'Singaporean',
+    permanentAddress: '1 Harbour Road',
+    currentAddress: '1 Harbour Road',
+    companyName: 'Vorn Builders',
+    companyAddress: '10 Quay Street',
+    telephoneNo: '6123 4567',
+    costPerHour: 12.5,
+    overtimeCostPerHour: 18.75,
   });
+  // 25 entries and 25 days of man-hours: a page of 20, one of 5, then an empty one
+  const day = (n: number) => new Date(Date.UTC(2026, 3, 1 + n, 0, 0, 0)).toISOString();
+  const timesheets = Array.from({ length: 25 }, (_, n) => ({
+    dateTime: new Date(Date.UTC(2026, 3, 25 - Math.floor(n / 2), n % 2 ? 8 : 17)).toISOString(),
+    type: (n % 2 ? 'In' : 'Out') as 'In' | 'Out',
+  }));
+  const manHourDays = Array.from({ length: 25 }, (_, n) => ({
+    startDate: day(n),
+    totalManHours: 8,
+    totalPendingManHours: 0,
+    totalOvertimeManHours: n % 5 === 0 ? 2 : 0,
+    totalPendingOvertimeManHours: 0,
+  }));
   return {
     windows: {
       1: { startTime: '08:00', endTime: '17:00' },
       2: { startTime: '07:30', endTime: '16:30' },
     },
+    designations,
     workers: [
-      worker(1, 'Arun Kumar', 'S1234567A', 'Steel fixer'),
-      worker(1, 'Ben Tan', 'S7654321B', 'Carpenter'),
-      worker(1, 'Chen Wei', 'G1122334C', 'General worker'),
-      worker(2, 'Dev Patel', 'S5566778D', 'Electrician'),
+      {
+        ...worker(1, 'Arun Kumar', 'S1234567A', 1),
+        isCheckedIn: true,
+        timesheets: [{ dateTime: '2026-05-04T00:30:00.000Z', type: 'In' }],
+      },
+      { ...worker(1, 'Ben Tan', 'S7654321B', 2), timesheets, manHourDays },
+      worker(1, 'Chen Wei', 'G1122334C', 3),
+      worker(2, 'Dev Patel', 'S5566778D', 4),
+      // without a name, designation or identity number
+      {
+        ...worker(1, '', '', 1),
+        name: null,
+        identityNo: null,
+        workerDesignationId: null,
+        workerDesignationName: null,
+      },
+      // nothing filled in at all
+      { projectId: 1 },
+      // a designation known by name only
+      {
+        ...worker(1, 'Farid Osman', 'S2468135F', 1),
+        workerDesignationId: null,
+        workerDesignationName: 'Rigger',
+      },
     ],
     tasks: [
       {
@@ -258,15 +301,30 @@ const userIdByName = (world: World, name: unknown) =>
   world.users.find((u) => u.userName === name)?.id ?? null;
 
 function createState(world: World, seed: WorkforceSeed): WorkforceState {
-  const workers = seed.workers.map((w, index) => {
-    const id = world.nextId();
-    const resourceKey = `workers/${id}/picture.png`;
-    world.resources.set(resourceKey, {
-      contentType: 'image/png',
-      fileName: 'picture.png',
-      data: solidPng(120, 120, [60 + index * 40, 120, 180]),
-    });
-    return { ...w, id, workerPic: { resourceKey } };
+  const workerLogs: WorkforceState['workerLogs'] = {};
+  const workers = seed.workers.map((seeded, index) => {
+    const { worker, log } = seedWorker(world, seeded);
+    workerLogs[worker.id] = log;
+    if (index < 4) {
+      const resourceKey = `workers/${worker.id}/picture.png`;
+      world.resources.set(resourceKey, {
+        contentType: 'image/png',
+        fileName: 'picture.png',
+        data: solidPng(120, 120, [60 + index * 40, 120, 180]),
+      });
+      const picture = {
+        id: world.nextId(),
+        guid: null,
+        fileName: 'picture.png',
+        resourceKey,
+        isImage: true,
+        isPdf: false,
+        attachmentType: 'ProfilePicture',
+      };
+      log.attachments.push(picture);
+      worker.workerPic = picture;
+    }
+    return worker;
   });
   const tasks = seed.tasks.map((seeded) => {
     const { originator, notifies, overtimeApproverUser, approverUser, ...fields } = seeded;
@@ -293,7 +351,14 @@ function createState(world: World, seed: WorkforceSeed): WorkforceState {
     }
     return task;
   });
-  return { windows: structuredClone(seed.windows), workers, tasks };
+  return {
+    windows: structuredClone(seed.windows),
+    workers,
+    designations: structuredClone(seed.designations),
+    workerLogs,
+    loosePictures: [],
+    tasks,
+  };
 }
 
 type Ctx = RouteContext<WorkforceState>;
@@ -400,6 +465,7 @@ export const workforceModule = defineModule<WorkforceState, WorkforceSeed>({
   seed: defaultSeed,
   createState,
   routes: [
+    ...workerRoutes<WorkforceState>(),
     {
       path: `${BASE}getWorkforceTasks`,
       handle: (ctx) => {
@@ -476,7 +542,7 @@ export const workforceModule = defineModule<WorkforceState, WorkforceSeed>({
           layoutDrawings: project.layoutDrawings,
           workforceWorkers: ctx.state.workers
             .filter((w) => w.projectId === project.id)
-            .map(({ projectId: _project, ...w }) => w),
+            .map(({ projectId: _project, currentTaskId: _task, ...w }) => w),
           users: ctx.world.users
             .filter((u) => u.projectRoles[project.id] !== undefined)
             .map((u) => ({ id: u.id, userName: u.userName, companyName: u.companyName })),

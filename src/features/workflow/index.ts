@@ -29,11 +29,12 @@ export {
   alertStep,
   useAlertedMutation,
   useRecordMutation,
+  useRecordMutationState,
   type FailureStep,
   type RecordMutationConfig,
   type SuccessStep,
 } from './useRecordMutation';
-export { buildUploadForm } from './buildUploadForm';
+export { buildFileForm, buildUploadForm } from './buildUploadForm';
 export type { BeforeGuidStep, UploadFilePart } from './uploadParts';
 export {
   createAttachmentsQuery,

@@ -21,11 +21,15 @@ export interface AttachmentRecord {
 }
 
 /** What an upload sends: the file part, the record id, the attachment type and, for a pin, its guid. */
-export interface AttachmentUpload {
-  id: number;
+/** A local file to upload: its address, content type and file name. */
+export interface UploadFile {
   uri: string;
   mimetype: string;
   name: string;
+}
+
+export interface AttachmentUpload extends UploadFile {
+  id: number;
   attachmentType: string;
   guid?: string | null;
 }

@@ -24,8 +24,15 @@ export const alertStep = (title: string) => (): void => showAlert(title);
 export function useRecordMutation<Body, Answer = unknown>(
   config: RecordMutationConfig<Body, Answer>,
 ) {
+  return useRecordMutationState(config).mutate;
+}
+
+/** The same mutation, returned whole: its send function and its in-flight state. */
+export function useRecordMutationState<Body, Answer = unknown>(
+  config: RecordMutationConfig<Body, Answer>,
+) {
   const { request, onSuccess = [], onFailure = [] } = config;
-  const mutation = useMutation<Answer, unknown, Body>({
+  return useMutation<Answer, unknown, Body>({
     mutationFn: request,
     onSuccess: (answer, body) => onSuccess.forEach((step) => step(answer, body)),
     onError: (error, body) => {
@@ -33,7 +40,6 @@ export function useRecordMutation<Body, Answer = unknown>(
       onFailure.forEach((step) => step(error, body));
     },
   });
-  return mutation.mutate;
 }
 
 /**

@@ -272,6 +272,13 @@ const grant = (...names: string[][]): PermissionMap =>
   Object.fromEntries(names.flat().map((name) => [name, true]));
 
 function seedRoles(): Record<string, PermissionMap> {
+  // Sees the listings and records, may change nothing; the create rights are present and refused.
+  const viewer: PermissionMap = {
+    ...grant(['CorrectiveActionRequest', 'DefectiveRepairRequest'], safetySwitches),
+    'CorrectiveActionRequest.Create': false,
+    'DefectiveRepairRequest.Create': false,
+    'Permit.Create': false,
+  };
   return {
     // Everything, for trying the app out.
     admin: grant(
@@ -331,17 +338,9 @@ function seedRoles(): Record<string, PermissionMap> {
       scarRights.verifier,
       workforceRights.approver,
     ),
-    // Sees the listings and records, may change nothing; the create rights are present and refused.
-    viewer: {
-      ...grant(
-        ['CorrectiveActionRequest', 'DefectiveRepairRequest'],
-        safetySwitches,
-        workforceRights.timekeeper,
-      ),
-      'CorrectiveActionRequest.Create': false,
-      'DefectiveRepairRequest.Create': false,
-      'Permit.Create': false,
-    },
+    viewer,
+    // A viewer who also records the workers' check-ins and check-outs.
+    timekeeper: { ...viewer, ...grant(workforceRights.timekeeper) },
   };
 }
 
@@ -403,7 +402,10 @@ export function defaultSeed(): Seed {
       user(4, 'victor', 'victor123', 'Victor Verifier', 'Clearview Consultants', ['Consultant'], {
         1: 'verifier',
       }),
-      user(5, 'rita', 'rita1234', 'Rita Reader', 'Vorn', ['Viewer'], { 1: 'viewer', 3: 'viewer' }),
+      user(5, 'rita', 'rita1234', 'Rita Reader', 'Vorn', ['Viewer'], {
+        1: 'timekeeper',
+        3: 'viewer',
+      }),
       user(6, 'nobody', 'nobody123', 'Ned Noproject', 'Vorn', [], {}),
     ],
     roles: seedRoles(),

@@ -68,7 +68,7 @@ test('for-edit of guid null is a blank worker with every form field, and the des
     'getWorkforceWorkerForEdit',
     { guid: null },
   );
-  expect(answer.workforceWorker).toMatchObject({ id: 0, name: null, costPerHour: 0 });
+  expect(answer.workforceWorker).toMatchObject({ id: 0, name: null, costPerHour: null });
   expect(Object.keys(answer.workforceWorker)).toEqual(expect.arrayContaining(Object.keys(filled)));
   expect(answer.workerDesignations[0]).toEqual({ value: 1, name: 'Steel fixer' });
 });

@@ -52,8 +52,8 @@ export interface WorkerRecord extends JsonBody {
   workerDesignationId: number | null;
   workerDesignationName: string | null;
   workerPic: AttachmentRecord | { resourceKey: string } | null;
-  costPerHour: number;
-  overtimeCostPerHour: number;
+  costPerHour: number | null;
+  overtimeCostPerHour: number | null;
   isCheckedIn: boolean;
   currentTaskId: number | null;
 }
@@ -97,8 +97,8 @@ export const blankWorker = (): Omit<WorkerRecord, 'id' | 'guid' | 'projectId'> =
   workerDesignationId: null,
   workerDesignationName: null,
   workerPic: null,
-  costPerHour: 0,
-  overtimeCostPerHour: 0,
+  costPerHour: null,
+  overtimeCostPerHour: null,
   isCheckedIn: false,
   currentTaskId: null,
 });
@@ -373,8 +373,8 @@ export function workerRoutes<S extends WorkerStore>(): Route<S>[] {
         const days = manHourDays(ctx, worker);
         const hours = days.reduce((sum, d) => sum + d.totalManHours, 0);
         const overtime = days.reduce((sum, d) => sum + d.totalOvertimeManHours, 0);
-        const totalCost = hours * worker.costPerHour;
-        const totalOvertimeCost = overtime * worker.overtimeCostPerHour;
+        const totalCost = hours * (worker.costPerHour ?? 0);
+        const totalOvertimeCost = overtime * (worker.overtimeCostPerHour ?? 0);
         return {
           pagedResult: paged(days, pagedInput(ctx)),
           totalCost,

@@ -24,6 +24,11 @@ const placeholder = createPlaceholderScreen;
 const DashboardLazyScreen = lazyScreen(() =>
   import('@/screens/Dashboard').then((m) => m.DashboardScreen),
 );
+const WorkerListingsScreen = lazyScreen(() =>
+  import('@/screens/Worker').then((m) => m.WorkerListings),
+);
+const WorkerScreen = lazyScreen(() => import('@/screens/Worker').then((m) => m.Worker));
+const CreateWorkerScreen = lazyScreen(() => import('@/screens/Worker').then((m) => m.CreateWorker));
 const SiteDiaryScreen = lazyScreen(() => import('@/screens/SiteDiary').then((m) => m.SiteDiary));
 const SiteDiaryListingsScreen = lazyScreen(() =>
   import('@/screens/SiteDiary').then((m) => m.SiteDiaryListings),
@@ -122,15 +127,15 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   },
   { name: ROUTES.Task, component: TaskScreen },
   { name: ROUTES.CreateOrEditTask, component: CreateOrEditTaskScreen },
-  { name: ROUTES.WorkerListings, component: placeholder(ROUTES.WorkerListings, 'Worker') },
+  { name: ROUTES.WorkerListings, component: WorkerListingsScreen },
   { name: ROUTES.PermitListings, component: PermitListingsScreen },
   { name: ROUTES.SCARListings, component: SCARListingsScreen },
   { name: ROUTES.createOrEditSafetyRequest, component: CreateOrEditSafetyRequestScreen },
   { name: ROUTES.scar, component: SCARScreen },
   { name: ROUTES.permit, component: PermitScreen },
   { name: ROUTES.createOrEditPermit, component: CreateOrEditPermitScreen },
-  { name: ROUTES.Worker, component: placeholder(ROUTES.Worker, 'Worker') },
-  { name: ROUTES.CreateWorker, component: placeholder(ROUTES.CreateWorker, 'Worker') },
+  { name: ROUTES.Worker, component: WorkerScreen },
+  { name: ROUTES.CreateWorker, component: CreateWorkerScreen },
   { name: ROUTES.settings, component: Settings },
   { name: ROUTES.changePassword, component: ChangePassword },
 ];

@@ -28,6 +28,8 @@ export interface TitledModalProps {
   onShow?: () => void;
   /** Moves the box up with the on-screen keyboard on iOS. */
   avoidKeyboard?: boolean;
+  /** Drawn over the whole box, title bar included (a wait cover that takes every tap). */
+  cover?: ReactNode;
   testID?: string;
   children: ReactNode;
 }
@@ -45,6 +47,7 @@ export function TitledModal({
   onBackdropPress,
   onShow,
   avoidKeyboard = false,
+  cover,
   testID,
   children,
 }: TitledModalProps) {
@@ -90,6 +93,7 @@ export function TitledModal({
             </TouchableOpacity>
           </View>
           {children}
+          {cover}
         </View>
       </KeyboardAvoidingView>
     </Modal>

@@ -20,6 +20,8 @@ import type {
   WorkerManHoursPage,
   WorkerPictureUpload,
   WorkerSubListRequest,
+  WorkerTaskRow,
+  WorkerTimesheetRow,
   WorkerTimesheetUpload,
 } from './types';
 
@@ -102,7 +104,7 @@ function useWorkerSubList<Row, Page>(
 }
 
 export function useGetWorkforceWorkerTasks(workforceWorkerId: number | null | undefined) {
-  const { list, query } = useWorkerSubList(
+  const { list, query } = useWorkerSubList<WorkerTaskRow, WorkerTaskRow[]>(
     'tasks',
     WorkerAPI.getWorkforceWorkerTasks,
     workforceWorkerId,
@@ -111,7 +113,7 @@ export function useGetWorkforceWorkerTasks(workforceWorkerId: number | null | un
 }
 
 export function useGetWorkforceWorkerTimesheets(workforceWorkerId: number | null | undefined) {
-  const { list, query } = useWorkerSubList(
+  const { list, query } = useWorkerSubList<WorkerTimesheetRow, WorkerTimesheetRow[]>(
     'timesheets',
     WorkerAPI.getWorkforceWorkerTimesheets,
     workforceWorkerId,

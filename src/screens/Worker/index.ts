@@ -1,0 +1,3 @@
+export { CreateWorker } from './CreateWorker';
+export { Worker } from './Worker';
+export { WorkerListings } from './WorkerListings';

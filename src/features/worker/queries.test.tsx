@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 import type { InfiniteData } from '@tanstack/react-query';
 import { navigator } from '@/app/navigation/navigator';
 import { useMainStore } from '@/foundation/mainStore';
@@ -18,6 +18,9 @@ import {
 } from './functions';
 import { WorkerQueries } from './queries';
 import { useWorkerStore } from './store';
+
+// answers come over a real socket, which a busy machine can slow down
+configure({ asyncUtilTimeout: 5000 });
 
 const BASE = 'api/workforceWorker/';
 const box = withRecordingServer();

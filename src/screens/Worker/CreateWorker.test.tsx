@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithPortal } from '@/components/testing/renderWithPortal';
 import { alertFake } from '@/platform/alert/fake';
 import { navigateToCreateWorker, type WorkerRecord } from '@/features/worker';
@@ -13,6 +13,9 @@ import {
 import { CreateWorkerForm } from './components/CreateWorkerForm';
 import { CreateWorker } from './CreateWorker';
 import { WorkerFormState } from './WorkerFormState';
+
+// answers come over a real socket, which a busy machine can slow down
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 

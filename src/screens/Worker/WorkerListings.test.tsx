@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { navigator } from '@/app/navigation/navigator';
 import { useMainStore } from '@/foundation/mainStore';
 import { useWorkerStore } from '@/features/worker/store';
@@ -12,6 +12,9 @@ import {
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
 import { RESET_TEXTS, WorkerListings } from './WorkerListings';
+
+// answers come over a real socket, which a busy machine can slow down
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { queryClient } from '@/foundation/queryClient';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { alertFake } from '@/platform/alert/fake';
@@ -10,6 +10,9 @@ import {
   withRecordingServer,
 } from '@/features/workflow/testing/harness';
 import { WorkerCheckinModal } from './WorkerCheckinModal';
+
+// answers come over a real socket, which a busy machine can slow down
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 

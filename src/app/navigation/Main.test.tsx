@@ -134,12 +134,12 @@ test('the current route name follows the top of the stack', async () => {
 test('a feature route not built yet shows its title and goes back', async () => {
   signedIn();
   await renderMain();
-  act(() => navigator.navigate('ConsolidatedReport'));
-  expect(screen.getByTestId('placeholder-ConsolidatedReport')).toBeTruthy();
-  expect(screen.getByText('Consolidated Report')).toBeTruthy();
+  act(() => navigator.navigate('OvertimeManagement'));
+  expect(screen.getByTestId('placeholder-OvertimeManagement')).toBeTruthy();
+  expect(screen.getByText('Overtime Management')).toBeTruthy();
   fireEvent.press(screen.getByTestId('header-back'));
   // the card is gone once its closing transition has run, however slowly it runs
-  await waitFor(() => expect(screen.queryByTestId('placeholder-WorkerListings')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('placeholder-OvertimeManagement')).toBeNull());
   expect(stack()).toEqual(['project']);
 });
 

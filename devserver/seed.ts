@@ -257,7 +257,7 @@ const safetySwitches = ['Permit', 'SafetyCorrectiveActionRequest'];
 
 /** Workforce tasks: who raises and carries out tasks, and who may only see and approve them. */
 const workforceRights = {
-  raiser: ['WorkforceTask', ...listActions('WorkforceTask')],
+  raiser: ['WorkforceTask', ...listActions('WorkforceTask'), 'WorkforceOvertime'],
   approver: ['WorkforceTask'],
   workerManager: [
     'WorkforceWorker',

@@ -32,6 +32,10 @@ import { seedWorker, workerRoutes, type SeedWorker, type WorkerStore } from './w
 import { findProject, newGuid, type ProjectRecord, type World } from '../world';
 
 const BASE = 'api/workforceTask/';
+const OVERTIME_BASE = 'api/workforceOvertime/';
+
+/** The right to change a project's working window. */
+export const OVERTIME_RIGHT = 'WorkforceOvertime';
 
 export const TASK_STAGES = {
   inProgress: 'TaskInProgress',
@@ -363,6 +367,12 @@ function createState(world: World, seed: WorkforceSeed): WorkforceState {
 
 type Ctx = RouteContext<WorkforceState>;
 
+/** The project's working window as the server sends it, or null when it has none. */
+function windowOf(ctx: Ctx, projectId: number) {
+  const window = ctx.state.windows[projectId];
+  return window ? { id: projectId, ...window } : null;
+}
+
 function projectTasks(ctx: Ctx) {
   const project = ctx.project();
   return ctx.state.tasks.filter((t) => t.projectId === project.id);
@@ -408,6 +418,31 @@ function listingRow(ctx: Ctx, project: ProjectRecord, task: TaskRecord) {
     companyName: SUB_CONTRACTORS.find((c) => c.id === Number(task.companyId))?.name ?? null,
     overtimeApproverName: fullNameOf(ctx.world, task.overtimeApproverId),
     approverName: fullNameOf(ctx.world, task.approverId),
+  };
+}
+
+/** A time of day "H:mm" or "HH:mm" as minutes after midnight, or null when it is not one. */
+function minutesOf(value: unknown): number | null {
+  const match = typeof value === 'string' ? /^(\d{1,2}):(\d{2})$/.exec(value) : null;
+  if (!match) return null;
+  const [hours, minutes] = [Number(match[1]), Number(match[2])];
+  return hours < 24 && minutes < 60 ? hours * 60 + minutes : null;
+}
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+const timeText = (minutes: number) =>
+  `${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)}`;
+
+/** The project's overtime man-hours: all of them, the approved ones and the rest. */
+function overtimeTotals(tasks: TaskRecord[]) {
+  const hours = (t: TaskRecord) => Number(t.overtimeManHours) || 0;
+  const sum = (list: TaskRecord[]) => list.reduce((total, t) => total + hours(t), 0);
+  const approved = tasks.filter((t) => t.overtimeApprovalStatus === 'Approved');
+  const pending = tasks.filter((t) => t.overtimeApprovalStatus !== 'Approved');
+  return {
+    totalOvertimeManHours: sum(tasks),
+    totalApprovedOvertimeManHours: sum(approved),
+    totalPendingOvertimeManHours: sum(pending),
   };
 }
 
@@ -546,7 +581,7 @@ export const workforceModule = defineModule<WorkforceState, WorkforceSeed>({
           users: ctx.world.users
             .filter((u) => u.projectRoles[project.id] !== undefined)
             .map((u) => ({ id: u.id, userName: u.userName, companyName: u.companyName })),
-          workforceOvertime: ctx.state.windows[project.id] ?? null,
+          workforceOvertime: windowOf(ctx, project.id),
         };
       },
     },
@@ -649,6 +684,40 @@ export const workforceModule = defineModule<WorkforceState, WorkforceSeed>({
           task.isComplete = false;
           moveTo(ctx.world, task, S.inProgress);
         }
+      },
+    },
+    {
+      path: `${OVERTIME_BASE}getWorkforceOvertime`,
+      handle: (ctx) => {
+        ctx.require(TASK_RIGHTS.view);
+        return { overtime: windowOf(ctx, ctx.project().id), ...overtimeTotals(projectTasks(ctx)) };
+      },
+    },
+    {
+      path: `${OVERTIME_BASE}getWorkforceOvertimeTasksByProject`,
+      handle: (ctx) => {
+        ctx.require(TASK_RIGHTS.view);
+        const project = ctx.project();
+        const withOvertime = projectTasks(ctx)
+          .filter((t) => (Number(t.overtimeManHours) || 0) > 0)
+          .sort((a, b) => b.id - a.id);
+        return paged(
+          withOvertime.map((task) => listingRow(ctx, project, task)),
+          ctx.body,
+        );
+      },
+    },
+    {
+      path: `${OVERTIME_BASE}createOrUpdateWorkforceOvertime`,
+      handle: (ctx) => {
+        ctx.require(OVERTIME_RIGHT);
+        const start = minutesOf(ctx.body.startTime);
+        const end = minutesOf(ctx.body.endTime);
+        if (start === null || end === null) fail(400, 'Start and end time must be times "HH:mm".');
+        if (end <= start) fail(400, 'The end time must come after the start time.');
+        const projectId = ctx.project().id;
+        ctx.state.windows[projectId] = { startTime: timeText(start), endTime: timeText(end) };
+        return windowOf(ctx, projectId);
       },
     },
   ],

@@ -213,10 +213,21 @@ describe('logout', () => {
 
   test('a failing logout request is not reported', async () => {
     server.respond(() => ({ status: 500, body: { message: 'down' } }));
-    const request = server.nextRequest();
-    expect(() => sessionService.logout()).not.toThrow();
-    await request;
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Added after the client's own handlers, this one sees the failure once they all have run.
+    let failed!: () => void;
+    const failureHandled = new Promise<void>((resolve) => (failed = resolve));
+    const watcher = vornAxios.interceptors.response.use(undefined, (error: unknown) => {
+      failed();
+      return Promise.reject(error);
+    });
+    try {
+      expect(() => sessionService.logout()).not.toThrow();
+      await failureHandled;
+      // and the caller's own catch, a few promise steps further on
+      await new Promise((resolve) => setImmediate(resolve));
+    } finally {
+      vornAxios.interceptors.response.eject(watcher);
+    }
     expect(alertFake.all()).toEqual([]);
   });
 });

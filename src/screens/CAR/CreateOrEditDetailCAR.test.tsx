@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { navigator } from '@/app/navigation/navigator';
+import { queryClient } from '@/foundation/queryClient';
 import { alertFake } from '@/platform/alert/fake';
 import { useCARStore } from '@/features/CAR';
 import {
@@ -89,7 +90,8 @@ describe('CreateOrEditDetailCAR', () => {
     await renderForm(0);
     fireEvent.press(screen.getByTestId('form-save'));
     expect(alertFake.titles()).toEqual(['Please select Trade']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    // a sent save would be a mutation in flight from the press on
+    expect(queryClient.isMutating()).toBe(0);
     expect(sent('createOrUpdateCorrectiveActionRequest')).toEqual([]);
   });
 

@@ -19,6 +19,7 @@ import {
   type StageList,
 } from '../kit';
 import { SEED_GUIDS } from '../seed';
+import { closeOutGates, closeOutRoutes, seedCloseOutCases } from './permitCloseOut';
 import { findProject, newGuid, type ProjectRecord, type World } from '../world';
 
 const BASE = 'api/permit/';
@@ -103,6 +104,9 @@ const SERVER_FIELDS = new Set([
   'closeOutOriginatorApproval',
   'closeOutVerifierApproval',
   'closeOutAuthorizedPersonnelApproval',
+  'closeOutDateTime',
+  'closeOutActioneeAcknowledgeTime',
+  'revokeSignatory',
 ]);
 const isServerField = (key: string) => SERVER_FIELDS.has(key) || /^show(Part|[A-Z])/.test(key);
 
@@ -129,7 +133,7 @@ export interface PermitSeed {
   perProject: Record<number, number>;
 }
 
-const stagesOf = (record: { type: string }): StageList =>
+export const stagesOf = (record: { type: string }): StageList =>
   record.type === 'ConfinedSpace' ? CONFINED_STAGES : OTHER_STAGES;
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -218,17 +222,18 @@ function seedRecords(world: World, seed: PermitSeed): PermitRecord[] {
       records.push(record);
     }
   }
+  seedCloseOutCases(world, records);
   return records;
 }
 
-type Ctx = RouteContext<PermitState>;
+export type Ctx = RouteContext<PermitState>;
 
 function projectRecords(ctx: Ctx) {
   const project = ctx.project();
   return { project, records: ctx.state.records.filter((r) => r.projectId === project.id) };
 }
 
-function byId(ctx: Ctx, id: unknown): PermitRecord {
+export function byId(ctx: Ctx, id: unknown): PermitRecord {
   const wanted = Number(id);
   return (
     projectRecords(ctx).records.find((r) => r.id === wanted) ??
@@ -236,23 +241,27 @@ function byId(ctx: Ctx, id: unknown): PermitRecord {
   );
 }
 
-function byGuid(ctx: Ctx, guid: unknown): PermitRecord {
+export function byGuid(ctx: Ctx, guid: unknown): PermitRecord {
   return (
     projectRecords(ctx).records.find((r) => r.guid === guid) ??
     fail(404, 'This permit does not exist.')
   );
 }
 
-function refuseWhenFrozen(record: PermitRecord) {
+export function refuseWhenFrozen(record: PermitRecord) {
   if (record.currentStage === S.revoke)
     fail(400, 'This permit is revoked. Please create a new permit.');
   if (stagesOf(record).isLast(record.currentStage)) fail(400, 'This permit is closed.');
 }
 
-/** The record as the details and save answers give it. */
-function view(record: PermitRecord) {
+/** The record as the details and save answers give it; with a caller, also that caller's gates. */
+export function view(record: PermitRecord, ctx?: Ctx) {
   const preset = ACTIVITY_PRESETS.find((p) => p.id === record.permitActivityPresetId);
-  return { ...record, permitActivityPreset: preset ? { ...preset } : null };
+  return {
+    ...record,
+    permitActivityPreset: preset ? { ...preset } : null,
+    ...(ctx ? closeOutGates(ctx, record) : {}),
+  };
 }
 
 const listRow = (record: PermitRecord) => ({
@@ -403,7 +412,7 @@ export const permitModule = defineModule<PermitState, PermitSeed>({
         const record = byGuid(ctx, ctx.body.guid);
         const project = findProject(ctx.world, record.projectId) as ProjectRecord;
         return {
-          permit: view(record),
+          permit: view(record, ctx),
           stages: stagesOf(record).list,
           users: permitUsers(ctx.world, project.id),
           layoutDrawings: project.layoutDrawings,
@@ -467,5 +476,6 @@ export const permitModule = defineModule<PermitState, PermitSeed>({
         ctx.world.resources.delete(key);
       },
     },
+    ...closeOutRoutes(),
   ],
 });

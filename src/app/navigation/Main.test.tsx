@@ -23,6 +23,12 @@ jest.mock('@/screens/Notifications', () => mockScreens(['Notifications']));
 jest.mock('@/screens/Profile', () => mockScreens(['Profile', 'EditProfile']));
 jest.mock('@/screens/Settings', () => mockScreens(['Settings', 'ChangePassword']));
 jest.mock('@/screens/CAR', () => mockScreens(['CAR', 'CARListings', 'CreateOrEditDetailCAR']));
+// Every route has its screen now; the overtime screen stands in for one not built yet.
+jest.mock('@/screens/Task', () => ({
+  OvertimeManagement: jest
+    .requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen')
+    .createPlaceholderScreen('OvertimeManagement', 'Overtime Management'),
+}));
 
 const ROUTES_IN_ORDER = [
   'signIn', 'project', 'menu', 'Notifications', 'DashboardScreen', 'profile', 'editProfile', 'car',
@@ -135,7 +141,7 @@ test('a feature route not built yet shows its title and goes back', async () => 
   signedIn();
   await renderMain();
   act(() => navigator.navigate('OvertimeManagement'));
-  expect(screen.getByTestId('placeholder-OvertimeManagement')).toBeTruthy();
+  expect(await screen.findByTestId('placeholder-OvertimeManagement')).toBeTruthy();
   expect(screen.getByText('Overtime Management')).toBeTruthy();
   fireEvent.press(screen.getByTestId('header-back'));
   // the card is gone once its closing transition has run, however slowly it runs

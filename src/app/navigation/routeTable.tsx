@@ -5,7 +5,6 @@ import { Project } from '@/screens/Project';
 import { ChangePassword, Settings } from '@/screens/Settings';
 import { SignIn } from '@/screens/SignIn';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
-import { createPlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type RouteName } from './routeNames';
 
 export type { ScreenComponent } from './lazyScreen';
@@ -16,8 +15,6 @@ export interface RouteEntry {
   /** Slides in from the right edge, iOS style, on every platform. */
   slideFromRight?: boolean;
 }
-
-const placeholder = createPlaceholderScreen;
 
 // Feature screens load their module when first opened (see lazyScreen), which keeps their code out of
 // the first screen's bundle. Register a feature's screens this way.
@@ -72,6 +69,9 @@ const CreateOrEditTaskScreen = lazyScreen(() =>
   import('@/screens/Task').then((m) => m.CreateOrEditTask),
 );
 const TaskListingsScreen = lazyScreen(() => import('@/screens/Task').then((m) => m.TaskListings));
+const OvertimeManagementScreen = lazyScreen(() =>
+  import('@/screens/Task').then((m) => m.OvertimeManagement),
+);
 const ConsolidatedReportScreen = lazyScreen(() =>
   import('@/screens/ConsolidatedReport').then((m) => m.ConsolidatedReport),
 );
@@ -123,7 +123,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   { name: ROUTES.TaskListings, component: TaskListingsScreen },
   {
     name: ROUTES.OvertimeManagement,
-    component: placeholder(ROUTES.OvertimeManagement, 'Overtime Management'),
+    component: OvertimeManagementScreen,
   },
   { name: ROUTES.Task, component: TaskScreen },
   { name: ROUTES.CreateOrEditTask, component: CreateOrEditTaskScreen },

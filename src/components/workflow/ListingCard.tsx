@@ -10,12 +10,26 @@ export interface ListingCardProps {
   lines: readonly ListingLine[];
   onAction: () => void;
   testID?: string;
+  /** Share of the width the labels take; the values take the rest but one hundredth. */
+  labelShare?: number;
 }
 
 export const LISTING_BLUE = '#0066B3';
 
 /** A listing row: label and value lines, then the "Action" button. */
-export function ListingCard({ lines, onAction, testID = 'listing-card' }: ListingCardProps) {
+export function ListingCard({
+  lines,
+  onAction,
+  testID = 'listing-card',
+  labelShare,
+}: ListingCardProps) {
+  const shares =
+    labelShare === undefined
+      ? null
+      : {
+          label: { width: `${labelShare * 100 - 1}%` as const },
+          value: { width: `${(1 - labelShare) * 100}%` as const },
+        };
   return (
     <View testID={testID} style={styles.card}>
       {lines.map((line, i) => (
@@ -23,8 +37,8 @@ export function ListingCard({ lines, onAction, testID = 'listing-card' }: Listin
           key={line.label}
           style={[styles.line, i === lines.length - 1 ? styles.lastLine : undefined]}
         >
-          <Text style={styles.label}>{line.label}</Text>
-          <Text testID={`${testID}-${line.label}`} style={styles.value}>
+          <Text style={[styles.label, shares?.label]}>{line.label}</Text>
+          <Text testID={`${testID}-${line.label}`} style={[styles.value, shares?.value]}>
             {line.value ?? ''}
           </Text>
         </View>

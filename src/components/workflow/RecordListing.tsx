@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AccessControl } from '@/components/AccessControl';
 import { Header } from '@/components/Header';
@@ -29,6 +30,10 @@ export interface RecordListingProps<Row> {
   onBack?: () => void;
   /** Draw the (empty) list before the first page has arrived. */
   showBeforeFirstPage?: boolean;
+  /** Drawn above the cards inside the list, scrolling with them. */
+  listHeader?: ReactElement;
+  /** Share of a card's width its labels take (the card's own unless given). */
+  labelShare?: number;
 }
 
 /** A workflow listing: header, the new-record button, and one card per row with its action sheet. */
@@ -53,10 +58,12 @@ export function RecordListing<Row>(props: RecordListingProps<Row>) {
           style={styles.list}
           data={rows ?? []}
           keyExtractor={props.keyOf}
+          ListHeaderComponent={props.listHeader}
           renderItem={({ item }) => (
             <ListingCard
               testID={`listing-card-${props.keyOf(item)}`}
               lines={props.linesOf(item)}
+              labelShare={props.labelShare}
               onAction={() => openSheet(item)}
             />
           )}

@@ -75,11 +75,12 @@ describe('the in-flight counter', () => {
         () => 'ok',
         () => 'failed',
       );
+    const arrived = Promise.all([server.nextRequest(), server.nextRequest()]);
     const requests: Record<string, Promise<string>> = {
       '/a': settle(vornAxios.post('a', {})),
       '/b': settle(vornAxios.post('b', {})),
     };
-    while (server.requests.length < 2) await new Promise((r) => setTimeout(r, 5));
+    await arrived;
     expect(isLoading()).toBe(true);
 
     answer(firstPath, firstReply);

@@ -27,12 +27,6 @@ afterAll(() => {
   return server.close();
 });
 
-async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-  }
-}
-
 test('the overlay stays while either of two overlapping requests is in flight', async () => {
   // The first card's entrance runs on timers: run them out on a fake clock, then go back to the
   // real one for the requests to the loopback server.
@@ -49,11 +43,14 @@ test('the overlay stays while either of two overlapping requests is in flight', 
 
   let first!: Promise<unknown>;
   let second!: Promise<unknown>;
+  // the server holds each request at its gate from the moment it has arrived
+  const arrived = Promise.all([server.nextRequest(), server.nextRequest()]);
   act(() => {
     first = postRequestInitApp({ allowAnonymous: false });
     second = postRequestInitApp({ allowAnonymous: true });
   });
-  await until(() => gates.size === 2);
+  await act(() => arrived);
+  expect(gates.size).toBe(2);
   expect(screen.getByTestId('loading-overlay')).toBeTruthy();
 
   gates.get('false')?.({ body: {} });

@@ -15,11 +15,14 @@ const options = [
   { label: 'South', value: 2 },
 ];
 
-async function waitForTestId(testId: string) {
-  for (let i = 0; i < 50 && !byTestId(testId); i++) {
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+/** Lets the sheet's scheduled work run, a task at a time, until the element is drawn. */
+async function waitForTestId(testId: string, timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!byTestId(testId)) {
+    if (Date.now() > deadline)
+      throw new Error(`"${testId}" never appeared:\n${document.body.innerHTML}`);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   }
-  if (!byTestId(testId)) throw new Error(`"${testId}" never appeared:\n${document.body.innerHTML}`);
 }
 
 test('the bottom-sheet pickers open and settle in the browser build', async () => {

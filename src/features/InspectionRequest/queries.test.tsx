@@ -115,8 +115,10 @@ describe('details and attachments', () => {
       (props: { id: number; enabled: boolean }) => Q.useGetInspectionRequestAttachments(props),
       { wrapper, initialProps: { id: 0, enabled: true } },
     );
+    expect(result.current.fetchStatus).toBe('idle');
     rerender({ id: 4, enabled: false });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // drawn and settled idle: an enabled query would be fetching by now
+    expect(result.current.fetchStatus).toBe('idle');
     expect(sentTo('getAttachments')).toEqual([]);
     expect(store().formAttachments).toEqual([{ id: 1 }]);
 

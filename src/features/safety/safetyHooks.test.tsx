@@ -249,8 +249,9 @@ describe('attachments', () => {
 
   test('the SCAR attachments query runs for a record whose id is 0, not while no record is loaded', async () => {
     box.server.route(`${S}getAttachments`, () => ({ body: { attachments: [{ id: 3 }] } }));
-    renderHook(() => SCARHooks.useSCARAttachments(), { wrapper });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const { result } = renderHook(() => SCARHooks.useSCARAttachments(), { wrapper });
+    // mounted and settled idle: an enabled query would be fetching by now
+    expect(result.current.fetchStatus).toBe('idle');
     expect(box.server.requests).toEqual([]);
     act(() => useSCARStore.getState().setForm({ id: 0 }));
     await waitFor(() => expect(useSCARStore.getState().formAttachments).toEqual([{ id: 3 }]));

@@ -13,6 +13,7 @@ import {
 import { useCARStore } from '@/features/CAR';
 import { permissionsArrived } from '@/testing/permissionsArrived';
 import { CARListings } from './CARListings';
+import { requestsSettled } from '@/testing/requestsSettled';
 
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
 
@@ -142,7 +143,7 @@ describe('CARListings', () => {
       ['Yes', undefined],
     ]);
     alertFake.press('No');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await requestsSettled();
     const deletes = () =>
       box.server.requests.filter((r) => r.path === `${BASE}deleteCorrectiveActionRequest`);
     expect(deletes()).toEqual([]);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { datePicker } from '@/components/DatePickerModal';
 import { alertFake } from '@/platform/alert/fake';
 import {
@@ -9,6 +9,7 @@ import {
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
 import { CreateOrEditDetailDRR } from './CreateOrEditDetailDRR';
+import { requestsSettled } from '@/testing/requestsSettled';
 
 const BASE = 'api/defectiveRepairRequest/';
 const box = withRecordingServer();
@@ -86,6 +87,6 @@ test.each([
   if (record) await screen.findByTestId('form-project-name');
   fireEvent.press(screen.getByTestId('form-save'));
   expect(alertFake.titles()).toEqual(['Please select a Trade']);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await requestsSettled();
   expect(sent('createOrUpdateDefectiveRepairRequest')).toEqual([]);
 });

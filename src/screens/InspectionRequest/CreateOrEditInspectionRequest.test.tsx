@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { datePicker } from '@/components/DatePickerModal';
 import { alertFake } from '@/platform/alert/fake';
 import {
@@ -10,6 +10,7 @@ import {
 } from '@/features/workflow/testing/harness';
 import { CreateOrEditInspectionRequest } from './CreateOrEditInspectionRequest';
 import { requestDateText } from './requestDateText';
+import { requestsSettled } from '@/testing/requestsSettled';
 
 const BASE = 'api/inspectionRequest/';
 const box = withRecordingServer();
@@ -126,9 +127,9 @@ test('without a for-edit answer nothing shows and "Save" sends nothing', async (
     </TestProviders>,
   );
   await waitFor(() => expect(sent('getInspectionRequestForEdit')).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await requestsSettled();
   expect(screen.queryByTestId('form-project-name')).toBeNull();
   fireEvent.press(screen.getByTestId('form-save'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await requestsSettled();
   expect(saved()).toEqual([]);
 });

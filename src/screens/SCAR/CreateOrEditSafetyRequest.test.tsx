@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { navigator } from '@/app/navigation/navigator';
 import { alertFake } from '@/platform/alert/fake';
@@ -11,6 +11,7 @@ import {
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
 import { CreateOrEditSafetyRequest } from './CreateOrEditSafetyRequest';
+import { requestsSettled } from '@/testing/requestsSettled';
 
 const BASE = 'api/safetyCorrectiveActionRequest/';
 const box = withRecordingServer();
@@ -111,7 +112,7 @@ describe('CreateOrEditSafetyRequest', () => {
     choose('form-non-conformity', 0);
     save();
     expect(alertFake.titles()).toEqual(['Please select a Non-conformity', 'Please select a Trade']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await requestsSettled();
     expect(sent('createOrUpdateSafetyCorrectiveActionRequest')).toEqual([]);
 
     choose('form-trade', 1);

@@ -10,6 +10,7 @@ import { useWorkerStore } from '@/features/worker/store';
 import { withRecordingServer } from '@/features/workflow/testing/harness';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { alertFake } from '@/platform/alert/fake';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { Worker } from './Worker';
 
 // answers come over a real socket, which a busy machine can slow down
@@ -147,7 +148,7 @@ describe('tabs', () => {
     await renderWorker();
     fireEvent.press(screen.getByTestId('top-tab-Tasks'));
     await screen.findByTestId('worker-task-5');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSettled();
     expect(sent('getWorkforceWorkerTasks')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('worker-task-5'));
     await waitFor(() => expect(actionSheetFake.isOpen()).toBe(true));

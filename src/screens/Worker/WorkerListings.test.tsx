@@ -11,6 +11,7 @@ import {
   withRecordingServer,
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { RESET_TEXTS, WorkerListings } from './WorkerListings';
 
 // answers come over a real socket, which a busy machine can slow down
@@ -56,17 +57,21 @@ function serve(permissions: Record<string, boolean> | 'late') {
   }));
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const sent = (path: string) => box.server.requests.filter((r) => r.path === BASE + path);
 
-async function renderListing() {
+/** Draws the listing and waits for its rows and every answer, or (rights held) for the rights' ask. */
+async function renderListing(rightsHeld = false) {
   render(
     <TestProviders navigation={navigation}>
       <WorkerListings />
     </TestProviders>,
   );
   await screen.findByTestId('listing-card-g-7');
-  await settle();
+  if (rightsHeld)
+    await waitFor(() =>
+      expect(box.server.requests.map((r) => r.path)).toContain('api/SorrelService/InitApp'),
+    );
+  else await requestsSettled();
 }
 
 async function openSheet(guid = 'g-7') {
@@ -106,7 +111,7 @@ test.each([
   ['every right', ALL, true, ['Manage', 'Check In / Out', 'Reset Worker Task', 'Delete', 'Cancel']],
 ])('%s', async (_case, permissions, showsNew, labels) => {
   serve(permissions);
-  await renderListing();
+  await renderListing(permissions === 'late');
   expect(screen.queryByText('New worker') !== null).toBe(showsNew);
   await openSheet();
   expect(actionSheetFake.labels()).toEqual(labels);
@@ -142,7 +147,7 @@ test('"Reset?" exact and not dismissable: "No" sends nothing, "Yes" resets and r
   });
   expect(RESET_TEXTS.message.endsWith("reset this worker's task?z")).toBe(true);
   alertFake.press('No');
-  await settle();
+  await requestsSettled();
   expect(sent('resetWorkforceWorkerTask')).toEqual([]);
   const before = sent('GetWorkforceWorkers').length;
   await openSheet();
@@ -171,7 +176,7 @@ test('"Delete" asks, deletes, refreshes, then "Deleted"; a refusal prompts and r
   await act(() => actionSheetFake.choose('Delete'));
   alertFake.press('Yes');
   await waitFor(() => expect(alertFake.titles()).toContain('No right'));
-  await settle();
+  await requestsSettled();
   expect(sent('GetWorkforceWorkers').length).toBe(before);
 });
 

@@ -9,6 +9,7 @@ import {
   createFakeNavigation,
   withRecordingServer,
 } from '@/features/workflow/testing/harness';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { WorkerCheckinModal } from './WorkerCheckinModal';
 
 // answers come over a real socket, which a busy machine can slow down
@@ -38,8 +39,6 @@ function renderModal(props: { isVisible?: boolean; guid?: string | null } = {}) 
   const view = render(ui(props));
   return { rerender: (p: typeof props) => view.rerender(ui(p)) };
 }
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 async function takePhoto() {
   fireEvent.press(screen.getByTestId('worker-checkin-photo'));
@@ -71,7 +70,8 @@ test('before the worker arrives the photo area and "Save" do nothing', async () 
   expect(screen.getByTestId('worker-checkin-status')).toHaveTextContent('Out');
   fireEvent.press(screen.getByTestId('worker-checkin-photo'));
   fireEvent.press(screen.getByTestId('worker-checkin-save'));
-  await settle();
+  // the picker would open and a save be in flight from the presses on
+  expect(queryClient.isMutating()).toBe(0);
   expect(actionSheetFake.all()).toEqual([]);
   expect(alertFake.titles()).toEqual([]);
   release();
@@ -85,7 +85,7 @@ test('"Save" without a photo asks for one and sends nothing', async () => {
   await waitFor(() => expect(screen.getByTestId('worker-checkin-status')).toHaveTextContent('In'));
   fireEvent.press(screen.getByTestId('worker-checkin-save'));
   expect(alertFake.titles()).toEqual(['Please upload an image']);
-  await settle();
+  await requestsSettled();
   expect(sent('updateWorkforceWorkerTimesheet')).toEqual([]);
 });
 
@@ -133,7 +133,7 @@ test('reopening fetches the worker again and drops the photo', async () => {
   await waitFor(() => expect(screen.queryByTestId('worker-checkin-cover')).toBeNull());
   await takePhoto();
   rerender({ isVisible: false });
-  await settle();
+  await requestsSettled();
   rerender({ isVisible: true });
   await waitFor(() => expect(sent('getWorkforceWorkerForEdit')).toHaveLength(2));
   await waitFor(() => expect(screen.queryByTestId('worker-checkin-photo-image')).toBeNull());
@@ -147,7 +147,7 @@ test('a cancelled camera leaves the modal as it was', async () => {
   fireEvent.press(screen.getByTestId('worker-checkin-photo'));
   await waitFor(() => expect(actionSheetFake.isOpen()).toBe(true));
   await act(() => actionSheetFake.choose('Camera'));
-  await settle();
+  await requestsSettled();
   expect(sent('uploadWorkerTimesheetPhoto')).toEqual([]);
   expect(alertFake.titles()).toEqual([]);
 });

@@ -29,6 +29,9 @@
  * `requireRecordRole` refuses a stage action from a user who does not hold that role on the record;
  * `approvalRecord` builds {state, rejectionMessage}; `projectUsers` lists the users of a project as
  * record screens show them; `notify` queues an in-app notification.
+ *
+ * A workflow record (stages, header form, attachments, "Save form") configures ./recordModule.ts
+ * rather than writing those routes again.
  */
 import type { IncomingHttpHeaders } from 'node:http';
 import type { PermissionMap } from './seed';

@@ -10,22 +10,36 @@
  */
 import {
   approvalRecord,
-  attachmentRecord,
   defineModule,
   fail,
-  paged,
-  projectUsers,
   requireNumber,
   requireRecordRole,
   requireSignatory,
   stages,
-  type AttachmentRecord,
   type JsonBody,
   type RouteContext,
   type StageList,
 } from '../kit';
+import {
+  decide,
+  recordModule,
+  takeFields,
+  type RecordSeed,
+  type RecordState,
+} from '../recordModule';
+import {
+  blankRequest,
+  headerChoices,
+  REQUEST_SERVER_FIELDS,
+  requestFields,
+  requestRow,
+  requestView,
+  raisedRequest,
+  type RequestKind,
+  type RequestRecord,
+} from '../requestFields';
 import { SEED_GUIDS } from '../seed';
-import { findProject, newGuid, type ProjectRecord, type World } from '../world';
+import { type ProjectRecord, type World } from '../world';
 
 const BASE = 'api/correctiveActionRequest/';
 
@@ -81,24 +95,10 @@ export const NON_CONFORMITIES = [
   { name: 'Documentation', value: 4 },
 ];
 
-export const CAR_TYPES = [
-  { name: 'Internal', value: 'Internal' },
-  { name: 'External', value: 'External' },
-];
-
 /** Fields the server alone sets: a saved form cannot change them. */
 const SERVER_FIELDS = [
-  'id',
-  'guid',
-  'code',
-  'projectId',
-  'projectName',
-  'projectType',
-  'type',
-  'currentStage',
+  ...REQUEST_SERVER_FIELDS,
   'previousStage',
-  'originatorId',
-  'originatorName',
   'showPartBActioneeDropdown',
   'hasNonConformityVerifierSignatory',
   'showOriginatorSignatory',
@@ -107,7 +107,6 @@ const SERVER_FIELDS = [
   'nonConformityVerifierApproval',
   'requestCloseOutDeadlineOriginatorApproval',
   'completionOriginatorApproval',
-  'attachments',
 ] as const;
 
 /** Header fields the create and edit form may write. */
@@ -120,72 +119,28 @@ const HEADER_FIELDS = [
   'projectReference',
 ] as const;
 
-export interface CarRecord extends JsonBody {
-  id: number;
-  guid: string;
-  code: string;
-  projectId: number;
-  projectName: string;
-  projectType: string;
-  type: 'Internal' | 'External';
-  currentStage: string;
+export interface CarRecord extends RequestRecord {
   previousStage: string | null;
-  originatorId: number;
-  originatorName: string;
-  issuedDate: string;
-  closeOutDeadline: string;
-  shortDescription: string;
-  tradeId: number | null;
-  subTradeId: number | null;
-  projectReference: string | null;
-  attachments: AttachmentRecord[];
 }
 
-export interface CarState {
-  records: CarRecord[];
-}
-
-/** A seed part: the number of requests to make per project id. */
-export interface CarSeed {
-  perProject: Record<number, number>;
-}
+export type CarState = RecordState<CarRecord>;
+export type CarSeed = RecordSeed;
 
 const stagesOf = (record: CarRecord): StageList =>
   record.type === 'External' ? EXTERNAL_STAGES : INTERNAL_STAGES;
 
-const DAY = 24 * 60 * 60 * 1000;
-const isoDay = (date: Date) => `${date.toISOString().slice(0, 10)}T00:00:00`;
+const KIND: RequestKind = {
+  word: 'CAR',
+  subject: 'Non-conformity',
+  firstStage: S.submission,
+  issuedAfter: Date.UTC(2026, 0, 1),
+  deadlineDays: 30,
+};
 
-function tradeName(world: World, id: unknown) {
-  return world.seed.trades.find((t) => t.id === Number(id))?.name ?? null;
-}
-function subTradeName(world: World, id: unknown) {
-  return world.seed.subTrades.find((t) => t.id === Number(id))?.name ?? null;
-}
-
-/** The record as the details and save answers give it (without its attachments). */
-function view(world: World, record: CarRecord) {
-  const { attachments: _files, ...rest } = record;
-  return {
-    ...rest,
-    tradeName: tradeName(world, record.tradeId),
-    subTradeName: subTradeName(world, record.subTradeId),
-  };
-}
-
-function listRow(world: World, record: CarRecord, project: ProjectRecord) {
-  const drawing = project.layoutDrawings.find((d) => d.id === record.projectLayoutDrawingId);
-  return {
-    id: record.id,
-    guid: record.guid,
-    code: record.code,
-    currentStage: record.currentStage,
-    projectLayoutDrawingName: drawing?.name ?? null,
-    tradeName: tradeName(world, record.tradeId),
-    subTradeName: subTradeName(world, record.subTradeId),
-    shortDescription: record.shortDescription,
-  };
-}
+const listRow = (world: World, record: CarRecord, project: ProjectRecord) => ({
+  ...requestRow(world, record, project),
+  shortDescription: record.shortDescription,
+});
 
 function newRecord(
   world: World,
@@ -193,28 +148,9 @@ function newRecord(
   number: number,
   fields: Partial<CarRecord> = {},
 ): CarRecord {
-  const originator = world.users.find((u) => u.userName === 'oliver') ?? world.users[0];
-  const issued = new Date(Date.UTC(2026, 0, 1) + number * DAY);
-  const trade = world.seed.trades[number % world.seed.trades.length];
-  const subTrade = world.seed.subTrades.find((s) => s.tradeId === trade?.id);
   return {
-    id: world.nextId(),
-    guid: newGuid(),
-    code: `${project.code}-CAR-${String(number).padStart(4, '0')}`,
-    projectId: project.id,
-    projectName: project.name,
-    projectType: project.type,
-    type: project.type,
-    currentStage: S.submission,
+    ...requestFields(world, project, number, KIND),
     previousStage: null,
-    originatorId: originator?.id ?? 0,
-    originatorName: originator?.fullName ?? '',
-    issuedDate: isoDay(issued),
-    closeOutDeadline: isoDay(new Date(issued.getTime() + 30 * DAY)),
-    shortDescription: `Non-conformity ${number} at ${project.name}`,
-    tradeId: trade?.id ?? null,
-    subTradeId: subTrade?.id ?? null,
-    projectReference: project.projectReferences[0]?.value ?? null,
     actioneeId: null,
     verifierId: null,
     projectLayoutDrawingId: number % 3 === 0 ? null : (project.layoutDrawings[0]?.id ?? null),
@@ -224,7 +160,6 @@ function newRecord(
     showOriginatorSignatory: false,
     markAsDelivered: false,
     proposedCorrectiveActionOriginatorApproval: null,
-    attachments: [],
     ...fields,
   };
 }
@@ -275,66 +210,19 @@ function refreshGates(record: CarRecord) {
   record.showOriginatorSignatory = now >= at(S.proposedActionApproval);
 }
 
-function moveTo(record: CarRecord, stage: string) {
-  record.currentStage = stage;
-  refreshGates(record);
-}
-
-function next(record: CarRecord) {
-  moveTo(record, stagesOf(record).next(record.currentStage));
-}
+const car = recordModule<CarRecord>({
+  base: 'api/correctiveActionRequest/',
+  noun: 'CorrectiveActionRequest',
+  missing: 'This corrective action request does not exist.',
+  folder: 'car',
+  stagesOf,
+  view: requestView,
+  serverFields: SERVER_FIELDS,
+  gates: refreshGates,
+});
+const { byId, expectStage, recordAt, moveTo, next, takeForm } = car;
 
 type Ctx = RouteContext<CarState>;
-
-function projectRecords(ctx: Ctx) {
-  const project = ctx.project();
-  return { project, records: ctx.state.records.filter((r) => r.projectId === project.id) };
-}
-
-function byId(ctx: Ctx, id: unknown): CarRecord {
-  const wanted = Number(id);
-  return (
-    projectRecords(ctx).records.find((r) => r.id === wanted) ??
-    fail(404, 'This corrective action request does not exist.')
-  );
-}
-
-function byGuid(ctx: Ctx, guid: unknown): CarRecord {
-  return (
-    projectRecords(ctx).records.find((r) => r.guid === guid) ??
-    fail(404, 'This corrective action request does not exist.')
-  );
-}
-
-function expectStage(record: CarRecord, ...allowed: string[]) {
-  if (!allowed.includes(record.currentStage)) {
-    fail(400, `This request is at the stage ${record.currentStage}; the step cannot be taken now.`);
-  }
-}
-
-/** The request named by the body's `id`, which must stand at one of `allowed`. */
-function recordAt(ctx: Ctx, ...allowed: string[]): CarRecord {
-  const record = byId(ctx, requireNumber(ctx.body, 'id'));
-  expectStage(record, ...allowed);
-  return record;
-}
-
-/** The signature of a decision: required to approve, kept as sent (or none) with a rejection. */
-function decisionSignatory(isApprove: boolean, signature: unknown) {
-  return isApprove ? requireSignatory(signature) : (signature ?? null);
-}
-
-/** A saved form: every field but the server's own is taken over. */
-function takeForm(record: CarRecord, form: unknown) {
-  if (!form || typeof form !== 'object') fail(400, 'The form is missing.');
-  const given = form as JsonBody;
-  if (given.id !== undefined && Number(given.id) !== record.id)
-    fail(400, 'The form is of another request.');
-  for (const [key, value] of Object.entries(given)) {
-    if ((SERVER_FIELDS as readonly string[]).includes(key)) continue;
-    record[key] = value;
-  }
-}
 
 /** Moves a request on after "Save form" when what the stage waits for has come in. */
 function afterSave(record: CarRecord) {
@@ -349,29 +237,8 @@ function afterSave(record: CarRecord) {
   else refreshGates(record);
 }
 
-function forEditRecord(ctx: Ctx, id: number) {
-  const project = ctx.project();
-  if (id !== 0) {
-    const record = byId(ctx, id);
-    return { ...view(ctx.world, record) };
-  }
-  const today = new Date();
-  return {
-    id: 0,
-    projectName: project.name,
-    projectType: project.type,
-    type: project.type,
-    issuedDate: isoDay(today),
-    closeOutDeadline: isoDay(new Date(today.getTime() + 30 * DAY)),
-    shortDescription: '',
-    tradeId: null,
-    subTradeId: null,
-    projectReference: null,
-  };
-}
-
 /** A stage decision: approve moves on (or as `onApprove` says), reject goes back to `back`. */
-function decide(
+function stageDecision(
   ctx: Ctx,
   options: {
     stage: string;
@@ -385,10 +252,10 @@ function decide(
 ) {
   const record = recordAt(ctx, options.stage);
   requireRecordRole(ctx, record, options.role);
-  const isApprove = ctx.body.isApprove === true;
-  const approval = approvalRecord(isApprove, ctx.body.rejectionMessage);
-  record[options.field] = decisionSignatory(isApprove, ctx.body.signature);
-  if (options.approvalField) record[options.approvalField] = approval;
+  const isApprove = decide(record, ctx.body, {
+    signature: options.field,
+    approval: options.approvalField,
+  });
   if (!isApprove) moveTo(record, options.back);
   else if (options.onApprove) options.onApprove(record);
   else next(record);
@@ -399,145 +266,40 @@ export const carModule = defineModule<CarState, CarSeed>({
   seed: () => ({ perProject: { 1: 45, 2: 4, 3: 2 } }),
   createState: (world, part) => ({ records: seedRecords(world, part) }),
   routes: [
-    {
-      path: `${BASE}getCorrectiveActionRequests`,
-      handle: (ctx) => {
-        ctx.require('CorrectiveActionRequest');
-        const { project, records } = projectRecords(ctx);
-        const page = paged(records, ctx.body, (r, filter) =>
-          `${r.code} ${r.shortDescription}`.toLowerCase().includes(filter.toLowerCase()),
+    car.routes.listing(listRow),
+    car.routes.forEdit({
+      right: null,
+      blank: (project) => blankRequest(project, KIND),
+      choices: (ctx, project) => headerChoices(ctx.world, project),
+    }),
+    car.routes.createOrUpdate({
+      check: (body) => {
+        if (body.tradeId == null) fail(400, 'Please choose a trade.');
+      },
+      create: (ctx, project, number) => {
+        const record = raisedRequest(ctx, project, HEADER_FIELDS, (fields) =>
+          newRecord(ctx.world, project, number, { ...fields, projectLayoutDrawingId: null }),
         );
-        return { ...page, items: page.items.map((r) => listRow(ctx.world, r, project)) };
-      },
-    },
-    {
-      path: `${BASE}getCorrectiveActionRequestForEdit`,
-      handle: (ctx) => {
-        const project = ctx.project();
-        const id = ctx.body.id === undefined ? 0 : requireNumber(ctx.body, 'id');
-        return {
-          correctiveActionRequest: forEditRecord(ctx, id),
-          trades: ctx.world.seed.trades,
-          subTrades: ctx.world.seed.subTrades.map(({ id: subId, name }) => ({ id: subId, name })),
-          projectReferences: project.projectReferences,
-          types: CAR_TYPES,
-        };
-      },
-    },
-    {
-      path: `${BASE}createOrUpdateCorrectiveActionRequest`,
-      handle: (ctx) => {
-        const id = ctx.body.id === undefined ? 0 : requireNumber(ctx.body, 'id');
-        if (ctx.body.tradeId == null) fail(400, 'Please choose a trade.');
-        if (id === 0) {
-          ctx.require('CorrectiveActionRequest.Create');
-          const project = ctx.project();
-          const user = ctx.user();
-          const number = ctx.state.records.filter((r) => r.projectId === project.id).length + 1;
-          const type =
-            project.type === 'External' && ctx.body.type === 'Internal' ? 'Internal' : project.type;
-          const record = newRecord(ctx.world, project, number, {
-            type,
-            originatorId: user.id,
-            originatorName: user.fullName,
-            projectLayoutDrawingId: null,
-          });
-          for (const key of HEADER_FIELDS)
-            if (ctx.body[key] !== undefined) record[key] = ctx.body[key] as never;
-          refreshGates(record);
-          ctx.state.records.unshift(record);
-          return view(ctx.world, record);
-        }
-        ctx.require('CorrectiveActionRequest.Edit');
-        const record = byId(ctx, id);
-        for (const key of HEADER_FIELDS)
-          if (ctx.body[key] !== undefined) record[key] = ctx.body[key] as never;
-        if (
-          record.projectType === 'External' &&
-          (ctx.body.type === 'Internal' || ctx.body.type === 'External')
-        ) {
-          if (record.currentStage === S.submission) record.type = ctx.body.type;
-        }
         refreshGates(record);
-        return view(ctx.world, record);
+        return record;
       },
-    },
-    {
-      path: `${BASE}deleteCorrectiveActionRequest`,
-      handle: (ctx) => {
-        ctx.require('CorrectiveActionRequest.Delete');
-        const record = byId(ctx, requireNumber(ctx.body, 'id'));
-        ctx.state.records = ctx.state.records.filter((r) => r !== record);
+      update: (ctx, record) => {
+        takeFields(record, ctx.body, HEADER_FIELDS);
+        car.retype(record, ctx.body);
+        refreshGates(record);
       },
-    },
-    {
-      path: `${BASE}getCorrectiveActionRequest`,
-      handle: (ctx) => {
-        ctx.require('CorrectiveActionRequest');
-        const record = byGuid(ctx, ctx.body.guid);
-        const project = findProject(ctx.world, record.projectId) as ProjectRecord;
-        return {
-          correctiveActionRequest: view(ctx.world, record),
-          stages: stagesOf(record).list,
-          users: projectUsers(ctx.world, project.id),
-          project: { name: project.name, type: project.type },
-          layoutDrawings: project.layoutDrawings,
-          nonConformities: NON_CONFORMITIES,
-          id: record.id,
-        };
-      },
-    },
-    {
-      path: `${BASE}getAttachments`,
-      handle: (ctx) => ({ attachments: byId(ctx, requireNumber(ctx.body, 'id')).attachments }),
-    },
-    {
-      path: `${BASE}saveForm`,
-      handle: (ctx) => {
-        const form = ctx.body.form as JsonBody | undefined;
-        const record = byId(ctx, form?.id);
-        if (stagesOf(record).isLast(record.currentStage)) fail(400, 'This request is closed.');
-        takeForm(record, form);
-        afterSave(record);
-        return view(ctx.world, record);
-      },
-    },
-    {
-      path: `${BASE}uploadAttachment`,
-      handle: (ctx) => {
-        const parts = ctx.multipart ?? fail(400, 'An upload is sent as multipart form data.');
-        const file = parts.file('file') ?? fail(400, 'The upload has no file.');
-        const record = byId(ctx, parts.field('id'));
-        const type =
-          parts.field('attachmentType') ?? fail(400, 'The upload has no attachment type.');
-        const guid = parts.field('guid') || null;
-        const attachment = attachmentRecord(ctx.world, file, type, guid, `car/${record.id}`);
-        record.attachments.push(attachment);
-        return attachment;
-      },
-    },
-    {
-      path: `${BASE}deleteAttachment`,
-      handle: (ctx) => {
-        const record = byId(ctx, requireNumber(ctx.body, 'correctiveActionRequestId'));
-        const id = requireNumber(ctx.body, 'id');
-        if (!record.attachments.some((a) => a.id === id))
-          fail(404, 'This attachment does not exist.');
-        record.attachments = record.attachments.filter((a) => a.id !== id);
-      },
-    },
-    {
-      path: `${BASE}deleteMarkerAttachments`,
-      handle: (ctx) => {
-        const record = byId(ctx, requireNumber(ctx.body, 'fromId'));
-        const guid = String(ctx.body.guid ?? '');
-        record.attachments = record.attachments.filter((a) => a.guid !== guid);
-      },
-    },
+    }),
+    car.routes.delete(),
+    car.routes.details((record) => ({ nonConformities: NON_CONFORMITIES, id: record.id })),
+    car.routes.attachments(null),
+    car.routes.saveForm({ right: null, after: afterSave }),
+    car.routes.uploadAttachment({ right: null, whileClosed: 'allow' }),
+    car.routes.deleteAttachment({ right: null, whileClosed: 'allow' }),
+    car.routes.deleteMarkerAttachments({ right: null, idField: 'fromId' }),
     {
       path: `${BASE}nonConformityVerifierApprove`,
       handle: (ctx) =>
-        decide(ctx, {
+        stageDecision(ctx, {
           stage: S.nonConformityVerification,
           field: 'nonConformityVerifierSignatory',
           approvalField: 'nonConformityVerifierApproval',
@@ -557,7 +319,7 @@ export const carModule = defineModule<CarState, CarSeed>({
     {
       path: `${BASE}proposedActionVerifierApprove`,
       handle: (ctx) =>
-        decide(ctx, {
+        stageDecision(ctx, {
           stage: S.proposedActionVerification,
           field: 'proposedCorrectiveActionVerifierSignatory',
           approvalField: 'proposedCorrectiveActionVerifierApproval',
@@ -583,7 +345,7 @@ export const carModule = defineModule<CarState, CarSeed>({
           moveTo(record, S.implementation);
           return;
         }
-        decide(ctx, {
+        stageDecision(ctx, {
           stage: S.proposedActionApproval,
           field: 'proposedCorrectiveActionOriginatorSignatory',
           approvalField: 'proposedCorrectiveActionOriginatorApproval',
@@ -592,38 +354,12 @@ export const carModule = defineModule<CarState, CarSeed>({
         });
       },
     },
-    {
-      path: `${BASE}requestExtendCloseOutDeadline`,
-      handle: (ctx) => {
-        const form = ctx.body.form as JsonBody | undefined;
-        const record = byId(ctx, form?.id);
-        expectStage(record, ...EXTENDABLE);
-        requireRecordRole(ctx, record, 'actionee');
-        if (!form?.requestCloseOutDeadline) fail(400, 'Please choose the new close out deadline.');
-        takeForm(record, form);
-        record.previousStage = record.currentStage;
-        moveTo(record, S.extension);
-      },
-    },
-    {
-      path: `${BASE}requestCloseOutDeadlineOriginatorApprove`,
-      handle: (ctx) => {
-        const record = recordAt(ctx, S.extension);
-        requireRecordRole(ctx, record, 'originator');
-        const isApprove = ctx.body.isApprove === true;
-        record.requestCloseOutDeadlineOriginatorApproval = approvalRecord(
-          isApprove,
-          ctx.body.rejectionMessage,
-        );
-        record.requestCloseOutDeadlineOriginatorSignatory = decisionSignatory(
-          isApprove,
-          ctx.body.signature,
-        );
-        if (isApprove) record.closeOutDeadline = String(record.requestCloseOutDeadline);
-        moveTo(record, record.previousStage ?? S.submission);
-        record.previousStage = null;
-      },
-    },
+    ...car.routes.deadlineExtension({
+      stage: S.extension,
+      from: EXTENDABLE,
+      request: { right: null, role: 'actionee' },
+      decision: { right: null, role: 'originator' },
+    }),
     {
       path: `${BASE}completionOriginatorApprove`,
       handle: (ctx) => {

@@ -11,24 +11,34 @@
  * the record (originator, verifier, actionee).
  */
 import {
-  approvalRecord,
-  attachmentRecord,
   defineModule,
   fail,
-  paged,
-  projectUsers,
-  requireNumber,
+  requireRecordRole,
   requireSignatory,
   stages,
-  type AttachmentRecord,
-  type JsonBody,
-  type RouteContext,
   type StageList,
 } from '../kit';
-import { findProject, newGuid, type ProjectRecord, type World } from '../world';
+import {
+  decide,
+  recordModule,
+  takeFields,
+  type RecordSeed,
+  type RecordState,
+} from '../recordModule';
+import {
+  blankRequest,
+  headerChoices,
+  REQUEST_SERVER_FIELDS,
+  requestFields,
+  requestRow,
+  requestView,
+  raisedRequest,
+  type RequestKind,
+  type RequestRecord,
+} from '../requestFields';
+import { type ProjectRecord, type World } from '../world';
 
 const BASE = 'api/defectiveRepairRequest/';
-const FEATURE = 'DefectiveRepairRequest';
 
 export const DRR_STAGES = {
   submission: 'Submission',
@@ -63,28 +73,13 @@ export const DEFECTS = [
   { name: 'Finishing', value: 4 },
 ];
 
-export const DRR_TYPES = [
-  { name: 'Internal', value: 'Internal' },
-  { name: 'External', value: 'External' },
-];
-
 /** Fields the server alone sets: a saved form cannot change them. */
 const SERVER_FIELDS = [
-  'id',
-  'guid',
-  'code',
-  'projectId',
-  'projectName',
-  'projectType',
-  'type',
-  'currentStage',
-  'originatorId',
-  'originatorName',
+  ...REQUEST_SERVER_FIELDS,
   'tradeName',
   'subTradeName',
   'requestVerifierApproval',
   'repairOriginatorApproval',
-  'attachments',
 ] as const;
 
 /** Header fields the create and edit form may write. */
@@ -97,68 +92,24 @@ const HEADER_FIELDS = [
   'projectReference',
 ] as const;
 
-export interface DrrRecord extends JsonBody {
-  id: number;
-  guid: string;
-  code: string;
-  projectId: number;
-  projectName: string;
-  projectType: string;
-  type: 'Internal' | 'External';
-  currentStage: string;
-  originatorId: number;
-  originatorName: string;
+export interface DrrRecord extends RequestRecord {
   actioneeId: number | null;
   verifierId: number | null;
-  issuedDate: string;
-  closeOutDeadline: string;
-  shortDescription: string;
-  tradeId: number | null;
-  subTradeId: number | null;
-  projectReference: string | null;
-  attachments: AttachmentRecord[];
 }
 
-export interface DrrState {
-  records: DrrRecord[];
-}
-
-/** A seed part: the number of requests to make per project id. */
-export interface DrrSeed {
-  perProject: Record<number, number>;
-}
+export type DrrState = RecordState<DrrRecord>;
+export type DrrSeed = RecordSeed;
 
 const stagesOf = (record: DrrRecord): StageList =>
   record.type === 'External' ? EXTERNAL_STAGES : INTERNAL_STAGES;
 
-const DAY = 24 * 60 * 60 * 1000;
-const isoDay = (date: Date) => `${date.toISOString().slice(0, 10)}T00:00:00`;
-
-const nameOf = (list: { id: number; name: string }[], id: unknown) =>
-  list.find((t) => t.id === Number(id))?.name ?? null;
-
-/** The record as the details and save answers give it (without its attachments). */
-function view(world: World, record: DrrRecord) {
-  const { attachments: _files, ...rest } = record;
-  return {
-    ...rest,
-    tradeName: nameOf(world.seed.trades, record.tradeId),
-    subTradeName: nameOf(world.seed.subTrades, record.subTradeId),
-  };
-}
-
-function listRow(world: World, record: DrrRecord, project: ProjectRecord) {
-  const drawing = project.layoutDrawings.find((d) => d.id === record.projectLayoutDrawingId);
-  return {
-    id: record.id,
-    guid: record.guid,
-    code: record.code,
-    currentStage: record.currentStage,
-    projectLayoutDrawingName: drawing?.name ?? null,
-    tradeName: nameOf(world.seed.trades, record.tradeId),
-    subTradeName: nameOf(world.seed.subTrades, record.subTradeId),
-  };
-}
+const KIND: RequestKind = {
+  word: 'DRR',
+  subject: 'Defect',
+  firstStage: S.submission,
+  issuedAfter: Date.UTC(2026, 1, 1),
+  deadlineDays: 21,
+};
 
 const seedUserId = (world: World, userName: string) =>
   world.users.find((u) => u.userName === userName)?.id ?? null;
@@ -169,29 +120,10 @@ function newRecord(
   number: number,
   fields: Partial<DrrRecord> = {},
 ): DrrRecord {
-  const originator = world.users.find((u) => u.userName === 'oliver') ?? world.users[0];
-  const issued = new Date(Date.UTC(2026, 1, 1) + number * DAY);
-  const trade = world.seed.trades[number % world.seed.trades.length];
-  const subTrade = world.seed.subTrades.find((s) => s.tradeId === trade?.id);
   return {
-    id: world.nextId(),
-    guid: newGuid(),
-    code: `${project.code}-DRR-${String(number).padStart(4, '0')}`,
-    projectId: project.id,
-    projectName: project.name,
-    projectType: project.type,
-    type: project.type === 'External' ? 'External' : 'Internal',
-    currentStage: S.submission,
-    originatorId: originator?.id ?? 0,
-    originatorName: originator?.fullName ?? '',
+    ...requestFields(world, project, number, KIND),
     actioneeId: null,
     verifierId: null,
-    issuedDate: isoDay(issued),
-    closeOutDeadline: isoDay(new Date(issued.getTime() + 21 * DAY)),
-    shortDescription: `Defect ${number} at ${project.name}`,
-    tradeId: trade?.id ?? null,
-    subTradeId: subTrade?.id ?? null,
-    projectReference: project.projectReferences[0]?.value ?? null,
     projectLayoutDrawingId: null,
     projectLayoutDrawingLocations: [],
     defectRemarks: null,
@@ -204,7 +136,6 @@ function newRecord(
     closeOutDate: null,
     repairOriginatorSignatory: null,
     repairOriginatorApproval: null,
-    attachments: [],
     ...fields,
   };
 }
@@ -237,61 +168,16 @@ function seedRecords(world: World, seed: DrrSeed): DrrRecord[] {
   return records;
 }
 
-function moveTo(record: DrrRecord, stage: string) {
-  record.currentStage = stage;
-}
-
-function next(record: DrrRecord) {
-  moveTo(record, stagesOf(record).next(record.currentStage));
-}
-
-type Ctx = RouteContext<DrrState>;
-
-function projectRecords(ctx: Ctx) {
-  const project = ctx.project();
-  return { project, records: ctx.state.records.filter((r) => r.projectId === project.id) };
-}
-
-const MISSING = 'This defective repair request does not exist.';
-
-function byId(ctx: Ctx, id: unknown): DrrRecord {
-  const wanted = Number(id);
-  return projectRecords(ctx).records.find((r) => r.id === wanted) ?? fail(404, MISSING);
-}
-
-function byGuid(ctx: Ctx, guid: unknown): DrrRecord {
-  return projectRecords(ctx).records.find((r) => r.guid === guid) ?? fail(404, MISSING);
-}
-
-/** The request of the body's `id`, which must stand at `stage`. */
-function recordAt(ctx: Ctx, stage: string): DrrRecord {
-  const record = byId(ctx, requireNumber(ctx.body, 'id'));
-  if (record.currentStage !== stage) {
-    fail(400, `This request is at the stage ${record.currentStage}; the step cannot be taken now.`);
-  }
-  return record;
-}
-
-const ROLE_FIELDS = {
-  originator: 'originatorId',
-  verifier: 'verifierId',
-  actionee: 'actioneeId',
-} as const;
-
-/** Refuses a stage action from a user who does not hold `role` on the record. */
-function requireRole(ctx: Ctx, record: DrrRecord, role: keyof typeof ROLE_FIELDS) {
-  if (record[ROLE_FIELDS[role]] !== ctx.user().id) {
-    fail(403, `Only the ${role} of this request may take this step.`);
-  }
-}
-
-/** A saved form: every field but the server's own is taken over. */
-function takeForm(record: DrrRecord, form: JsonBody) {
-  for (const [key, value] of Object.entries(form)) {
-    if ((SERVER_FIELDS as readonly string[]).includes(key)) continue;
-    record[key] = value;
-  }
-}
+const drr = recordModule<DrrRecord>({
+  base: BASE,
+  noun: 'DefectiveRepairRequest',
+  missing: 'This defective repair request does not exist.',
+  folder: 'drr',
+  stagesOf,
+  view: requestView,
+  serverFields: SERVER_FIELDS,
+});
+const { recordAt, moveTo, next } = drr;
 
 /** Moves a request on after "Save form" when what the stage waits for has come in. */
 function afterSave(record: DrrRecord) {
@@ -299,188 +185,59 @@ function afterSave(record: DrrRecord) {
   else if (record.currentStage === S.repair && record.markAsDelivered === true) next(record);
 }
 
-function forEditRecord(ctx: Ctx, id: number) {
-  const project = ctx.project();
-  if (id !== 0) return view(ctx.world, byId(ctx, id));
-  const today = new Date();
-  return {
-    id: 0,
-    projectName: project.name,
-    projectType: project.type,
-    type: project.type === 'External' ? 'External' : 'Internal',
-    issuedDate: isoDay(today),
-    closeOutDeadline: isoDay(new Date(today.getTime() + 21 * DAY)),
-    shortDescription: '',
-    tradeId: null,
-    subTradeId: null,
-    projectReference: null,
-  };
+/** The request holding the drawing pin of `guid`. */
+function pinHolder(records: DrrRecord[], guid: string): DrrRecord | undefined {
+  return records.find((r) =>
+    (r.projectLayoutDrawingLocations as { guid?: string }[] | undefined)?.some(
+      (p) => p.guid === guid,
+    ),
+  );
 }
-
-const optionalId = (body: JsonBody) => (body.id === undefined ? 0 : requireNumber(body, 'id'));
 
 export const drrModule = defineModule<DrrState, DrrSeed>({
   name: 'drr',
   seed: () => ({ perProject: { 1: 12, 2: 3, 3: 1 } }),
   createState: (world, part) => ({ records: seedRecords(world, part) }),
   routes: [
-    {
-      path: `${BASE}getDefectiveRepairRequests`,
-      handle: (ctx) => {
-        ctx.require(FEATURE);
-        const { project, records } = projectRecords(ctx);
-        const page = paged(records, ctx.body, (r, filter) =>
-          `${r.code} ${r.shortDescription}`.toLowerCase().includes(filter.toLowerCase()),
-        );
-        return { ...page, items: page.items.map((r) => listRow(ctx.world, r, project)) };
+    drr.routes.listing(requestRow),
+    drr.routes.forEdit({
+      blank: (project) => blankRequest(project, KIND),
+      choices: (ctx, project) => headerChoices(ctx.world, project),
+    }),
+    drr.routes.createOrUpdate({
+      check: (body) => {
+        if (body.tradeId == null) fail(400, 'Please choose a trade.');
       },
-    },
-    {
-      path: `${BASE}getDefectiveRepairRequestForEdit`,
-      handle: (ctx) => {
-        ctx.require(FEATURE);
-        const project = ctx.project();
-        return {
-          defectiveRepairRequest: forEditRecord(ctx, optionalId(ctx.body)),
-          trades: ctx.world.seed.trades,
-          subTrades: ctx.world.seed.subTrades.map(({ id, name }) => ({ id, name })),
-          projectReferences: project.projectReferences,
-          types: DRR_TYPES,
-        };
+      create: (ctx, project, number) =>
+        raisedRequest(ctx, project, HEADER_FIELDS, (fields) =>
+          newRecord(ctx.world, project, number, fields),
+        ),
+      update: (ctx, record) => {
+        takeFields(record, ctx.body, HEADER_FIELDS);
+        drr.retype(record, ctx.body);
       },
-    },
-    {
-      path: `${BASE}createOrUpdateDefectiveRepairRequest`,
-      handle: (ctx) => {
-        const id = optionalId(ctx.body);
-        if (ctx.body.tradeId == null) fail(400, 'Please choose a trade.');
-        if (id === 0) {
-          ctx.require(`${FEATURE}.Create`);
-          const project = ctx.project();
-          const user = ctx.user();
-          const number = ctx.state.records.filter((r) => r.projectId === project.id).length + 1;
-          const type =
-            project.type === 'External' && ctx.body.type !== 'Internal' ? 'External' : 'Internal';
-          const record = newRecord(ctx.world, project, number, {
-            type,
-            originatorId: user.id,
-            originatorName: user.fullName,
-          });
-          for (const key of HEADER_FIELDS)
-            if (ctx.body[key] !== undefined) record[key] = ctx.body[key] as never;
-          ctx.state.records.unshift(record);
-          return view(ctx.world, record);
-        }
-        ctx.require(`${FEATURE}.Edit`);
-        const record = byId(ctx, id);
-        for (const key of HEADER_FIELDS)
-          if (ctx.body[key] !== undefined) record[key] = ctx.body[key] as never;
-        const type = ctx.body.type;
-        if (record.projectType === 'External' && (type === 'Internal' || type === 'External')) {
-          if (record.currentStage === S.submission) record.type = type;
-        }
-        return view(ctx.world, record);
-      },
-    },
-    {
-      path: `${BASE}deleteDefectiveRepairRequest`,
-      handle: (ctx) => {
-        ctx.require(`${FEATURE}.Delete`);
-        const record = byId(ctx, requireNumber(ctx.body, 'id'));
-        ctx.state.records = ctx.state.records.filter((r) => r !== record);
-      },
-    },
-    {
-      path: `${BASE}getDefectiveRepairRequest`,
-      handle: (ctx) => {
-        ctx.require(FEATURE);
-        const record = byGuid(ctx, ctx.body.guid);
-        const project = findProject(ctx.world, record.projectId) as ProjectRecord;
-        return {
-          defectiveRepairRequest: view(ctx.world, record),
-          stages: stagesOf(record).list,
-          users: projectUsers(ctx.world, project.id),
-          project: { name: project.name, type: project.type },
-          layoutDrawings: project.layoutDrawings,
-          defects: DEFECTS,
-          id: record.id,
-        };
-      },
-    },
-    {
-      path: `${BASE}getAttachments`,
-      handle: (ctx) => {
-        ctx.require(FEATURE);
-        return { attachments: byId(ctx, requireNumber(ctx.body, 'id')).attachments };
-      },
-    },
-    {
-      path: `${BASE}saveForm`,
-      handle: (ctx) => {
-        ctx.require(FEATURE);
-        const form = ctx.body.form;
-        if (!form || typeof form !== 'object') fail(400, 'The form is missing.');
-        const record = byId(ctx, (form as JsonBody).id);
-        if (stagesOf(record).isLast(record.currentStage)) fail(400, 'This request is closed.');
-        takeForm(record, form as JsonBody);
-        afterSave(record);
-        return view(ctx.world, record);
-      },
-    },
-    {
-      path: `${BASE}uploadAttachment`,
-      handle: (ctx) => {
-        ctx.require(FEATURE);
-        const parts = ctx.multipart ?? fail(400, 'An upload is sent as multipart form data.');
-        const file = parts.file('file') ?? fail(400, 'The upload has no file.');
-        const record = byId(ctx, parts.field('id'));
-        if (stagesOf(record).isLast(record.currentStage)) fail(400, 'This request is closed.');
-        const type =
-          parts.field('attachmentType') ?? fail(400, 'The upload has no attachment type.');
-        const guid = parts.field('guid') || null;
-        const attachment = attachmentRecord(ctx.world, file, type, guid, `drr/${record.id}`);
-        record.attachments.push(attachment);
-        return attachment;
-      },
-    },
-    {
-      path: `${BASE}deleteAttachment`,
-      handle: (ctx) => {
-        ctx.require(FEATURE);
-        const record = byId(ctx, requireNumber(ctx.body, 'defectiveRepairRequestId'));
-        const id = requireNumber(ctx.body, 'id');
-        if (!record.attachments.some((a) => a.id === id))
-          fail(404, 'This attachment does not exist.');
-        record.attachments = record.attachments.filter((a) => a.id !== id);
-      },
-    },
-    {
-      // {fromId, guid}; without fromId the record is the one holding the pin of that guid
-      path: `${BASE}deleteMarkerAttachments`,
-      handle: (ctx) => {
-        ctx.require(FEATURE);
-        const guid = String(ctx.body.guid ?? '');
-        const record =
-          ctx.body.fromId !== undefined
-            ? byId(ctx, requireNumber(ctx.body, 'fromId'))
-            : (projectRecords(ctx).records.find((r) =>
-                (r.projectLayoutDrawingLocations as { guid?: string }[] | undefined)?.some(
-                  (p) => p.guid === guid,
-                ),
-              ) ?? fail(404, MISSING));
-        record.attachments = record.attachments.filter((a) => a.guid !== guid);
-      },
-    },
+    }),
+    drr.routes.delete(),
+    drr.routes.details((record) => ({ defects: DEFECTS, id: record.id })),
+    drr.routes.attachments(),
+    drr.routes.saveForm({ right: drr.rights.read, after: afterSave }),
+    drr.routes.uploadAttachment({ right: drr.rights.read, whileClosed: 'refuse' }),
+    drr.routes.deleteAttachment({ right: drr.rights.read, whileClosed: 'allow' }),
+    // {fromId, guid}; without fromId the record is the one holding the pin of that guid
+    drr.routes.deleteMarkerAttachments({
+      right: drr.rights.read,
+      idField: 'fromId',
+      pinHolder,
+    }),
     {
       path: `${BASE}requestVerifierApprove`,
       handle: (ctx) => {
         const record = recordAt(ctx, S.verification);
-        requireRole(ctx, record, 'verifier');
-        const isApprove = ctx.body.isApprove === true;
-        record.requestVerifierApproval = approvalRecord(isApprove, ctx.body.rejectionMessage);
-        record.requestVerifierSignatory = isApprove
-          ? requireSignatory(ctx.body.signature)
-          : (ctx.body.signature ?? null);
+        requireRecordRole(ctx, record, 'verifier');
+        const isApprove = decide(record, ctx.body, {
+          signature: 'requestVerifierSignatory',
+          approval: 'requestVerifierApproval',
+        });
         moveTo(record, isApprove ? S.acknowledgement : S.submission);
       },
     },
@@ -488,7 +245,7 @@ export const drrModule = defineModule<DrrState, DrrSeed>({
       path: `${BASE}requestActioneeAcknowledge`,
       handle: (ctx) => {
         const record = recordAt(ctx, S.acknowledgement);
-        requireRole(ctx, record, 'actionee');
+        requireRecordRole(ctx, record, 'actionee');
         record.requestActioneeSignatory = requireSignatory(ctx.body.signature);
         moveTo(record, S.repair);
       },
@@ -497,14 +254,13 @@ export const drrModule = defineModule<DrrState, DrrSeed>({
       path: `${BASE}repairOriginatorApprove`,
       handle: (ctx) => {
         const record = recordAt(ctx, S.deliverConfirmation);
-        requireRole(ctx, record, 'originator');
-        const isApprove = ctx.body.isApprove === true;
-        record.repairOriginatorApproval = approvalRecord(isApprove, ctx.body.rejectionMessage);
-        if (isApprove) {
-          record.repairOriginatorSignatory = requireSignatory(ctx.body.signature);
-          moveTo(record, S.closed);
-        } else {
-          record.repairOriginatorSignatory = ctx.body.signature ?? null;
+        requireRecordRole(ctx, record, 'originator');
+        const isApprove = decide(record, ctx.body, {
+          signature: 'repairOriginatorSignatory',
+          approval: 'repairOriginatorApproval',
+        });
+        if (isApprove) moveTo(record, S.closed);
+        else {
           record.markAsDelivered = false;
           moveTo(record, S.repair);
         }

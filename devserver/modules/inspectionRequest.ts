@@ -10,11 +10,8 @@
  *   - Completed: nothing can be saved or decided any more.
  */
 import {
-  attachmentRecord,
   defineModule,
   fail,
-  paged,
-  projectUsers,
   requireNumber,
   requireSignatory,
   stages,
@@ -22,6 +19,7 @@ import {
   type JsonBody,
   type RouteContext,
 } from '../kit';
+import { decide, recordModule } from '../recordModule';
 import { findProject, findUser, newGuid, type ProjectRecord, type World } from '../world';
 
 const BASE = 'api/inspectionRequest/';
@@ -265,33 +263,20 @@ function seedRecords(world: World, seed: IrSeed): IrRecord[] {
   return records;
 }
 
+const ir = recordModule<IrRecord>({
+  base: BASE,
+  noun: IR_RIGHTS.feature,
+  missing: 'This inspection request does not exist.',
+  closed: 'This inspection request is completed.',
+  folder: 'ir',
+  stagesOf: () => STAGES,
+  view,
+  serverFields: SERVER_FIELDS,
+  formReaders: { requestDateTime: readRequestDate },
+});
+const { byId, expectStage, moveTo, refuseClosed } = ir;
+
 type Ctx = RouteContext<IrState>;
-
-function projectRecords(ctx: Ctx) {
-  const project = ctx.project();
-  return { project, records: ctx.state.records.filter((r) => r.projectId === project.id) };
-}
-
-const missing = () => fail(404, 'This inspection request does not exist.');
-
-function byId(ctx: Ctx, id: unknown): IrRecord {
-  const wanted = Number(id);
-  return projectRecords(ctx).records.find((r) => r.id === wanted) ?? missing();
-}
-
-function byGuid(ctx: Ctx, guid: unknown): IrRecord {
-  return projectRecords(ctx).records.find((r) => r.guid === guid) ?? missing();
-}
-
-function expectStage(record: IrRecord, stage: string) {
-  if (record.currentStage !== stage) {
-    fail(400, `This request is at the stage ${record.currentStage}; the step cannot be taken now.`);
-  }
-}
-
-function refuseWhenCompleted(record: IrRecord) {
-  if (STAGES.isLast(record.currentStage)) fail(400, 'This inspection request is completed.');
-}
 
 /** Only the inspector named on the request may acknowledge or decide it. */
 function requireInspector(ctx: Ctx, record: IrRecord) {
@@ -312,17 +297,6 @@ function takeHeader(record: IrRecord, body: JsonBody) {
   if (body.shortDescription !== undefined) record.shortDescription = String(body.shortDescription);
 }
 
-/** A saved form: every field but the server's own is taken over. */
-function takeForm(record: IrRecord, form: JsonBody) {
-  if (form.id !== undefined && Number(form.id) !== record.id)
-    fail(400, 'The form is of another request.');
-  for (const [key, value] of Object.entries(form)) {
-    if ((SERVER_FIELDS as readonly string[]).includes(key)) continue;
-    if (key === 'requestDateTime') record.requestDateTime = readRequestDate(value);
-    else record[key] = value;
-  }
-}
-
 /** The form carries an originator's signature other than the one the record holds. */
 function signedAnew(record: IrRecord, form: JsonBody): boolean {
   const image = (value: unknown) =>
@@ -331,18 +305,12 @@ function signedAnew(record: IrRecord, form: JsonBody): boolean {
   return sent !== null && sent !== image(record.originatorSignatory);
 }
 
-function forEditRecord(ctx: Ctx, id: number) {
-  if (id !== 0) return view(ctx.world, byId(ctx, id));
-  const project = ctx.project();
-  return {
-    id: 0,
-    projectName: project.name,
-    requestDateTime: new Date().toISOString(),
-    activityPresetId: null,
-    tradeId: null,
-    subTradeId: null,
-    shortDescription: '',
-  };
+/** The inspector's step at `stage`: only theirs, and only there. */
+function inspectorsRecord(ctx: Ctx, stage: string): IrRecord {
+  const record = byId(ctx, requireNumber(ctx.body, 'id'));
+  requireInspector(ctx, record);
+  expectStage(record, stage);
+  return record;
 }
 
 export const inspectionRequestModule = defineModule<IrState, IrSeed>({
@@ -350,158 +318,75 @@ export const inspectionRequestModule = defineModule<IrState, IrSeed>({
   seed: () => ({ perProject: { 1: 6, 2: 3, 3: 1 } }),
   createState: (world, part) => ({ records: seedRecords(world, part) }),
   routes: [
-    {
-      path: `${BASE}getInspectionRequests`,
-      handle: (ctx) => {
-        ctx.require(IR_RIGHTS.feature);
-        const { records } = projectRecords(ctx);
-        const page = paged(records, ctx.body, (r, filter) =>
-          `${r.code} ${r.shortDescription}`.toLowerCase().includes(filter.toLowerCase()),
-        );
-        return { ...page, items: page.items.map((r) => listRow(ctx.world, r)) };
+    ir.routes.listing(listRow),
+    ir.routes.forEdit({
+      blank: (project) => ({
+        id: 0,
+        projectName: project.name,
+        requestDateTime: new Date().toISOString(),
+        activityPresetId: null,
+        tradeId: null,
+        subTradeId: null,
+        shortDescription: '',
+      }),
+      choices: (ctx) => ({
+        activityPresets: ACTIVITY_PRESETS.map(({ name, value }) => ({ name, value })),
+        trades: ctx.world.seed.trades,
+        subTrades: ctx.world.seed.subTrades.map(({ id, name }) => ({ id, name })),
+      }),
+    }),
+    ir.routes.createOrUpdate({
+      check: (body) => {
+        if (body.activityPresetId == null) fail(400, 'Please choose an activity.');
+        if (body.tradeId == null) fail(400, 'Please choose a trade.');
       },
-    },
-    {
-      path: `${BASE}getInspectionRequestForEdit`,
-      handle: (ctx) => {
-        ctx.require(IR_RIGHTS.feature);
-        const id = ctx.body.id === undefined ? 0 : requireNumber(ctx.body, 'id');
-        return {
-          inspectionRequest: forEditRecord(ctx, id),
-          activityPresets: ACTIVITY_PRESETS.map(({ name, value }) => ({ name, value })),
-          trades: ctx.world.seed.trades,
-          subTrades: ctx.world.seed.subTrades.map(({ id: subId, name }) => ({ id: subId, name })),
-        };
-      },
-    },
-    {
-      path: `${BASE}createOrUpdateInspectionRequest`,
-      handle: (ctx) => {
-        const id = ctx.body.id === undefined ? 0 : requireNumber(ctx.body, 'id');
-        if (ctx.body.activityPresetId == null) fail(400, 'Please choose an activity.');
-        if (ctx.body.tradeId == null) fail(400, 'Please choose a trade.');
-        if (id === 0) {
-          ctx.require(IR_RIGHTS.create);
-          const project = ctx.project();
-          const number = ctx.state.records.filter((r) => r.projectId === project.id).length + 1;
-          const record = newRecord(ctx.world, project, number, { originatorId: ctx.user().id });
-          takeHeader(record, ctx.body);
-          record.inspectionChecklist = checklistOf(presetOf(record.activityPresetId));
-          ctx.state.records.unshift(record);
-          return view(ctx.world, record);
-        }
-        ctx.require(IR_RIGHTS.edit);
-        const record = byId(ctx, id);
-        refuseWhenCompleted(record);
+      create: (ctx, project, number) => {
+        const record = newRecord(ctx.world, project, number, { originatorId: ctx.user().id });
         takeHeader(record, ctx.body);
-        return view(ctx.world, record);
+        record.inspectionChecklist = checklistOf(presetOf(record.activityPresetId));
+        return record;
       },
-    },
-    {
-      path: `${BASE}deleteInspectionRequest`,
-      handle: (ctx) => {
-        ctx.require(IR_RIGHTS.delete);
-        const record = byId(ctx, requireNumber(ctx.body, 'id'));
-        ctx.state.records = ctx.state.records.filter((r) => r !== record);
+      update: (ctx, record) => {
+        refuseClosed(record);
+        takeHeader(record, ctx.body);
       },
-    },
-    {
-      path: `${BASE}getInspectionRequest`,
-      handle: (ctx) => {
-        ctx.require(IR_RIGHTS.feature);
-        const record = byGuid(ctx, ctx.body.guid);
-        const project = findProject(ctx.world, record.projectId) as ProjectRecord;
-        return {
-          inspectionRequest: view(ctx.world, record),
-          stages: STAGES.list,
-          users: projectUsers(ctx.world, project.id),
-          project: { name: project.name },
-          layoutDrawings: project.layoutDrawings,
-          workStatuses: WORK_STATUSES,
-        };
-      },
-    },
-    {
-      path: `${BASE}getAttachments`,
-      handle: (ctx) => {
-        ctx.require(IR_RIGHTS.feature);
-        return { attachments: byId(ctx, requireNumber(ctx.body, 'id')).attachments };
-      },
-    },
-    {
-      path: `${BASE}saveForm`,
-      handle: (ctx) => {
-        ctx.require(IR_RIGHTS.edit);
-        const form = ctx.body.form;
-        if (!form || typeof form !== 'object') fail(400, 'The form is missing.');
-        const record = byId(ctx, (form as JsonBody).id);
-        refuseWhenCompleted(record);
-        if (record.originatorId !== ctx.user().id && signedAnew(record, form as JsonBody))
+    }),
+    ir.routes.delete(),
+    ir.routes.details((_record, project) => ({
+      project: { name: project.name },
+      workStatuses: WORK_STATUSES,
+    })),
+    ir.routes.attachments(),
+    ir.routes.saveForm({
+      right: IR_RIGHTS.edit,
+      check: (ctx, record, form) => {
+        if (record.originatorId !== ctx.user().id && signedAnew(record, form))
           fail(403, 'Only the originator of this request may sign it.');
-        takeForm(record, form as JsonBody);
-        return view(ctx.world, record);
       },
-    },
-    {
-      path: `${BASE}uploadAttachment`,
-      handle: (ctx) => {
-        ctx.require(IR_RIGHTS.uploadRelevantDocument);
-        const parts = ctx.multipart ?? fail(400, 'An upload is sent as multipart form data.');
-        const file = parts.file('file') ?? fail(400, 'The upload has no file.');
-        const record = byId(ctx, parts.field('id'));
-        refuseWhenCompleted(record);
-        const type =
-          parts.field('attachmentType') ?? fail(400, 'The upload has no attachment type.');
-        const guid = parts.field('guid') || null;
-        const attachment = attachmentRecord(ctx.world, file, type, guid, `ir/${record.id}`);
-        record.attachments.push(attachment);
-        return attachment;
-      },
-    },
-    {
-      path: `${BASE}deleteAttachment`,
-      handle: (ctx) => {
-        ctx.require(IR_RIGHTS.uploadRelevantDocument);
-        const record = byId(ctx, requireNumber(ctx.body, 'inspectionRequestId'));
-        refuseWhenCompleted(record);
-        const id = requireNumber(ctx.body, 'id');
-        if (!record.attachments.some((a) => a.id === id))
-          fail(404, 'This attachment does not exist.');
-        record.attachments = record.attachments.filter((a) => a.id !== id);
-      },
-    },
+    }),
+    ir.routes.uploadAttachment({ right: IR_RIGHTS.uploadRelevantDocument, whileClosed: 'refuse' }),
+    ir.routes.deleteAttachment({ right: IR_RIGHTS.uploadRelevantDocument, whileClosed: 'refuse' }),
     {
       path: `${BASE}requestAssigneeAcknowledge`,
       handle: (ctx) => {
         ctx.require(IR_RIGHTS.acknowledge);
-        const record = byId(ctx, requireNumber(ctx.body, 'id'));
-        requireInspector(ctx, record);
-        expectStage(record, S.submission);
+        const record = inspectorsRecord(ctx, S.submission);
         if (!record.originatorSignatory)
           fail(400, 'The originator has not signed this request yet.');
         record.assigneeSignatory = requireSignatory(ctx.body.signature);
-        record.currentStage = S.inspection;
+        moveTo(record, S.inspection);
       },
     },
     {
       path: `${BASE}assigneeApprove`,
       handle: (ctx) => {
         ctx.require(IR_RIGHTS.approval);
-        const record = byId(ctx, requireNumber(ctx.body, 'id'));
-        requireInspector(ctx, record);
-        expectStage(record, S.inspection);
-        if (ctx.body.isApprove === true) {
-          record.assigneeApprovalSignatory = requireSignatory(ctx.body.signature);
-          record.assigneeApproval = { state: 'Approved', rejectionMessage: null };
-          record.currentStage = S.completed;
-          return;
-        }
-        const reason = ctx.body.rejectionMessage;
-        if (typeof reason !== 'string' || reason.trim() === '')
-          fail(400, 'Please give a reason for the rejection.');
-        record.assigneeApprovalSignatory = (ctx.body.signature as never) ?? null;
-        record.assigneeApproval = { state: 'Rejected', rejectionMessage: reason };
-        record.currentStage = S.submission;
+        const record = inspectorsRecord(ctx, S.inspection);
+        const isApprove = decide(record, ctx.body, {
+          signature: 'assigneeApprovalSignatory',
+          approval: 'assigneeApproval',
+        });
+        moveTo(record, isApprove ? S.completed : S.submission);
       },
     },
   ],

@@ -14,22 +14,28 @@
  * the actionee proposes again. Correction: a saved completion mark moves to DeliverConfirmation, where
  * the originator closes the request or sends it back to Correction.
  */
+import { defineModule, fail, requireNumber, requireSignatory, stages } from '../kit';
 import {
-  approvalRecord,
-  attachmentRecord,
-  defineModule,
-  fail,
-  paged,
-  projectUsers,
-  requireNumber,
-  requireSignatory,
-  stages,
-  type AttachmentRecord,
-  type JsonBody,
-  type RouteContext,
-} from '../kit';
+  decide,
+  recordModule,
+  takeFields,
+  type RecordSeed,
+  type RecordState,
+} from '../recordModule';
+import {
+  blankRequest,
+  REQUEST_SERVER_FIELDS,
+  REQUEST_TYPES,
+  requestFields,
+  requestRow,
+  requestView,
+  tradeNames,
+  raisedRequest,
+  type RequestKind,
+  type RequestRecord,
+} from '../requestFields';
 import { SEED_GUIDS } from '../seed';
-import { findProject, newGuid, type ProjectRecord, type World } from '../world';
+import { type ProjectRecord, type World } from '../world';
 
 const BASE = 'api/safetyCorrectiveActionRequest/';
 const FEATURE = 'SafetyCorrectiveActionRequest';
@@ -63,11 +69,6 @@ export const SCAR_NON_CONFORMITIES = [
   { name: 'Housekeeping', value: 4 },
 ];
 
-export const SCAR_TYPES = [
-  { name: 'Internal', value: 'Internal' },
-  { name: 'External', value: 'External' },
-];
-
 const STOP_WORK_INSTRUCTIONS = ['Stop work at the area', 'Isolate the equipment', 'Brief the crew'];
 const REVIEW_AND_VERIFICATIONS = [
   'Corrective action carried out',
@@ -76,18 +77,9 @@ const REVIEW_AND_VERIFICATIONS = [
 ];
 
 /** Fields the server alone sets: a saved form cannot change them. */
-const SERVER_FIELDS = new Set([
-  'id',
-  'guid',
-  'code',
-  'projectId',
-  'projectName',
-  'projectType',
-  'type',
-  'currentStage',
+const SERVER_FIELDS = [
+  ...REQUEST_SERVER_FIELDS,
   'previousStage',
-  'originatorId',
-  'originatorName',
   'closeOutDeadline',
   'showPartBActioneeDropdown',
   'showPartBVerifierSignatory',
@@ -98,8 +90,7 @@ const SERVER_FIELDS = new Set([
   'proposedCorrectiveActionOriginatorApproval',
   'requestCloseOutDeadlineOriginatorApproval',
   'correctiveActionOriginatorApproval',
-  'attachments',
-]);
+] as const;
 
 /** Header fields the create and edit form may write. */
 const HEADER_FIELDS = [
@@ -111,61 +102,25 @@ const HEADER_FIELDS = [
   'projectReference',
 ] as const;
 
-export interface ScarRecord extends JsonBody {
-  id: number;
-  guid: string;
-  code: string;
-  projectId: number;
-  projectName: string;
-  projectType: string;
-  type: 'Internal' | 'External';
-  currentStage: string;
+export interface ScarRecord extends RequestRecord {
   previousStage: string | null;
-  originatorId: number;
-  originatorName: string;
-  issuedDate: string;
-  closeOutDeadline: string;
-  attachments: AttachmentRecord[];
 }
 
-export interface ScarState {
-  records: ScarRecord[];
-}
+export type ScarState = RecordState<ScarRecord>;
+export type ScarSeed = RecordSeed;
 
-/** A seed part: the number of requests to make per project id. */
-export interface ScarSeed {
-  perProject: Record<number, number>;
-}
+const KIND: RequestKind = {
+  word: 'SCAR',
+  subject: 'Safety finding',
+  firstStage: S.nonConformity,
+  issuedAfter: Date.UTC(2026, 1, 1),
+  deadlineDays: 14,
+};
 
-const DAY = 24 * 60 * 60 * 1000;
-const isoDay = (date: Date) => `${date.toISOString().slice(0, 10)}T00:00:00`;
-
-const named = (world: World, list: 'trades' | 'subTrades', id: unknown) =>
-  world.seed[list].find((t) => t.id === Number(id))?.name ?? null;
-
-/** The record as the details and save answers give it (without its attachments). */
-function view(world: World, record: ScarRecord) {
-  const { attachments: _files, ...rest } = record;
-  return {
-    ...rest,
-    tradeName: named(world, 'trades', record.tradeId),
-    subTradeName: named(world, 'subTrades', record.subTradeId),
-  };
-}
-
-function listRow(world: World, record: ScarRecord, project: ProjectRecord) {
-  const drawing = project.layoutDrawings.find((d) => d.id === record.projectLayoutDrawingId);
-  return {
-    id: record.id,
-    guid: record.guid,
-    code: record.code,
-    currentStage: record.currentStage,
-    projectLayoutDrawingName: drawing?.name ?? null,
-    tradeName: named(world, 'trades', record.tradeId),
-    subTradeName: named(world, 'subTrades', record.subTradeId),
-    shortDescription: record.shortDescription,
-  };
-}
+const listRow = (world: World, record: ScarRecord, project: ProjectRecord) => ({
+  ...requestRow(world, record, project),
+  shortDescription: record.shortDescription,
+});
 
 const namedValues = (names: string[]) => names.map((name) => ({ name, value: false }));
 
@@ -175,29 +130,10 @@ function newRecord(
   number: number,
   fields: Partial<ScarRecord> = {},
 ): ScarRecord {
-  const originator = world.users.find((u) => u.userName === 'oliver') ?? world.users[0];
-  const issued = new Date(Date.UTC(2026, 1, 1) + number * DAY);
-  const trade = world.seed.trades[number % world.seed.trades.length];
-  const subTrade = world.seed.subTrades.find((s) => s.tradeId === trade?.id);
   return {
-    id: world.nextId(),
-    guid: newGuid(),
-    code: `${project.code}-SCAR-${String(number).padStart(4, '0')}`,
-    projectId: project.id,
-    projectName: project.name,
-    projectType: project.type,
-    type: project.type,
-    currentStage: S.nonConformity,
+    ...requestFields(world, project, number, KIND),
     previousStage: null,
-    originatorId: originator?.id ?? 0,
-    originatorName: originator?.fullName ?? '',
-    issuedDate: isoDay(issued),
-    closeOutDeadline: isoDay(new Date(issued.getTime() + 14 * DAY)),
-    shortDescription: `Safety finding ${number} at ${project.name}`,
     nonConformityId: SCAR_NON_CONFORMITIES[number % SCAR_NON_CONFORMITIES.length].value,
-    tradeId: trade?.id ?? null,
-    subTradeId: subTrade?.id ?? null,
-    projectReference: project.projectReferences[0]?.value ?? null,
     actioneeId: null,
     verifierId: null,
     projectLayoutDrawingId: null,
@@ -220,7 +156,6 @@ function newRecord(
     proposedCorrectiveActionOriginatorApproval: null,
     requestCloseOutDeadlineOriginatorApproval: null,
     correctiveActionOriginatorApproval: null,
-    attachments: [],
     ...fields,
   };
 }
@@ -275,56 +210,17 @@ function refreshGates(record: ScarRecord) {
   if (now > order.indexOf(S.proposedCorrectiveAction)) record.showOriginatorSignatory = true;
 }
 
-function moveTo(record: ScarRecord, stage: string) {
-  record.currentStage = stage;
-  refreshGates(record);
-}
-
-type Ctx = RouteContext<ScarState>;
-
-function projectRecords(ctx: Ctx) {
-  const project = ctx.project();
-  return { project, records: ctx.state.records.filter((r) => r.projectId === project.id) };
-}
-
-function byId(ctx: Ctx, id: unknown): ScarRecord {
-  const wanted = Number(id);
-  return (
-    projectRecords(ctx).records.find((r) => r.id === wanted) ??
-    fail(404, 'This safety corrective action request does not exist.')
-  );
-}
-
-function byGuid(ctx: Ctx, guid: unknown): ScarRecord {
-  return (
-    projectRecords(ctx).records.find((r) => r.guid === guid) ??
-    fail(404, 'This safety corrective action request does not exist.')
-  );
-}
-
-function expectStage(record: ScarRecord, ...allowed: string[]) {
-  if (!allowed.includes(record.currentStage)) {
-    fail(400, `This request is at the stage ${record.currentStage}; the step cannot be taken now.`);
-  }
-}
-
-/** The request named by the body's `id`, which must stand at one of `allowed`. */
-function recordAt(ctx: Ctx, ...allowed: string[]): ScarRecord {
-  const record = byId(ctx, requireNumber(ctx.body, 'id'));
-  expectStage(record, ...allowed);
-  return record;
-}
-
-/** A saved form: every field but the server's own is taken over. */
-function takeForm(record: ScarRecord, form: unknown) {
-  if (!form || typeof form !== 'object') fail(400, 'The form is missing.');
-  const given = form as JsonBody;
-  if (given.id !== undefined && Number(given.id) !== record.id)
-    fail(400, 'The form is of another request.');
-  for (const [key, value] of Object.entries(given)) {
-    if (!SERVER_FIELDS.has(key)) record[key] = value;
-  }
-}
+const scar = recordModule<ScarRecord>({
+  base: BASE,
+  noun: FEATURE,
+  missing: 'This safety corrective action request does not exist.',
+  folder: 'scar',
+  stagesOf: () => STAGES,
+  view: requestView,
+  serverFields: SERVER_FIELDS,
+  gates: refreshGates,
+});
+const { recordAt, moveTo } = scar;
 
 /** What a saved form opens, once the stage has what it waits for. */
 function afterSave(record: ScarRecord) {
@@ -344,183 +240,51 @@ function afterSave(record: ScarRecord) {
   }
 }
 
-/** The signature of a decision: required to approve, kept as sent (or none) with a rejection. */
-function decisionSignatory(isApprove: boolean, signature: unknown) {
-  return isApprove ? requireSignatory(signature) : (signature ?? null);
-}
-
-function forEditRecord(ctx: Ctx, id: number) {
-  const project = ctx.project();
-  if (id !== 0) return { ...view(ctx.world, byId(ctx, id)) };
-  const today = new Date();
-  return {
-    id: 0,
-    projectName: project.name,
-    projectType: project.type,
-    type: project.type,
-    issuedDate: isoDay(today),
-    closeOutDeadline: isoDay(new Date(today.getTime() + 14 * DAY)),
-    shortDescription: '',
-    nonConformityId: null,
-    tradeId: null,
-    subTradeId: null,
-    projectReference: null,
-  };
-}
-
 export const scarModule = defineModule<ScarState, ScarSeed>({
   name: 'scar',
   seed: () => ({ perProject: { 1: 8, 2: 3, 3: 2 } }),
   createState: (world, part) => ({ records: seedRecords(world, part) }),
   routes: [
-    {
-      path: `${BASE}getSafetyCorrectiveActionRequests`,
-      handle: (ctx) => {
-        ctx.require(FEATURE);
-        const { project, records } = projectRecords(ctx);
-        const page = paged(records, ctx.body, (r, filter) =>
-          `${r.code} ${r.shortDescription}`.toLowerCase().includes(filter.toLowerCase()),
-        );
-        return { ...page, items: page.items.map((r) => listRow(ctx.world, r, project)) };
+    scar.routes.listing(listRow),
+    scar.routes.forEdit({
+      blank: (project) => ({ ...blankRequest(project, KIND), nonConformityId: null }),
+      choices: (ctx, project) => ({
+        nonConformities: SCAR_NON_CONFORMITIES,
+        trades: ctx.world.seed.trades.map((t) => ({ ...t, code: '', status: 'Active' })),
+        subTrades: ctx.world.seed.subTrades.map(({ id, name, tradeId }) => ({
+          id,
+          code: '',
+          name,
+          status: 'Active',
+          tradeName: tradeNames(ctx.world, { tradeId }).tradeName,
+        })),
+        projectReferences: project.projectReferences,
+        types: REQUEST_TYPES,
+      }),
+    }),
+    scar.routes.createOrUpdate({
+      id: (body) => (body.id == null ? 0 : requireNumber(body, 'id')),
+      check: (body) => {
+        if (body.nonConformityId == null) fail(400, 'Please select a Non-conformity');
+        if (body.tradeId == null) fail(400, 'Please select a Trade');
       },
-    },
-    {
-      path: `${BASE}getSafetyCorrectiveActionRequestForEdit`,
-      handle: (ctx) => {
-        ctx.require(FEATURE);
-        const project = ctx.project();
-        const id = ctx.body.id === undefined ? 0 : requireNumber(ctx.body, 'id');
-        return {
-          safetyCorrectiveActionRequest: forEditRecord(ctx, id),
-          nonConformities: SCAR_NON_CONFORMITIES,
-          trades: ctx.world.seed.trades.map((t) => ({ ...t, code: '', status: 'Active' })),
-          subTrades: ctx.world.seed.subTrades.map(({ id: subId, name, tradeId }) => ({
-            id: subId,
-            code: '',
-            name,
-            status: 'Active',
-            tradeName: named(ctx.world, 'trades', tradeId),
-          })),
-          projectReferences: project.projectReferences,
-          types: SCAR_TYPES,
-        };
+      create: (ctx, project, number) =>
+        raisedRequest(ctx, project, HEADER_FIELDS, (fields) =>
+          newRecord(ctx.world, project, number, fields),
+        ),
+      update: (ctx, record) => {
+        scar.refuseClosed(record);
+        takeFields(record, ctx.body, HEADER_FIELDS);
+        scar.retype(record, ctx.body);
       },
-    },
-    {
-      path: `${BASE}createOrUpdateSafetyCorrectiveActionRequest`,
-      handle: (ctx) => {
-        const id = ctx.body.id == null ? 0 : requireNumber(ctx.body, 'id');
-        if (ctx.body.nonConformityId == null) fail(400, 'Please select a Non-conformity');
-        if (ctx.body.tradeId == null) fail(400, 'Please select a Trade');
-        if (id === 0) {
-          ctx.require(`${FEATURE}.Create`);
-          const project = ctx.project();
-          const user = ctx.user();
-          const number = ctx.state.records.filter((r) => r.projectId === project.id).length + 1;
-          const type =
-            project.type === 'External' && ctx.body.type === 'Internal' ? 'Internal' : project.type;
-          const record = newRecord(ctx.world, project, number, {
-            type,
-            originatorId: user.id,
-            originatorName: user.fullName,
-          });
-          for (const key of HEADER_FIELDS)
-            if (ctx.body[key] !== undefined) record[key] = ctx.body[key] as never;
-          ctx.state.records.unshift(record);
-          return view(ctx.world, record);
-        }
-        ctx.require(`${FEATURE}.Edit`);
-        const record = byId(ctx, id);
-        if (STAGES.isLast(record.currentStage)) fail(400, 'This request is closed.');
-        for (const key of HEADER_FIELDS)
-          if (ctx.body[key] !== undefined) record[key] = ctx.body[key] as never;
-        if (
-          record.projectType === 'External' &&
-          record.currentStage === S.nonConformity &&
-          (ctx.body.type === 'Internal' || ctx.body.type === 'External')
-        )
-          record.type = ctx.body.type;
-        return view(ctx.world, record);
-      },
-    },
-    {
-      path: `${BASE}deleteSafetyCorrectiveActionRequest`,
-      handle: (ctx) => {
-        ctx.require(`${FEATURE}.Delete`);
-        const record = byId(ctx, requireNumber(ctx.body, 'id'));
-        ctx.state.records = ctx.state.records.filter((r) => r !== record);
-      },
-    },
-    {
-      path: `${BASE}getSafetyCorrectiveActionRequest`,
-      handle: (ctx) => {
-        ctx.require(FEATURE);
-        const record = byGuid(ctx, ctx.body.guid);
-        const project = findProject(ctx.world, record.projectId) as ProjectRecord;
-        return {
-          safetyCorrectiveActionRequest: view(ctx.world, record),
-          stages: STAGES.list,
-          users: projectUsers(ctx.world, project.id),
-          project: { name: project.name, type: project.type },
-          layoutDrawings: project.layoutDrawings,
-          id: record.id,
-        };
-      },
-    },
-    {
-      path: `${BASE}getAttachments`,
-      handle: (ctx) => {
-        ctx.require(FEATURE);
-        return { attachments: byId(ctx, requireNumber(ctx.body, 'id')).attachments };
-      },
-    },
-    {
-      path: `${BASE}saveForm`,
-      handle: (ctx) => {
-        ctx.require(`${FEATURE}.Edit`);
-        const form = ctx.body.form as JsonBody | undefined;
-        const record = byId(ctx, form?.id);
-        if (STAGES.isLast(record.currentStage)) fail(400, 'This request is closed.');
-        takeForm(record, form);
-        afterSave(record);
-        return view(ctx.world, record);
-      },
-    },
-    {
-      path: `${BASE}uploadAttachment`,
-      handle: (ctx) => {
-        ctx.require(`${FEATURE}.Edit`);
-        const parts = ctx.multipart ?? fail(400, 'An upload is sent as multipart form data.');
-        const file = parts.file('file') ?? fail(400, 'The upload has no file.');
-        const record = byId(ctx, parts.field('id'));
-        const type =
-          parts.field('attachmentType') ?? fail(400, 'The upload has no attachment type.');
-        const guid = parts.field('guid') || null;
-        const attachment = attachmentRecord(ctx.world, file, type, guid, `scar/${record.id}`);
-        record.attachments.push(attachment);
-        return attachment;
-      },
-    },
-    {
-      path: `${BASE}deleteAttachment`,
-      handle: (ctx) => {
-        ctx.require(`${FEATURE}.Edit`);
-        const record = byId(ctx, requireNumber(ctx.body, 'safetyCorrectiveActionRequestId'));
-        const id = requireNumber(ctx.body, 'id');
-        if (!record.attachments.some((a) => a.id === id))
-          fail(404, 'This attachment does not exist.');
-        record.attachments = record.attachments.filter((a) => a.id !== id);
-      },
-    },
-    {
-      path: `${BASE}deleteMarkerAttachments`,
-      handle: (ctx) => {
-        ctx.require(edit('SelectLayout'));
-        const record = byId(ctx, requireNumber(ctx.body, 'formId'));
-        const guid = String(ctx.body.guid ?? '');
-        record.attachments = record.attachments.filter((a) => a.guid !== guid);
-      },
-    },
+    }),
+    scar.routes.delete(),
+    scar.routes.details((record) => ({ id: record.id })),
+    scar.routes.attachments(),
+    scar.routes.saveForm({ right: scar.rights.edit, after: afterSave }),
+    scar.routes.uploadAttachment({ right: scar.rights.edit, whileClosed: 'allow' }),
+    scar.routes.deleteAttachment({ right: scar.rights.edit, whileClosed: 'allow' }),
+    scar.routes.deleteMarkerAttachments({ right: edit('SelectLayout'), idField: 'formId' }),
     {
       path: `${BASE}nonConformityVerifierApprove`,
       handle: (ctx) => {
@@ -528,9 +292,10 @@ export const scarModule = defineModule<ScarState, ScarSeed>({
         const record = recordAt(ctx, S.nonConformity);
         if (!external(record) || record.showPartBVerifierSignatory !== true)
           fail(400, 'The originator has not signed the non-conformity yet.');
-        const isApprove = ctx.body.isApprove === true;
-        record.nonConformityVerifierApproval = approvalRecord(isApprove, ctx.body.rejectionMessage);
-        record.nonConformityVerifierSignatory = decisionSignatory(isApprove, ctx.body.signature);
+        const isApprove = decide(record, ctx.body, {
+          signature: 'nonConformityVerifierSignatory',
+          approval: 'nonConformityVerifierApproval',
+        });
         if (isApprove) record.hasNonConformityVerifierSignatory = true;
         else {
           record.nonConformityOriginatorSignatory = null;
@@ -559,15 +324,10 @@ export const scarModule = defineModule<ScarState, ScarSeed>({
         const record = recordAt(ctx, S.proposedCorrectiveAction);
         if (!external(record) || !record.proposedCorrectiveActionActioneeSignatory)
           fail(400, 'The actionee has not signed the proposed corrective action yet.');
-        const isApprove = ctx.body.isApprove === true;
-        record.proposedCorrectiveActionVerifierApproval = approvalRecord(
-          isApprove,
-          ctx.body.rejectionMessage,
-        );
-        record.proposedCorrectiveActionVerifierSignatory = decisionSignatory(
-          isApprove,
-          ctx.body.signature,
-        );
+        const isApprove = decide(record, ctx.body, {
+          signature: 'proposedCorrectiveActionVerifierSignatory',
+          approval: 'proposedCorrectiveActionVerifierApproval',
+        });
         if (isApprove) record.showOriginatorSignatory = true;
         else record.proposedCorrectiveActionActioneeSignatory = null;
       },
@@ -579,15 +339,10 @@ export const scarModule = defineModule<ScarState, ScarSeed>({
         const record = recordAt(ctx, S.proposedCorrectiveAction);
         if (record.showOriginatorSignatory !== true)
           fail(400, 'The proposed corrective action is not ready for approval yet.');
-        const isApprove = ctx.body.isApprove === true;
-        record.proposedCorrectiveActionOriginatorApproval = approvalRecord(
-          isApprove,
-          ctx.body.rejectionMessage,
-        );
-        record.proposedCorrectiveActionOriginatorSignatory = decisionSignatory(
-          isApprove,
-          ctx.body.signature,
-        );
+        const isApprove = decide(record, ctx.body, {
+          signature: 'proposedCorrectiveActionOriginatorSignatory',
+          approval: 'proposedCorrectiveActionOriginatorApproval',
+        });
         if (isApprove) moveTo(record, S.correction);
         else {
           record.proposedCorrectiveActionActioneeSignatory = null;
@@ -595,53 +350,23 @@ export const scarModule = defineModule<ScarState, ScarSeed>({
         }
       },
     },
-    {
-      path: `${BASE}requestExtendCloseOutDeadline`,
-      handle: (ctx) => {
-        ctx.require(edit('RequestNewDeadline'));
-        const form = ctx.body.form as JsonBody | undefined;
-        const record = byId(ctx, form?.id);
-        expectStage(record, ...EXTENDABLE);
-        if (!form?.requestCloseOutDeadline) fail(400, 'Please choose the new close out deadline.');
-        takeForm(record, form);
-        record.previousStage = record.currentStage;
-        moveTo(record, S.extension);
-      },
-    },
-    {
-      path: `${BASE}requestCloseOutDeadlineOriginatorApprove`,
-      handle: (ctx) => {
-        ctx.require(edit('RequestNewDeadlineOriginatorApproval'));
-        const record = recordAt(ctx, S.extension);
-        const isApprove = ctx.body.isApprove === true;
-        record.requestCloseOutDeadlineOriginatorApproval = approvalRecord(
-          isApprove,
-          ctx.body.rejectionMessage,
-        );
-        record.requestCloseOutDeadlineOriginatorSignatory = decisionSignatory(
-          isApprove,
-          ctx.body.signature,
-        );
-        if (isApprove) record.closeOutDeadline = String(record.requestCloseOutDeadline);
-        moveTo(record, record.previousStage ?? S.nonConformity);
-        record.previousStage = null;
-      },
-    },
+    ...scar.routes.deadlineExtension({
+      stage: S.extension,
+      from: EXTENDABLE,
+      request: { right: edit('RequestNewDeadline') },
+      decision: { right: edit('RequestNewDeadlineOriginatorApproval') },
+    }),
     {
       path: `${BASE}completionOriginatorApprove`,
       handle: (ctx) => {
         ctx.require(edit('CorrectiveActionOriginatorSignature'));
         const record = recordAt(ctx, S.deliverConfirmation);
-        const isApprove = ctx.body.isApprove === true;
-        record.correctiveActionOriginatorApproval = approvalRecord(
-          isApprove,
-          ctx.body.rejectionMessage,
-        );
-        if (isApprove) {
-          record.correctiveActionOriginatorSignatory = requireSignatory(ctx.body.signature);
-          moveTo(record, S.closed);
-        } else {
-          record.correctiveActionOriginatorSignatory = ctx.body.signature ?? null;
+        const isApprove = decide(record, ctx.body, {
+          signature: 'correctiveActionOriginatorSignatory',
+          approval: 'correctiveActionOriginatorApproval',
+        });
+        if (isApprove) moveTo(record, S.closed);
+        else {
           record.markAsDelivered = false;
           moveTo(record, S.correction);
         }

@@ -1,0 +1,400 @@
+/**
+ * The shared half of the stand-in's workflow records (corrective action, defective repair, safety
+ * corrective action and inspection requests): finding a project's records, the stage machine (where a
+ * record stands, moving it on, refusing a step at the wrong stage or once closed), taking a saved form
+ * over, recording an approve-or-reject decision, and the routes every such record serves.
+ *
+ * A module names its record once as `noun` ("DefectiveRepairRequest"), which gives
+ *   - the paths get<Noun>s, get<Noun>ForEdit, createOrUpdate<Noun>, delete<Noun>, get<Noun> below `base`
+ *     and the shared getAttachments, saveForm, uploadAttachment, deleteAttachment,
+ *     deleteMarkerAttachments;
+ *   - the answers' record key ("defectiveRepairRequest") and the attachment owner field of a deleted
+ *     attachment ("defectiveRepairRequestId");
+ *   - the rights "<Noun>" (to read), "<Noun>.Create", "<Noun>.Edit" and "<Noun>.Delete".
+ * and configures what differs: its stages, its views of a record, what a new record holds, the rights
+ * of its writing routes (`null`: none asked) and what a saved form moves on.
+ */
+import {
+  approvalRecord,
+  attachmentRecord,
+  fail,
+  paged,
+  projectUsers,
+  requireNumber,
+  requireRecordRole,
+  requireSignatory,
+  type AttachmentRecord,
+  type RecordRole,
+  type JsonBody,
+  type Route,
+  type RouteContext,
+  type StageList,
+} from './kit';
+import { findProject, type ProjectRecord, type World } from './world';
+
+export interface WorkflowRecord extends JsonBody {
+  id: number;
+  guid: string;
+  code: string;
+  projectId: number;
+  currentStage: string;
+  attachments: AttachmentRecord[];
+}
+
+export interface RecordState<R extends WorkflowRecord> {
+  records: R[];
+}
+
+/** A seed part: the number of records to make per project id. */
+export interface RecordSeed {
+  perProject: Record<number, number>;
+}
+
+/** A right a route asks for; null asks none. */
+export type Right = string | null;
+
+export interface RecordModuleOptions<R extends WorkflowRecord> {
+  /** the paths' common start, as "api/defectiveRepairRequest/" */
+  base: string;
+  noun: string;
+  /** the answer to a record that is not in the signed-in project */
+  missing: string;
+  /** the answer to a write once the record stands at its last stage (default "This request is closed.") */
+  closed?: string;
+  /** the folder its uploads are kept under, one sub-folder per record */
+  folder: string;
+  stagesOf(record: R): StageList;
+  /** the record as the details and save answers give it */
+  view(world: World, record: R): JsonBody;
+  /** fields the server alone sets: a saved form cannot change them */
+  serverFields: readonly string[];
+  /** how a saved form's field is read where it is not taken as sent */
+  formReaders?: Record<string, (value: unknown) => unknown>;
+  /** the server's per-record gates, worked out again after every move */
+  gates?(record: R): void;
+}
+
+type Ctx<R extends WorkflowRecord> = RouteContext<RecordState<R>>;
+
+const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
+
+/** The body's `id`, 0 (a new record) when none is sent. */
+export const optionalId = (body: JsonBody) =>
+  body.id === undefined ? 0 : requireNumber(body, 'id');
+
+/** Copies the named fields the body carries onto the record. */
+export function takeFields(record: JsonBody, body: JsonBody, keys: readonly string[]) {
+  for (const key of keys) if (body[key] !== undefined) record[key] = body[key];
+}
+
+/** A signed decision's two halves, both checked before either is kept. */
+export interface DecisionFields {
+  /** the record field keeping the signature: required to approve, kept as sent (or none) to reject */
+  signature: string;
+  /** the record field keeping {state, rejectionMessage}, when the record keeps one */
+  approval?: string;
+}
+
+/**
+ * Records an approve-or-reject decision sent as {isApprove, rejectionMessage, signature}; a rejection
+ * needs a reason and an approval a signature. Answers whether it approves.
+ */
+export function decide(record: JsonBody, body: JsonBody, fields: DecisionFields): boolean {
+  const isApprove = body.isApprove === true;
+  const approval = approvalRecord(isApprove, body.rejectionMessage);
+  const signatory = isApprove ? requireSignatory(body.signature) : (body.signature ?? null);
+  record[fields.signature] = signatory;
+  if (fields.approval) record[fields.approval] = approval;
+  return isApprove;
+}
+
+/** The users, the type and the drawings of a request's project, as the details answers give them. */
+const projectChoices = (world: World, project: ProjectRecord) => ({
+  users: projectUsers(world, project.id),
+  project: { name: project.name, type: project.type },
+  layoutDrawings: project.layoutDrawings,
+});
+
+export function recordModule<R extends WorkflowRecord>(options: RecordModuleOptions<R>) {
+  const { base, noun, missing, stagesOf } = options;
+  const closed = options.closed ?? 'This request is closed.';
+  const key = lowerFirst(noun);
+  const rights = {
+    read: noun,
+    create: `${noun}.Create`,
+    edit: `${noun}.Edit`,
+    delete: `${noun}.Delete`,
+  };
+  const guard = (ctx: Ctx<R>, right: Right) => {
+    if (right) ctx.require(right);
+  };
+
+  function projectRecords(ctx: Ctx<R>) {
+    const project = ctx.project();
+    return { project, records: ctx.state.records.filter((r) => r.projectId === project.id) };
+  }
+
+  function byId(ctx: Ctx<R>, id: unknown): R {
+    const wanted = Number(id);
+    return projectRecords(ctx).records.find((r) => r.id === wanted) ?? fail(404, missing);
+  }
+
+  function byGuid(ctx: Ctx<R>, guid: unknown): R {
+    return projectRecords(ctx).records.find((r) => r.guid === guid) ?? fail(404, missing);
+  }
+
+  function expectStage(record: R, ...allowed: string[]) {
+    if (!allowed.includes(record.currentStage)) {
+      fail(
+        400,
+        `This request is at the stage ${record.currentStage}; the step cannot be taken now.`,
+      );
+    }
+  }
+
+  /** The record named by the body's `id`, which must stand at one of `allowed`. */
+  function recordAt(ctx: Ctx<R>, ...allowed: string[]): R {
+    const record = byId(ctx, requireNumber(ctx.body, 'id'));
+    expectStage(record, ...allowed);
+    return record;
+  }
+
+  function refuseClosed(record: R) {
+    if (stagesOf(record).isLast(record.currentStage)) fail(400, closed);
+  }
+
+  function moveTo(record: R, stage: string) {
+    record.currentStage = stage;
+    options.gates?.(record);
+  }
+
+  /** Moves the record to the stage after its own; the last stage stays where it is. */
+  function next(record: R) {
+    moveTo(record, stagesOf(record).next(record.currentStage));
+  }
+
+  /** A saved form: every field but the server's own is taken over. */
+  function takeForm(record: R, form: unknown) {
+    if (!form || typeof form !== 'object') fail(400, 'The form is missing.');
+    const given = form as JsonBody;
+    if (given.id !== undefined && Number(given.id) !== record.id)
+      fail(400, 'The form is of another request.');
+    for (const [field, value] of Object.entries(given)) {
+      if (options.serverFields.includes(field)) continue;
+      const read = options.formReaders?.[field];
+      (record as JsonBody)[field] = read ? read(value) : value;
+    }
+  }
+
+  /** An External project's request may change its type while it stands at its first stage. */
+  function retype(record: R, body: JsonBody) {
+    const type = body.type;
+    if (record.projectType !== 'External' || (type !== 'Internal' && type !== 'External')) return;
+    if (record.currentStage === stagesOf(record).first) (record as JsonBody).type = type;
+  }
+
+  const route = (path: string, handle: Route<RecordState<R>>['handle']): Route<RecordState<R>> => ({
+    path: base + path,
+    handle,
+  });
+
+  const routes = {
+    /** The project's records, paged and filtered on their code and short description. */
+    listing: (row: (world: World, record: R, project: ProjectRecord) => unknown) =>
+      route(`get${noun}s`, (ctx) => {
+        ctx.require(rights.read);
+        const { project, records } = projectRecords(ctx);
+        const page = paged(records, ctx.body, (r, filter) =>
+          `${r.code} ${String(r.shortDescription)}`.toLowerCase().includes(filter.toLowerCase()),
+        );
+        return { ...page, items: page.items.map((r) => row(ctx.world, r, project)) };
+      }),
+
+    /** The header form: the record of the body's `id` (a blank one for 0) and the form's choices. */
+    forEdit: (config: {
+      right?: Right;
+      blank(project: ProjectRecord): JsonBody;
+      choices(ctx: Ctx<R>, project: ProjectRecord): JsonBody;
+    }) =>
+      route(`get${noun}ForEdit`, (ctx) => {
+        guard(ctx, config.right === undefined ? rights.read : config.right);
+        const project = ctx.project();
+        const id = optionalId(ctx.body);
+        const record = id !== 0 ? options.view(ctx.world, byId(ctx, id)) : config.blank(project);
+        return { [key]: record, ...config.choices(ctx, project) };
+      }),
+
+    /**
+     * The header form's save: `check` refuses what is missing, then a new record (id 0) is made
+     * with the Create right and put first, or the record is updated with the Edit right.
+     */
+    createOrUpdate: (config: {
+      id?(body: JsonBody): number;
+      check(body: JsonBody): void;
+      create(ctx: Ctx<R>, project: ProjectRecord, number: number): R;
+      update(ctx: Ctx<R>, record: R): void;
+    }) =>
+      route(`createOrUpdate${noun}`, (ctx) => {
+        const id = (config.id ?? optionalId)(ctx.body);
+        config.check(ctx.body);
+        if (id === 0) {
+          ctx.require(rights.create);
+          const project = ctx.project();
+          const number = ctx.state.records.filter((r) => r.projectId === project.id).length + 1;
+          const record = config.create(ctx, project, number);
+          ctx.state.records.unshift(record);
+          return options.view(ctx.world, record);
+        }
+        ctx.require(rights.edit);
+        const record = byId(ctx, id);
+        config.update(ctx, record);
+        return options.view(ctx.world, record);
+      }),
+
+    delete: () =>
+      route(`delete${noun}`, (ctx) => {
+        ctx.require(rights.delete);
+        const record = byId(ctx, requireNumber(ctx.body, 'id'));
+        ctx.state.records = ctx.state.records.filter((r) => r !== record);
+      }),
+
+    /** The record of the body's `guid`, its stages and its project's users, type and drawings. */
+    details: (extra: (record: R, project: ProjectRecord) => JsonBody) =>
+      route(`get${noun}`, (ctx) => {
+        ctx.require(rights.read);
+        const record = byGuid(ctx, ctx.body.guid);
+        const project = findProject(ctx.world, record.projectId) as ProjectRecord;
+        return {
+          [key]: options.view(ctx.world, record),
+          stages: stagesOf(record).list,
+          ...projectChoices(ctx.world, project),
+          ...extra(record, project),
+        };
+      }),
+
+    attachments: (right: Right = rights.read) =>
+      route('getAttachments', (ctx) => {
+        guard(ctx, right);
+        return { attachments: byId(ctx, requireNumber(ctx.body, 'id')).attachments };
+      }),
+
+    /**
+     * "Save form": the whole form is taken over (until the record is closed); `check` may refuse it
+     * first, `after` moves the record on when what its stage waits for has come in.
+     */
+    saveForm: (config: {
+      right: Right;
+      check?(ctx: Ctx<R>, record: R, form: JsonBody): void;
+      after?(record: R): void;
+    }) =>
+      route('saveForm', (ctx) => {
+        guard(ctx, config.right);
+        const form = ctx.body.form;
+        if (!form || typeof form !== 'object') fail(400, 'The form is missing.');
+        const record = byId(ctx, (form as JsonBody).id);
+        refuseClosed(record);
+        config.check?.(ctx, record, form as JsonBody);
+        takeForm(record, form);
+        config.after?.(record);
+        return options.view(ctx.world, record);
+      }),
+
+    uploadAttachment: (config: { right: Right; whileClosed: 'refuse' | 'allow' }) =>
+      route('uploadAttachment', (ctx) => {
+        guard(ctx, config.right);
+        const parts = ctx.multipart ?? fail(400, 'An upload is sent as multipart form data.');
+        const file = parts.file('file') ?? fail(400, 'The upload has no file.');
+        const record = byId(ctx, parts.field('id'));
+        if (config.whileClosed === 'refuse') refuseClosed(record);
+        const type =
+          parts.field('attachmentType') ?? fail(400, 'The upload has no attachment type.');
+        const guid = parts.field('guid') || null;
+        const folder = `${options.folder}/${record.id}`;
+        const attachment = attachmentRecord(ctx.world, file, type, guid, folder);
+        record.attachments.push(attachment);
+        return attachment;
+      }),
+
+    /** {<record>Id, id}: the attachment `id` of the record. */
+    deleteAttachment: (config: { right: Right; whileClosed: 'refuse' | 'allow' }) =>
+      route('deleteAttachment', (ctx) => {
+        guard(ctx, config.right);
+        const record = byId(ctx, requireNumber(ctx.body, `${key}Id`));
+        if (config.whileClosed === 'refuse') refuseClosed(record);
+        const id = requireNumber(ctx.body, 'id');
+        if (!record.attachments.some((a) => a.id === id))
+          fail(404, 'This attachment does not exist.');
+        record.attachments = record.attachments.filter((a) => a.id !== id);
+      }),
+
+    /** {<idField>, guid}: drops the attachments of one drawing pin. */
+    deleteMarkerAttachments: (config: {
+      right: Right;
+      idField: string;
+      /** the record holding the pin, when the body names none */
+      pinHolder?(records: R[], guid: string): R | undefined;
+    }) =>
+      route('deleteMarkerAttachments', (ctx) => {
+        guard(ctx, config.right);
+        const guid = String(ctx.body.guid ?? '');
+        const record =
+          ctx.body[config.idField] === undefined && config.pinHolder
+            ? (config.pinHolder(projectRecords(ctx).records, guid) ?? fail(404, missing))
+            : byId(ctx, requireNumber(ctx.body, config.idField));
+        record.attachments = record.attachments.filter((a) => a.guid !== guid);
+      }),
+
+    /**
+     * The side stage of a new close-out deadline: asked for with the form from one of the `from`
+     * stages, it holds the record at `stage` until the originator decides, then returns it to where
+     * it came from, with the asked deadline once approved.
+     */
+    deadlineExtension: (config: {
+      stage: string;
+      from: string[];
+      request: { right: Right; role?: RecordRole };
+      decision: { right: Right; role?: RecordRole };
+    }) => [
+      route('requestExtendCloseOutDeadline', (ctx) => {
+        guard(ctx, config.request.right);
+        const form = ctx.body.form as JsonBody | undefined;
+        const record = byId(ctx, form?.id);
+        expectStage(record, ...config.from);
+        if (config.request.role) requireRecordRole(ctx, record, config.request.role);
+        if (!form?.requestCloseOutDeadline) fail(400, 'Please choose the new close out deadline.');
+        takeForm(record, form);
+        (record as JsonBody).previousStage = record.currentStage;
+        moveTo(record, config.stage);
+      }),
+      route('requestCloseOutDeadlineOriginatorApprove', (ctx) => {
+        guard(ctx, config.decision.right);
+        const record = recordAt(ctx, config.stage);
+        if (config.decision.role) requireRecordRole(ctx, record, config.decision.role);
+        const isApprove = decide(record, ctx.body, {
+          signature: 'requestCloseOutDeadlineOriginatorSignatory',
+          approval: 'requestCloseOutDeadlineOriginatorApproval',
+        });
+        const fields: JsonBody = record;
+        if (isApprove) fields.closeOutDeadline = String(fields.requestCloseOutDeadline);
+        const back = fields.previousStage;
+        moveTo(record, typeof back === 'string' ? back : stagesOf(record).first);
+        fields.previousStage = null;
+      }),
+    ],
+  };
+
+  return {
+    rights,
+    projectRecords,
+    byId,
+    byGuid,
+    expectStage,
+    recordAt,
+    refuseClosed,
+    moveTo,
+    next,
+    takeForm,
+    retype,
+    routes,
+  };
+}

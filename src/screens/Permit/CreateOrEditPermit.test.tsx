@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { navigator } from '@/app/navigation/navigator';
+import { queryClient } from '@/foundation/queryClient';
 import { alertFake } from '@/platform/alert/fake';
 import { usePermitStore } from '@/features/safety';
 import {
@@ -129,7 +130,8 @@ describe('CreateOrEditPermit', () => {
     await renderForm(0);
     fireEvent.press(screen.getByTestId('form-save'));
     expect(alertFake.titles()).toEqual(['Please select Activity preset']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    // a sent save would be a mutation in flight from the press on
+    expect(queryClient.isMutating()).toBe(0);
     expect(sent('createOrUpdatePermit')).toEqual([]);
   });
 

@@ -3,6 +3,8 @@ import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { refreshPermitDetails, usePermitStore } from '@/features/safety';
 import { queryClient } from '@/foundation/queryClient';
+import { alertFake } from '@/platform/alert/fake';
+import { permissionsArrived } from '@/testing/permissionsArrived';
 import { until } from '@/testing/until';
 import {
   TestProviders,
@@ -30,6 +32,8 @@ async function renderPermit() {
     </TestProviders>,
   );
   await screen.findByTestId('record-page-3');
+  // The pages draw by the user's rights, which arrive after the details.
+  await permissionsArrived();
 }
 
 const rejected = (message: string | null = 'No gas test') => ({
@@ -155,8 +159,8 @@ describe('Permit record screen', () => {
       </TestProviders>,
     );
     await screen.findByTestId('step-bar');
-    await waitFor(() => expect(box.server.requests).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await waitFor(() => expect(alertFake.titles()).toEqual(['Gone']));
+    expect(box.server.requests).toHaveLength(1);
     expect(screen.queryByTestId('record-page-0')).toBeNull();
     expect(screen.queryByTestId('rejection-band')).toBeNull();
   });

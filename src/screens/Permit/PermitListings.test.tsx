@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { navigator } from '@/app/navigation/navigator';
 import { useMainStore } from '@/foundation/mainStore';
+import { queryClient } from '@/foundation/queryClient';
 import { usePermitStore } from '@/features/safety';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { alertFake } from '@/platform/alert/fake';
@@ -12,6 +13,7 @@ import {
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
 import { permissionsArrived } from '@/testing/permissionsArrived';
+import { queriesSettled } from '@/testing/queriesSettled';
 import { PermitListings } from './PermitListings';
 
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
@@ -130,7 +132,8 @@ describe('PermitListings', () => {
       options: { cancelable: false },
     });
     alertFake.press('No');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // a sent delete would be a mutation in flight from the press on
+    expect(queryClient.isMutating()).toBe(0);
     const deletes = () => box.server.requests.filter((r) => r.path === `${BASE}deletePermit`);
     expect(deletes()).toEqual([]);
 
@@ -141,6 +144,7 @@ describe('PermitListings', () => {
     await waitFor(() => expect(alertFake.last()?.title).toBe('Deleted'));
     expect(deletes().map((r) => r.body)).toEqual([{ id: 7 }]);
     await waitFor(() => expect(listingRequests().length).toBeGreaterThan(before));
+    await queriesSettled();
   });
 
   test('45 permits arrive 20, 20, 5 as the end is reached, then one empty page at 60; a refresh keeps one page', async () => {
@@ -152,10 +156,11 @@ describe('PermitListings', () => {
       fireEvent(list, 'onEndReached');
       await waitFor(() => expect(listingRequests()).toHaveLength(i + 2));
       // the page lands before the list asks again
-      await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+      await queriesSettled();
     }
     fireEvent(list, 'onEndReached');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    // a further page would be a fetch under way from the call on
+    expect(queryClient.isFetching()).toBe(0);
     expect(listingRequests().map((r) => (r.body as { skipCount: number }).skipCount)).toEqual([
       0, 20, 40, 60,
     ]);
@@ -163,5 +168,7 @@ describe('PermitListings', () => {
     fireEvent(list, 'onRefresh');
     await waitFor(() => expect(listingRequests()).toHaveLength(5));
     expect((listingRequests()[4].body as { skipCount: number }).skipCount).toBe(0);
+    await queriesSettled();
+    expect(screen.getByTestId('listing-list').props.data).toHaveLength(20);
   });
 });

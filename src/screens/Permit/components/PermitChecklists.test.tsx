@@ -87,6 +87,11 @@ describe('checklists', () => {
       ],
     });
     expect(api('postRequestPermitSaveForm')).not.toHaveBeenCalled();
+    // The chevron closes the sheet; the answers stay in the form.
+    const answered = storedForm().equipmentChecklist;
+    press('partA-equipment-sheet-close');
+    expect(bottomSheetFake.isPresented()).toBe(false);
+    expect(storedForm().equipmentChecklist).toEqual(answered);
   });
 
   test.each([
@@ -150,6 +155,10 @@ describe('checklists', () => {
       resourceKey: 'files/f2.pdf',
       permitId: 51,
     });
+    expect(items()[0]).toMatchObject({ attachments: [file(1, 'same'), file(3, 'same')] });
+    // Closing the sheet keeps what the delete left.
+    press('partA-pre-entry-sheet-close');
+    expect(bottomSheetFake.isPresented()).toBe(false);
     expect(items()[0]).toMatchObject({ attachments: [file(1, 'same'), file(3, 'same')] });
   });
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithPortal } from '@/components/testing/renderWithPortal';
 import { queryClient } from '@/foundation/queryClient';
 import { alertFake } from '@/platform/alert/fake';
@@ -12,6 +12,8 @@ import {
   type ConsolidatedReportRecord,
 } from '@/features/consolidatedReport';
 import { withRecordingServer } from '@/features/workflow/testing/harness';
+import { permissionsArrived } from '@/testing/permissionsArrived';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { ConsolidatedReport } from './ConsolidatedReport';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
@@ -105,8 +107,7 @@ const toggle = (part: string) => fireEvent.press(screen.getByTestId(`section-${p
 /** Opens the sections given; C reads the user's rights, which arrive after the answer. */
 async function open(...parts: string[]) {
   for (const part of parts) toggle(part);
-  await waitFor(() => expect(box.server.requests.some((r) => r.path === INIT_APP)).toBe(true));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await permissionsArrived();
 }
 const has = (id: string) => screen.queryByTestId(id) !== null;
 const text = (id: string) => screen.getByTestId(id);
@@ -201,6 +202,8 @@ test('at the last stage: approver disabled, signatures locked, "Save Form" posts
   expect(has('report-actionee-signature-clear')).toBe(false);
   fireEvent.press(text('report-save'));
   await waitFor(() => expect(alertFake.titles()).toEqual(['Form saved successfully']));
+  // the save is told to the screen after its prompt
+  await requestsSettled();
   expect(saves().map((r) => r.body)).toEqual([{ form: last }]);
 });
 
@@ -212,6 +215,7 @@ test('a refused "Save Form" shows the server\'s message and keeps the changes', 
   fireEvent.press(text('report-originator-signature-clear'));
   fireEvent.press(text('report-save'));
   await waitFor(() => expect(alertFake.titles()).toEqual(['Closed']));
+  await requestsSettled();
   expect((saves()[0].body as { form: ConsolidatedReportRecord }).form.originatorSignatory).toBe(
     undefined,
   );
@@ -244,7 +248,11 @@ test('a failed fetch leaves the area empty; back still works', async () => {
       true,
     ),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // the failure has reached the screen
+  await requestsSettled();
+  expect(queryClient.getQueryState(['GetConsolidatedReport', { guid: 'r-5' }])?.status).toBe(
+    'error',
+  );
   expect(has('consolidated-report-stage')).toBe(false);
   fireEvent.press(screen.getByTestId('header-back'));
   await screen.findByText('home');

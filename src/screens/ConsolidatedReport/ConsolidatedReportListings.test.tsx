@@ -10,6 +10,7 @@ import {
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
 import { permissionsArrived } from '@/testing/permissionsArrived';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { ConsolidatedReportListings } from './ConsolidatedReportListings';
 
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
@@ -133,4 +134,6 @@ test('"Open" passes the guid; "Delete?" then "Yes" deletes and says "Deleted"', 
       .filter((r) => r.path === `${BASE}DeleteSiteDiaryConsolidatedReport`)
       .map((r) => r.body),
   ).toEqual([{ id: 7 }]);
+  // the listing's refresh after the delete lands before the test ends
+  await requestsSettled();
 });

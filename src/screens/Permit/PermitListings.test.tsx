@@ -13,7 +13,7 @@ import {
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
 import { permissionsArrived } from '@/testing/permissionsArrived';
-import { queriesSettled } from '@/testing/queriesSettled';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { PermitListings } from './PermitListings';
 
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
@@ -144,7 +144,7 @@ describe('PermitListings', () => {
     await waitFor(() => expect(alertFake.last()?.title).toBe('Deleted'));
     expect(deletes().map((r) => r.body)).toEqual([{ id: 7 }]);
     await waitFor(() => expect(listingRequests().length).toBeGreaterThan(before));
-    await queriesSettled();
+    await requestsSettled();
   });
 
   test('45 permits arrive 20, 20, 5 as the end is reached, then one empty page at 60; a refresh keeps one page', async () => {
@@ -156,7 +156,7 @@ describe('PermitListings', () => {
       fireEvent(list, 'onEndReached');
       await waitFor(() => expect(listingRequests()).toHaveLength(i + 2));
       // the page lands before the list asks again
-      await queriesSettled();
+      await requestsSettled();
     }
     fireEvent(list, 'onEndReached');
     // a further page would be a fetch under way from the call on
@@ -168,7 +168,7 @@ describe('PermitListings', () => {
     fireEvent(list, 'onRefresh');
     await waitFor(() => expect(listingRequests()).toHaveLength(5));
     expect((listingRequests()[4].body as { skipCount: number }).skipCount).toBe(0);
-    await queriesSettled();
+    await requestsSettled();
     expect(screen.getByTestId('listing-list').props.data).toHaveLength(20);
   });
 });

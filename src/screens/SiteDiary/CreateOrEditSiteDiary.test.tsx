@@ -9,6 +9,7 @@ import {
   withRecordingServer,
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { CreateOrEditSiteDiary } from './CreateOrEditSiteDiary';
 
 const BASE = 'api/SiteDiary/';
@@ -124,6 +125,7 @@ test('a refused save shows the server message and keeps the form', async () => {
   await renderForm({ mode: 'create' });
   fireEvent.press(screen.getByTestId('site-diary-form-save'));
   await waitFor(() => expect(alertFake.titles()).toEqual(['Please choose a company.']));
+  await requestsSettled();
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(screen.getByTestId('site-diary-form-title')).toBeTruthy();
 });

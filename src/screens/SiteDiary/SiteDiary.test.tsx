@@ -12,6 +12,7 @@ import { documentPickerFake } from '@/platform/documentPicker/fake';
 import { useSiteDiaryStore, type SiteDiaryRecord } from '@/features/siteDiary';
 import { withRecordingServer } from '@/features/workflow/testing/harness';
 import { permissionsArrived } from '@/testing/permissionsArrived';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { SiteDiary } from './SiteDiary';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
@@ -154,6 +155,8 @@ test('earlier stage without flags: tables and no add button, yet "Save Form" pos
   expect(has('partC-add-work-area')).toBe(false);
   fireEvent.press(screen.getByTestId('partC-save'));
   await waitFor(() => expect(alertFake.titles()).toEqual(['Form saved successfully']));
+  // the save is told to the screen after its prompt
+  await requestsSettled();
   expect(saves().map((r) => r.body)).toEqual([{ form: diary() }]);
 });
 

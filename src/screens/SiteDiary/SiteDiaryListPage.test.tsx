@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useMainStore } from '@/foundation/mainStore';
+import { queryClient } from '@/foundation/queryClient';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { alertFake } from '@/platform/alert/fake';
 import {
@@ -10,6 +11,7 @@ import {
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
 import { permissionsArrived } from '@/testing/permissionsArrived';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { SiteDiaryListPage } from './SiteDiaryListPage';
 
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
@@ -142,7 +144,8 @@ test('"Delete?" asks first: "No" sends nothing, "Yes" deletes and says "Deleted"
     options: { cancelable: false },
   });
   await act(() => alertFake.press('No'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  // a sent delete would be a mutation in flight from the press on
+  expect(queryClient.isMutating()).toBe(0);
   const deletes = () => box.server.requests.filter((r) => r.path === `${BASE}DeleteSiteDiary`);
   expect(deletes()).toEqual([]);
 
@@ -151,4 +154,6 @@ test('"Delete?" asks first: "No" sends nothing, "Yes" deletes and says "Deleted"
   await act(() => alertFake.press('Yes'));
   await waitFor(() => expect(alertFake.titles()).toContain('Deleted'));
   expect(deletes().map((r) => r.body)).toEqual([{ id: 7 }]);
+  // the listing's refresh after the delete lands before the test ends
+  await requestsSettled();
 });

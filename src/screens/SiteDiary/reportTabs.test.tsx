@@ -11,6 +11,8 @@ import { useMainStore } from '@/foundation/mainStore';
 import { alertFake } from '@/platform/alert/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { withRecordingServer } from '@/features/workflow/testing/harness';
+import { permissionsArrived } from '@/testing/permissionsArrived';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { SiteDiaryManPowerReport } from './SiteDiaryManPowerReport';
 import { SiteDiaryPlantMachineryReport } from './SiteDiaryPlantMachineryReport';
 
@@ -118,8 +120,7 @@ test.each(cases)('$tab: the right text until the rights arrive', async ({ tab, r
 test("the other report's right does not open a tab", async () => {
   serve({ 'SiteDiary.GeneratePlantAndMachineryReport': true });
   await openTab('ManPower');
-  await waitFor(() => expect(box.server.requests.some((r) => r.path === INIT_APP)).toBe(true));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await permissionsArrived();
   expect(screen.getByText('Requires generate report permission')).toBeTruthy();
 });
 
@@ -132,7 +133,8 @@ test('a failed trades list leaves "All" alone; reports still go out without a tr
   await waitFor(() =>
     expect(box.server.requests.some((r) => r.path === `${BASE}GetTrades`)).toBe(true),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  // the failure has reached the tab
+  await requestsSettled();
   expect(choicesShown()).toEqual(['All']);
   await pickRange();
   fireEvent.press(screen.getByTestId('report-generate'));
@@ -212,6 +214,8 @@ test('an answer that comes back after the tab was left and chosen again is not s
   fireEvent.press(screen.getByTestId(topTabTestID('Other')));
   fireEvent.press(screen.getByTestId(topTabTestID('ManPower')));
   release();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // the answer has landed and its report has been dropped
+  await requestsSettled();
+  expect(sentBodies('GetSiteDiaryManpowerReport')).toHaveLength(1);
   expect(screen.queryByTestId('man-power-month-0')).toBeNull();
 });

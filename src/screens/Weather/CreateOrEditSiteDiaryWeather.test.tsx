@@ -9,6 +9,7 @@ import {
   withRecordingServer,
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { CreateOrEditSiteDiaryWeather } from './CreateOrEditSiteDiaryWeather';
 
 const BASE = 'api/SiteDiaryWeather/';
@@ -113,5 +114,6 @@ test('a record without slots shows the blocks and no card; a refused save stays'
   expect(screen.queryByTestId('weather-slot-0')).toBeNull();
   fireEvent.press(screen.getByTestId('weather-form-save'));
   await waitFor(() => expect(alertFake.titles()).toEqual(['Refused']));
+  await requestsSettled();
   expect(navigation.goBack).not.toHaveBeenCalled();
 });

@@ -14,6 +14,7 @@ import {
   createFakeNavigation,
   withRecordingServer,
 } from '@/features/workflow/testing/harness';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { WorkAreaComponent } from './WorkAreaComponent';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
@@ -141,7 +142,7 @@ test('closing the drawing sends nothing and changes nothing', async () => {
   await tapUpload('Gallery');
   await screen.findByText('Draw');
   fireEvent.press(screen.getByTestId('draw-modal-close'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await waitFor(() => expect(screen.queryByText('Draw')).toBeNull());
   expect(uploads()).toEqual([]);
   expect(onChange).not.toHaveBeenCalled();
 });
@@ -172,6 +173,8 @@ test('"Delete" acts at once and removes every entry with the guid; a refusal kee
   await waitFor(() => expect(actionSheetFake.isOpen()).toBe(true));
   await act(() => actionSheetFake.choose('Delete'));
   await waitFor(() => expect(alertFake.titles()).toEqual(['Deleted', 'Locked']));
+  // the refusal is prompted before the delete settles
+  await requestsSettled();
   expect(onChange).toHaveBeenCalledTimes(1);
 });
 

@@ -10,6 +10,7 @@ import {
   withRecordingServer,
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { CreateOrEditTask } from './CreateOrEditTask';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
@@ -44,7 +45,8 @@ async function renderForm(id: number | string = 0) {
     </TestProviders>,
   );
   await waitFor(() => expect(posts('getWorkforceTaskForEdit')).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  // the answer has reached the form
+  await requestsSettled();
 }
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
@@ -124,7 +126,7 @@ test('the box is ticked by a loaded company; unticking clears it; ticking offers
   await waitFor(() => expect(posts('createOrUpdateWorkforceTask')).toHaveLength(1));
   expect(posts('createOrUpdateWorkforceTask')[0]).toMatchObject({ id: 9, companyId: null });
   // an answer without a guid: the form stays
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await requestsSettled();
   expect(navigation.replace).not.toHaveBeenCalled();
   expect(navigation.goBack).not.toHaveBeenCalled();
 
@@ -133,6 +135,7 @@ test('the box is ticked by a loaded company; unticking clears it; ticking offers
   press('form-save');
   await waitFor(() => expect(posts('createOrUpdateWorkforceTask')).toHaveLength(2));
   expect(posts('createOrUpdateWorkforceTask')[1]).toMatchObject({ companyId: 201 });
+  await requestsSettled();
 });
 
 test('a failed save shows the server message, refreshes the listings and goes back', async () => {
@@ -144,5 +147,6 @@ test('a failed save shows the server message, refreshes the listings and goes ba
   press('form-save');
   await waitFor(() => expect(alertFake.titles()).toEqual(['Unknown task type.']));
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+  await requestsSettled();
   expect(navigation.replace).not.toHaveBeenCalled();
 });

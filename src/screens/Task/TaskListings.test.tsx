@@ -13,6 +13,7 @@ import {
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
 import { permissionsArrived } from '@/testing/permissionsArrived';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { TaskListings } from './TaskListings';
 
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
@@ -159,6 +160,9 @@ describe('TaskListings', () => {
         },
       }),
     );
+    // the answer travels back before the listing is told of it
+    await permissionsArrived();
+    expect(screen.getByText('New task')).toBeTruthy();
   });
 
   test('"New task" opens the form with id 0; "Edit" with the task id', async () => {
@@ -202,11 +206,14 @@ describe('TaskListings', () => {
     const deletes = () =>
       box.server.requests.filter((r) => r.path === `${BASE}deleteWorkforceTask`);
     alertFake.press('No');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // a sent delete would be a mutation in flight from the press on
+    expect(queryClient.isMutating()).toBe(0);
     expect(deletes()).toEqual([]);
     alertFake.press('Yes');
     await waitFor(() => expect(alertFake.last()?.title).toBe('Deleted'));
     expect(deletes().map((r) => r.body)).toEqual([{ id: 7 }]);
+    // the listing's refresh after the delete lands before the test ends
+    await requestsSettled();
   });
 
   test('pages of 20 go on until an empty page; a pull after three pages keeps one and refetches it', async () => {
@@ -218,8 +225,8 @@ describe('TaskListings', () => {
     for (const [index, skip] of [20, 40, 60].entries()) {
       await act(async () => screen.getByTestId('listing-list').props.onEndReached());
       await waitFor(() => expect(pages()).toHaveLength(index + 2));
-      // the list is told of the new page on the next macrotask
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      // the list is told of the new page before it asks again
+      await requestsSettled();
       expect(listingPosts().at(-1)).toMatchObject({ skipCount: skip });
     }
     expect(pages()?.at(-1)).toEqual([]);
@@ -229,6 +236,8 @@ describe('TaskListings', () => {
     await act(async () => fireEvent(screen.getByTestId('listing-list'), 'refresh'));
     await waitFor(() => expect(listingPosts().length).toBe(before + 1));
     expect(listingPosts().at(-1)).toEqual({ filter: '', maxResultCount: 20, skipCount: 0 });
+    expect(pages()).toHaveLength(1);
+    await requestsSettled();
     expect(pages()).toHaveLength(1);
   });
 });

@@ -7,6 +7,7 @@ import { alertFake } from '@/platform/alert/fake';
 import { documentPickerFake } from '@/platform/documentPicker/fake';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
 import { sketchCanvasFake } from '@/platform/sketchCanvas/fake';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { TaskCompletionApproval } from './TaskCompletionApproval';
 import {
   formParts,
@@ -210,4 +211,6 @@ test('evidence tiles are the evidence only; "Delete" asks nothing and says "Dele
   await act(() => actionSheetFake.choose('Delete'));
   await waitFor(() => expect(alertFake.titles()).toEqual(['Deleted']));
   expect(kit.lastBody('deleteWorkforceTaskAttachment')).toEqual({ id: 5, workforceTaskId: 41 });
+  // the delete and the attachments reload it starts land before the test ends
+  await requestsSettled();
 });

@@ -8,6 +8,7 @@ import { alertFake } from '@/platform/alert/fake';
 import { documentPickerFake } from '@/platform/documentPicker/fake';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
 import { sketchCanvasFake } from '@/platform/sketchCanvas/fake';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { TaskDetails } from './TaskDetails';
 import {
   formParts,
@@ -252,6 +253,8 @@ test('a PDF goes straight up as a task photo: "file", "id", "attachmentType"', a
     ['id', '41'],
     ['attachmentType', 'Task'],
   ]);
+  // the upload and the attachments reload it starts land before the test ends
+  await requestsSettled();
 });
 
 test('a gallery image is drawn over ("Draw") and goes up from the drawing, under its picked name', async () => {
@@ -271,6 +274,7 @@ test('a gallery image is drawn over ("Draw") and goes up from the drawing, under
     ['id', '41'],
     ['attachmentType', 'Task'],
   ]);
+  await requestsSettled();
 });
 
 test('a drawing that cannot be saved: "Fail to draw" and no upload', async () => {
@@ -293,6 +297,7 @@ test('the photo tiles are the task photos only; "Delete" goes at once with the t
   await act(() => actionSheetFake.choose('Delete'));
   await waitFor(() => expect(alertFake.titles()).toEqual(['Deleted']));
   expect(kit.lastBody('deleteWorkforceTaskAttachment')).toEqual({ id: 1, workforceTaskId: 41 });
+  await requestsSettled();
 });
 
 test('each chosen worker shows its particulars; an unknown id shows nothing, a missing picture an empty one', async () => {

@@ -201,17 +201,21 @@ const permitRights = {
     'CancelPermitValidity',
     'CloseOutOriginatorSignature',
   ].map((rest) => `Permit.Edit.${rest}`),
+  // the assignee signs each validity as its work supervisor and may revoke the permit
   actionee: [
     'ChecklistActioneeSignature',
     'WorkSupervisorSignature',
+    'CancelPermitValidity',
     'RevokeActioneeSignature',
     'CloseOutActioneeSignature',
   ].map((rest) => `Permit.Edit.${rest}`),
+  // the verifier signs each validity as its safety personnel and may revoke the permit
   verifier: [
     'ApplicantVerifierSignature',
     'SelectVerifier',
     'ChecklistVerifierSignature',
     'SafetyPersonnelSignature',
+    'CancelPermitValidity',
     'RevokeVerifierSignature',
     'CloseOutVerifierSignature',
   ].map((rest) => `Permit.Edit.${rest}`),
@@ -339,6 +343,8 @@ function seedRoles(): Record<string, PermissionMap> {
       workforceRights.approver,
     ),
     viewer,
+    // Signs off permits as the authorized personnel a permit names; no field rights of its own.
+    authorizedPersonnel: grant(safetySwitches),
     // A viewer who also records the workers' check-ins and check-outs.
     timekeeper: { ...viewer, ...grant(workforceRights.timekeeper) },
   };
@@ -407,6 +413,10 @@ export function defaultSeed(): Seed {
         3: 'viewer',
       }),
       user(6, 'nobody', 'nobody123', 'Ned Noproject', 'Vorn', [], {}),
+      user(7, 'paul', 'paul1234', 'Paul Personnel', 'Vorn', ['Safety Officer'], {
+        1: 'authorizedPersonnel',
+        2: 'authorizedPersonnel',
+      }),
     ],
     roles: seedRoles(),
     settings: {

@@ -272,7 +272,12 @@ describe('submission and the applicant verifier', () => {
 
   test('the verifier approves to Checklist with a signature, or rejects back to Submission', async () => {
     const call = await as('demo');
-    const permit = await created(call, 'ConfinedSpace', 21);
+    // demo originates and verifies it
+    const permit: Json = {
+      ...(await created(call, 'ConfinedSpace', 21)),
+      verifierId: 1,
+      actioneeId: 3,
+    };
     const guid = String(permit.guid);
     await call('saveForm', { form: { ...permit, applicantOriginatorSignatory: SIGNED } });
     const body = { id: permit.id, isApprove: true, rejectionMessage: null, signature: null };
@@ -315,6 +320,381 @@ describe('submission and the applicant verifier', () => {
     await call('deleteAttachment', remove);
     await expect(call('deleteAttachment', remove, 404)).resolves.toEqual({
       message: 'This attachment does not exist.',
+    });
+  });
+});
+
+const USERS = { oliver: 2, amy: 3, victor: 4, paul: 7 };
+const signatory = (userName: keyof typeof USERS) => ({
+  signatureBase64: 'data:image/png;base64,iVBORw0KGgo=',
+  timestamp: '2026-03-05T08:00:00.000Z',
+  userEmail: `${userName}@vorn.example`,
+  userId: USERS[userName],
+});
+const approve = (id: unknown, userName: keyof typeof USERS) => ({
+  id,
+  isApprove: true,
+  rejectionMessage: null,
+  signature: signatory(userName),
+});
+const GATE_NAMES = /^showPart[BCD]/;
+/** The gates of the permit as `call`'s user sees them: the names of those that are true. */
+const openGates = async (call: Call, guid: string) =>
+  Object.entries((await details(call, guid)).permit)
+    .filter(([key, value]) => GATE_NAMES.test(key) && value === true)
+    .map(([key]) => key)
+    .sort();
+
+interface Callers {
+  oliver: Call;
+  amy: Call;
+  victor: Call;
+  paul: Call;
+}
+const callers = async (): Promise<Callers> => ({
+  oliver: await as('oliver'),
+  amy: await as('amy'),
+  victor: await as('victor'),
+  paul: await as('paul'),
+});
+
+/** Oliver creates a permit and submits it naming amy as assignee (and victor as a confined space's verifier). */
+async function submitted(c: Callers, type: 'General' | 'ConfinedSpace') {
+  const { guid } = await c.oliver<{ guid: string }>(
+    'createOrUpdatePermit',
+    header({ type, permitActivityPresetId: type === 'General' ? 1 : 21 }),
+  );
+  const { permit } = await details(c.oliver, guid);
+  const roles = type === 'General' ? { actioneeId: USERS.amy } : { verifierId: USERS.victor };
+  await c.oliver('saveForm', {
+    form: { ...permit, ...roles, applicantOriginatorSignatory: signatory('oliver') },
+  });
+  if (type === 'ConfinedSpace') {
+    // the verifier names the assignee, saves and approves
+    await c.victor('saveForm', { form: { ...permit, actioneeId: USERS.amy } });
+    await c.victor('applicantVerifierAcknowledge', approve(permit.id, 'victor'));
+  }
+  return { id: permit.id as number, guid };
+}
+
+/** A permit brought to "Active": the assignee approves, names paul as personnel, who approves. */
+async function active(c: Callers, type: 'General' | 'ConfinedSpace' = 'ConfinedSpace') {
+  const permit = await submitted(c, type);
+  await c.amy('checklistActioneeApprove', approve(permit.id, 'amy'));
+  if (type === 'General') {
+    const { permit: record } = await details(c.oliver, permit.guid);
+    await c.oliver('saveForm', { form: { ...record, verifierId: USERS.victor } });
+    await c.victor('checklistVerifierApprove', approve(permit.id, 'victor'));
+  }
+  const { permit: record } = await details(c.amy, permit.guid);
+  await c.amy('saveForm', { form: { ...record, authorizedPersonnelPartBId: USERS.paul } });
+  await c.paul('ChecklistAuthorizedPersonnelApprove', approve(permit.id, 'paul'));
+  return permit;
+}
+
+describe('checklist sign-off', () => {
+  test('a General permit: assignee, then the verifier the originator names, then the chosen personnel; the last makes it Active with its first validity', async () => {
+    const c = await callers();
+    const { id, guid } = await submitted(c, 'General');
+    expect(await openGates(c.amy, guid)).toEqual([
+      'showPartBActioneeSignatory',
+      'showPartBAuthorizedPersonnelDropdown',
+      'showPartBAuthorizedPersonnelDropdownSaveButton',
+    ]);
+    expect(await openGates(c.oliver, guid)).toEqual([
+      'showPartBAuthorizedPersonnelDropdown',
+      'showPartBAuthorizedPersonnelDropdownSaveButton',
+      'showPartBVerifierDropdown',
+    ]);
+    expect(await openGates(c.paul, guid)).toEqual([]);
+
+    // the verifier is not named yet; paul is not the personnel yet; both must wait for the assignee
+    await expect(c.victor('checklistVerifierApprove', approve(id, 'victor'), 403)).resolves.toEqual(
+      {
+        message: 'Only the verifier of this record may take this step.',
+      },
+    );
+    const { permit } = await details(c.oliver, guid);
+    await c.oliver('saveForm', {
+      form: { ...permit, verifierId: USERS.victor, authorizedPersonnelPartBId: USERS.paul },
+    });
+    await expect(c.victor('checklistVerifierApprove', approve(id, 'victor'), 400)).resolves.toEqual(
+      { message: 'The assignee has not approved the checklist yet.' },
+    );
+    await expect(
+      c.paul('ChecklistAuthorizedPersonnelApprove', approve(id, 'paul'), 400),
+    ).resolves.toEqual({ message: 'The assignee has not approved the checklist yet.' });
+
+    // a rejection is recorded and the permit stays; an unsigned approval is refused
+    await c.amy('checklistActioneeApprove', {
+      id,
+      isApprove: false,
+      rejectionMessage: 'Barricade missing',
+      signature: null,
+    });
+    expect((await details(c.amy, guid)).permit).toMatchObject({
+      currentStage: 'Checklist',
+      checklistActioneeApproval: { state: 'Rejected', rejectionMessage: 'Barricade missing' },
+    });
+    await expect(
+      c.amy('checklistActioneeApprove', { ...approve(id, 'amy'), signature: null }, 400),
+    ).resolves.toEqual({ message: 'Please sign before submitting.' });
+    await c.amy('checklistActioneeApprove', approve(id, 'amy'));
+    await expect(c.amy('checklistActioneeApprove', approve(id, 'amy'), 400)).resolves.toEqual({
+      message: 'This step of the checklist is already approved.',
+    });
+
+    expect(await openGates(c.victor, guid)).toEqual([
+      'showPartBAuthorizedPersonnelDropdown',
+      'showPartBAuthorizedPersonnelDropdownSaveButton',
+      'showPartBVerifierDropdown',
+      'showPartBVerifierSignatory',
+    ]);
+    await expect(
+      c.paul('ChecklistAuthorizedPersonnelApprove', approve(id, 'paul'), 400),
+    ).resolves.toEqual({ message: 'The verifier has not approved the checklist yet.' });
+    await c.victor('checklistVerifierApprove', approve(id, 'victor'));
+    expect(await openGates(c.paul, guid)).toEqual([
+      'showPartBAuthorizedPersonnelSignatory',
+      'showPartBAuthorizedPersonnelSignatoryButtons',
+    ]);
+    await c.paul('ChecklistAuthorizedPersonnelApprove', approve(id, 'paul'));
+
+    const after = (await details(c.oliver, guid)).permit as Json & {
+      permitValidities: { startDate: string; endDate: string; checkInChecklist: Json[] }[];
+    };
+    expect(after).toMatchObject({
+      currentStage: 'Active',
+      checklistActioneeSignatory: signatory('amy'),
+      checklistVerifierSignatory: signatory('victor'),
+      checklistAuthorizedPersonnelSignatory: signatory('paul'),
+      checklistAuthorizedPersonnelApproval: { state: 'Approved' },
+    });
+    const [first] = after.permitValidities;
+    expect(after.permitValidities).toHaveLength(1);
+    expect(first).toMatchObject({
+      permitId: id,
+      workSupervisorSignatory: null,
+      safetyPersonnelSignatory: null,
+    });
+    const day = (offset: number) => {
+      const d = new Date();
+      d.setDate(d.getDate() + offset);
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    };
+    expect(first.startDate.slice(0, 10)).toBe(day(-1));
+    expect(first.endDate.slice(0, 10)).toBe(day(7));
+    expect(first.checkInChecklist).toEqual(
+      [-1, 0, 1].map((offset) => ({ date: `${day(offset)}T00:00:00`, isCheckedIn: false })),
+    );
+    // past the checklist the personnel cannot be changed by a saved form
+    await c.amy('saveForm', { form: { ...after, authorizedPersonnelPartBId: USERS.amy } });
+    expect((await details(c.amy, guid)).permit.authorizedPersonnelPartBId).toBe(USERS.paul);
+  });
+
+  test('a confined-space permit has no checklist verifier: personnel approve right after the assignee', async () => {
+    const c = await callers();
+    const { id, guid } = await submitted(c, 'ConfinedSpace');
+    expect((await details(c.amy, guid)).permit).toMatchObject({
+      currentStage: 'Checklist',
+      actioneeId: USERS.amy,
+      actioneeName: 'Amy Actionee',
+      verifierName: 'Victor Verifier',
+    });
+    await c.amy('checklistActioneeApprove', approve(id, 'amy'));
+    await expect(c.victor('checklistVerifierApprove', approve(id, 'victor'), 400)).resolves.toEqual(
+      { message: 'A confined-space permit has no checklist verifier.' },
+    );
+    expect(await openGates(c.victor, guid)).not.toContain('showPartBVerifierDropdown');
+    const { permit } = await details(c.amy, guid);
+    await c.amy('saveForm', { form: { ...permit, authorizedPersonnelPartBId: USERS.paul } });
+    await c.paul('ChecklistAuthorizedPersonnelApprove', approve(id, 'paul'));
+    expect((await details(c.paul, guid)).permit.currentStage).toBe('Active');
+  });
+
+  test('the steps are refused outside the checklist, to other users and to users not on the permit', async () => {
+    const c = await callers();
+    const { id } = await submitted(c, 'ConfinedSpace');
+    const revoked = (await details(c.oliver, SEED_GUIDS.riversideRevokedPermit)).permit;
+    await expect(
+      c.amy('checklistActioneeApprove', approve(revoked.id, 'amy'), 400),
+    ).resolves.toEqual({ message: 'This permit is revoked. Please create a new permit.' });
+    await expect(c.oliver('checklistActioneeApprove', approve(id, 'oliver'), 403)).resolves.toEqual(
+      { message: expect.stringContaining('Permit.Edit.ChecklistActioneeSignature') },
+    );
+    const rita = await as('rita');
+    const { permit } = await details(c.oliver, SEED_GUIDS.riversidePermit1);
+    await expect(rita('saveForm', { form: permit }, 403)).resolves.toEqual({
+      message: expect.stringContaining('Only the'),
+    });
+  });
+});
+
+describe('validities of an active permit', () => {
+  type Validity = Json & { id: number; checkInChecklist: { isCheckedIn: boolean }[] };
+  const validities = async (call: Call, guid: string) =>
+    (await details(call, guid)).permit.permitValidities as Validity[];
+  const nine = (v: Json) => {
+    const { checkInChecklist: _checkIns, ...fields } = v;
+    return fields;
+  };
+
+  test('the gates of each role at Active', async () => {
+    const c = await callers();
+    const { guid } = await active(c);
+    expect(await openGates(c.oliver, guid)).toEqual([
+      'showPartCRenewAndCancelButtons',
+      'showPartDOriginatorCompleteButton',
+    ]);
+    expect(await openGates(c.amy, guid)).toEqual([
+      'showPartCActioneeSignatory',
+      'showPartCRenewAndCancelButtons',
+    ]);
+    expect(await openGates(c.paul, guid)).toEqual([]);
+  });
+
+  test('check-ins by a saved form: today is ticked, tomorrow refused, a tick never undone, nothing else taken', async () => {
+    const c = await callers();
+    const { guid } = await active(c);
+    const { permit } = await details(c.amy, guid);
+    const [first] = permit.permitValidities as Validity[];
+    const tick = (positions: number[], changes: Json = {}) => ({
+      form: {
+        ...permit,
+        permitValidities: [
+          {
+            ...first,
+            ...changes,
+            checkInChecklist: first.checkInChecklist.map((entry, at) => ({
+              ...entry,
+              isCheckedIn: positions.includes(at),
+            })),
+          },
+        ],
+      },
+    });
+    await expect(c.amy('saveForm', tick([1, 2]), 400)).resolves.toEqual({
+      message: 'A check-in cannot be made before its day.',
+    });
+    expect((await validities(c.amy, guid))[0].checkInChecklist.map((e) => e.isCheckedIn)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    await c.amy(
+      'saveForm',
+      tick([1], { remarks: 'changed', workSupervisorSignatory: signatory('amy') }),
+    );
+    const [after] = await validities(c.amy, guid);
+    expect(after.checkInChecklist.map((e) => e.isCheckedIn)).toEqual([false, true, false]);
+    expect(after).toMatchObject({ remarks: '', workSupervisorSignatory: null });
+    await c.amy('saveForm', tick([0]));
+    expect((await validities(c.amy, guid))[0].checkInChecklist.map((e) => e.isCheckedIn)).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+
+  test('signed by the work supervisor (assignee) and the safety personnel (verifier), once each, with an image', async () => {
+    const c = await callers();
+    const { guid } = await active(c);
+    const [first] = await validities(c.amy, guid);
+    const body = (role: string, userName: keyof typeof USERS | null) => ({
+      ...nine(first),
+      [role]: userName ? signatory(userName) : {},
+    });
+    await expect(
+      c.amy('workSupervisorSign', body('workSupervisorSignatory', null), 400),
+    ).resolves.toEqual({ message: 'Please sign before submitting.' });
+    await expect(
+      c.victor('workSupervisorSign', body('workSupervisorSignatory', 'victor'), 403),
+    ).resolves.toEqual({ message: expect.stringContaining('WorkSupervisorSignature') });
+    await expect(
+      c.oliver('safetyPersonnelSign', body('safetyPersonnelSignatory', 'oliver'), 403),
+    ).resolves.toEqual({ message: expect.stringContaining('SafetyPersonnelSignature') });
+    await c.amy('workSupervisorSign', body('workSupervisorSignatory', 'amy'));
+    await expect(
+      c.amy('workSupervisorSign', body('workSupervisorSignatory', 'amy'), 400),
+    ).resolves.toEqual({ message: 'The work supervisor has already signed this validity.' });
+    await c.victor('safetyPersonnelSign', body('safetyPersonnelSignatory', 'victor'));
+    expect((await validities(c.amy, guid))[0]).toMatchObject({
+      workSupervisorId: USERS.amy,
+      workSupervisorSignatory: signatory('amy'),
+      safetyPersonnelId: USERS.victor,
+      safetyPersonnelSignatory: signatory('victor'),
+      checkInChecklist: expect.any(Array),
+    });
+  });
+
+  test('the originator renews with signatories as sent and a check-in per day, edits and deletes; others may not', async () => {
+    const c = await callers();
+    const { id, guid } = await active(c);
+    const renewal = {
+      id: null,
+      permitId: id,
+      startDate: '2026-03-01T12:00:00.000Z',
+      endDate: '2026-03-03T12:00:00.000Z',
+      remarks: 'Second shift',
+      workSupervisorId: null,
+      safetyPersonnelId: null,
+      workSupervisorSignatory: {},
+      safetyPersonnelSignatory: {},
+    };
+    await expect(c.amy('createOrUpdatePermitValidity', renewal, 403)).resolves.toEqual({
+      message: expect.stringContaining('RenewPermitvalidity'),
+    });
+    await expect(
+      c.oliver(
+        'createOrUpdatePermitValidity',
+        { ...renewal, endDate: '2026-02-28T00:00:00.000Z' },
+        400,
+      ),
+    ).resolves.toEqual({ message: 'The end of a validity cannot come before its start.' });
+    await c.oliver('createOrUpdatePermitValidity', renewal);
+    const [, renewed] = await validities(c.oliver, guid);
+    expect(renewed).toMatchObject({
+      ...renewal,
+      id: expect.any(Number),
+      workSupervisorSignatory: {},
+      safetyPersonnelSignatory: {},
+    });
+    expect(renewed.checkInChecklist).toHaveLength(3);
+
+    await c.oliver('createOrUpdatePermitValidity', {
+      ...nine(renewed),
+      endDate: '2026-03-05T00:00:00.000Z',
+      remarks: 'Extended',
+    });
+    const [, edited] = await validities(c.oliver, guid);
+    expect(edited).toMatchObject({
+      id: renewed.id,
+      endDate: '2026-03-05T00:00:00.000Z',
+      remarks: 'Extended',
+    });
+    expect(edited.checkInChecklist).toHaveLength(3);
+
+    await expect(c.amy('deletePermitValidity', { id: renewed.id }, 403)).resolves.toEqual({
+      message: expect.stringContaining('DeletePermitValidity'),
+    });
+    await c.oliver('deletePermitValidity', { id: renewed.id });
+    expect(await validities(c.oliver, guid)).toHaveLength(1);
+    await expect(c.oliver('deletePermitValidity', { id: renewed.id }, 404)).resolves.toEqual({
+      message: 'This permit validity does not exist.',
+    });
+  });
+
+  test('a validity is refused before the permit is active', async () => {
+    const c = await callers();
+    const { id } = await submitted(c, 'General');
+    await expect(
+      c.oliver(
+        'createOrUpdatePermitValidity',
+        { id: null, permitId: id, startDate: '2026-03-01', endDate: '2026-03-02', remarks: '' },
+        400,
+      ),
+    ).resolves.toEqual({
+      message: 'The validity of this permit can only change while it is active.',
     });
   });
 });

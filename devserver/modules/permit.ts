@@ -1,9 +1,8 @@
 /**
- * Permits to work: listing, header form, details, deletion and "Save form". The stand-in, like the
- * real server, decides every stage; the app only shows it.
- *
- * Stages, in order: Submission → (Approval, confined-space permits only) → Checklist → Active →
- * CloseOut → Closed. "Revoke" is a current stage outside the list: a revoked permit is frozen.
+ * Permits to work: listing, header form, details with the caller's gates, deletion, "Save form"
+ * (submission, role choices and check-ins), the applicant verifier's acknowledgement and attachments.
+ * The checklist sign-off and the validity periods have files of their own. The stand-in, like the real
+ * server, decides every stage; the app only shows it.
  */
 import {
   approvalRecord,
@@ -12,41 +11,45 @@ import {
   fail,
   paged,
   requireNumber,
+  requireRecordRole,
   requireSignatory,
-  stages,
   type JsonBody,
-  type RouteContext,
-  type StageList,
 } from '../kit';
 import { SEED_GUIDS } from '../seed';
+import {
+  findProject,
+  findUser,
+  findUserByName,
+  newGuid,
+  type ProjectRecord,
+  type World,
+} from '../world';
+import { checklistRoutes } from './permitChecklist';
 import { closeOutGates, closeOutRoutes, seedCloseOutCases } from './permitCloseOut';
-import { findProject, newGuid, type ProjectRecord, type World } from '../world';
+import { checklistSteps, closeOutSteps, permitGates } from './permitGates';
+import {
+  isConfinedSpace,
+  PERMIT_BASE as BASE,
+  PERMIT_ROLES,
+  PERMIT_STAGES,
+  PERMIT_TYPES,
+  permitByGuid as byGuid,
+  permitById as byId,
+  permitStagesOf as stagesOf,
+  projectPermits as projectRecords,
+  refuseWhenFrozen,
+  type PermitContext as Ctx,
+  type PermitRecord,
+  type PermitState,
+  type PermitType,
+} from './permitRecord';
+import { takeCheckIns, validityRoutes } from './permitValidity';
 
-const BASE = 'api/permit/';
-
-export const PERMIT_STAGES = {
-  submission: 'Submission',
-  approval: 'Approval',
-  checklist: 'Checklist',
-  active: 'Active',
-  closeOut: 'CloseOut',
-  closed: 'Closed',
-  revoke: 'Revoke',
-} as const;
-
-export const PERMIT_TYPES = ['General', 'Blasting', 'ConfinedSpace'] as const;
-export type PermitType = (typeof PERMIT_TYPES)[number];
+export { PERMIT_STAGES, PERMIT_TYPES, type PermitRecord, type PermitState, type PermitType };
+// the record helpers the permit's other route files share
+export { byGuid, byId, refuseWhenFrozen, stagesOf, type Ctx };
 
 const S = PERMIT_STAGES;
-const CONFINED_STAGES = stages([
-  S.submission,
-  S.approval,
-  S.checklist,
-  S.active,
-  S.closeOut,
-  S.closed,
-]);
-const OTHER_STAGES = stages([S.submission, S.checklist, S.active, S.closeOut, S.closed]);
 
 export const PERMIT_TYPE_CHOICES = PERMIT_TYPES.map((value) => ({
   name: value.replace(/([a-z])([A-Z])/g, '$1 $2'),
@@ -96,6 +99,10 @@ const SERVER_FIELDS = new Set([
   'currentStage',
   'originatorId',
   'originatorName',
+  'originatorCompanyName',
+  'originatorRoleNames',
+  'originatorMobileNumber',
+  'originatorPhoneOffice',
   'permitActivityPreset',
   'applicantVerifierApproval',
   'checklistActioneeApproval',
@@ -104,37 +111,23 @@ const SERVER_FIELDS = new Set([
   'closeOutOriginatorApproval',
   'closeOutVerifierApproval',
   'closeOutAuthorizedPersonnelApproval',
+  // set by the sign-offs that carry them, never by a saved form
+  'applicantVerifierSignatory',
+  'checklistActioneeSignatory',
+  'checklistVerifierSignatory',
+  'checklistAuthorizedPersonnelSignatory',
+  'revokeSignatory',
   'closeOutDateTime',
   'closeOutActioneeAcknowledgeTime',
-  'revokeSignatory',
+  // only their check-ins are taken from a saved form
+  'permitValidities',
 ]);
 const isServerField = (key: string) => SERVER_FIELDS.has(key) || /^show(Part|[A-Z])/.test(key);
-
-export interface PermitRecord extends JsonBody {
-  id: number;
-  guid: string;
-  code: string;
-  projectId: number;
-  projectName: string;
-  type: PermitType;
-  currentStage: string;
-  permitActivityPresetId: number;
-  shortDescription: string;
-  issuedDate: string;
-  originatorId: number;
-}
-
-export interface PermitState {
-  records: PermitRecord[];
-}
 
 /** A seed part: the number of permits to make per project id. */
 export interface PermitSeed {
   perProject: Record<number, number>;
 }
-
-export const stagesOf = (record: { type: string }): StageList =>
-  record.type === 'ConfinedSpace' ? CONFINED_STAGES : OTHER_STAGES;
 
 const DAY = 24 * 60 * 60 * 1000;
 const isoDay = (date: Date) => `${date.toISOString().slice(0, 10)}T00:00:00`;
@@ -194,6 +187,29 @@ function newRecord(
   };
 }
 
+/**
+ * A seeded permit past its submission names amy as its assignee and victor as its verifier; past its
+ * checklist it was approved by all three, the authorized personnel being paul.
+ */
+function nameSeededRoles(world: World, record: PermitRecord) {
+  const stage = record.currentStage;
+  if (stage === S.submission) return;
+  const idOf = (userName: string) => findUserByName(world, userName)?.id ?? null;
+  record.actioneeId = idOf('amy');
+  record.verifierId = idOf('victor');
+  const list = stagesOf(record);
+  const at = list.list.findIndex((s) => s.name === stage);
+  const past = (name: string) => at > list.list.findIndex((s) => s.name === name);
+  const approved = { state: 'Approved', rejectionMessage: null };
+  if (isConfinedSpace(record) && past(S.approval)) record.applicantVerifierApproval = approved;
+  if (past(S.checklist)) {
+    record.authorizedPersonnelPartBId = idOf('paul');
+    record.checklistActioneeApproval = approved;
+    if (!isConfinedSpace(record)) record.checklistVerifierApproval = approved;
+    record.checklistAuthorizedPersonnelApproval = approved;
+  }
+}
+
 /** Seeded permits: every type at every stage on the External project, a few named cases among them. */
 function seedRecords(world: World, seed: PermitSeed): PermitRecord[] {
   const records: PermitRecord[] = [];
@@ -219,6 +235,7 @@ function seedRecords(world: World, seed: PermitSeed): PermitRecord[] {
           rejectionMessage: 'Gas readings missing for the lower chamber.',
         };
       }
+      nameSeededRoles(world, record);
       records.push(record);
     }
   }
@@ -226,41 +243,35 @@ function seedRecords(world: World, seed: PermitSeed): PermitRecord[] {
   return records;
 }
 
-export type Ctx = RouteContext<PermitState>;
-
-function projectRecords(ctx: Ctx) {
-  const project = ctx.project();
-  return { project, records: ctx.state.records.filter((r) => r.projectId === project.id) };
-}
-
-export function byId(ctx: Ctx, id: unknown): PermitRecord {
-  const wanted = Number(id);
-  return (
-    projectRecords(ctx).records.find((r) => r.id === wanted) ??
-    fail(404, 'This permit does not exist.')
-  );
-}
-
-export function byGuid(ctx: Ctx, guid: unknown): PermitRecord {
-  return (
-    projectRecords(ctx).records.find((r) => r.guid === guid) ??
-    fail(404, 'This permit does not exist.')
-  );
-}
-
-export function refuseWhenFrozen(record: PermitRecord) {
-  if (record.currentStage === S.revoke)
-    fail(400, 'This permit is revoked. Please create a new permit.');
-  if (stagesOf(record).isLast(record.currentStage)) fail(400, 'This permit is closed.');
-}
-
-/** The record as the details and save answers give it; with a caller, also that caller's gates. */
-export function view(record: PermitRecord, ctx?: Ctx) {
+/** The record as the details and save answers give it to the caller, with the caller's gates. */
+function view(record: PermitRecord, ctx: Ctx) {
   const preset = ACTIVITY_PRESETS.find((p) => p.id === record.permitActivityPresetId);
   return {
     ...record,
+    ...peopleOf(ctx.world, record),
     permitActivityPreset: preset ? { ...preset } : null,
-    ...(ctx ? closeOutGates(ctx, record) : {}),
+    ...permitGates(record, ctx.user().id),
+    ...closeOutGates(ctx, record),
+  };
+}
+
+/** The names, companies, positions and phones of the users a permit names, as its screens show them. */
+function peopleOf(world: World, record: PermitRecord) {
+  const person = (prefix: string, id: unknown) => {
+    const user = findUser(world, id);
+    if (!user) return {};
+    return {
+      [`${prefix}Name`]: user.fullName,
+      [`${prefix}CompanyName`]: user.companyName,
+      [`${prefix}RoleNames`]: user.roleNames.join(', '),
+      [`${prefix}MobileNumber`]: user.mobileNumber,
+      [`${prefix}PhoneOffice`]: user.phoneOffice,
+    };
+  };
+  return {
+    ...person('originator', record.originatorId),
+    ...person('actionee', record.actioneeId),
+    ...person('verifier', record.verifierId),
   };
 }
 
@@ -286,7 +297,7 @@ function presetFor(type: PermitType, value: unknown): number {
 function forEditRecord(ctx: Ctx, id: number) {
   if (id !== 0) {
     const record = byId(ctx, id);
-    return { ...view(record) };
+    return { ...view(record, ctx) };
   }
   const project = ctx.project();
   return {
@@ -315,12 +326,38 @@ function permitUsers(world: World, projectId: number) {
     }));
 }
 
-/** A saved form: every field but the server's own (stage, gates, approvals) is taken over. */
-function takeForm(record: PermitRecord, form: JsonBody) {
-  for (const [key, value] of Object.entries(form)) {
-    if (!isServerField(key)) record[key] = value;
+/**
+ * The stages at which a saved form may name each role's user: the assignee until approval, the
+ * verifier at submission (confined spaces, on Part A) or at the checklist (others, on Part B), each
+ * authorized personnel until that person has approved.
+ */
+function roleChoiceOpen(record: PermitRecord, field: string): boolean {
+  const stage = record.currentStage;
+  switch (field) {
+    case 'actioneeId':
+      return stage === S.submission || stage === S.approval;
+    case 'verifierId':
+      return isConfinedSpace(record)
+        ? stage === S.submission
+        : stage === S.submission || (stage === S.checklist && !checklistSteps(record).verifier);
+    case 'authorizedPersonnelPartBId':
+      return stage === S.checklist && !checklistSteps(record).personnel;
+    case 'authorizedPersonnelPartDId':
+      return (stage === S.active || stage === S.closeOut) && !closeOutSteps(record).personnel;
+    default:
+      return true;
   }
 }
+
+/** A saved form: every field but the server's own (stage, gates, approvals, sign-offs) is taken over. */
+function takeForm(record: PermitRecord, form: JsonBody) {
+  for (const [key, value] of Object.entries(form)) {
+    if (!isServerField(key) && roleChoiceOpen(record, key)) record[key] = value;
+  }
+}
+
+/** Who may save a permit's form: the users it names for one of its roles. */
+const SAVING_ROLES = Object.values(PERMIT_ROLES);
 
 /** An issued date as the form sends it: an ISO text ("2026-01-05" or a date-time) or nothing. */
 function issuedDateOf(value: unknown): string | undefined {
@@ -378,7 +415,7 @@ export const permitModule = defineModule<PermitState, PermitSeed>({
             ...(issuedDate ? { issuedDate } : {}),
           });
           ctx.state.records.unshift(record);
-          return view(record);
+          return view(record, ctx);
         }
         ctx.require('Permit.Edit');
         const record = byId(ctx, id);
@@ -394,7 +431,7 @@ export const permitModule = defineModule<PermitState, PermitSeed>({
         if (typeof ctx.body.shortDescription === 'string')
           record.shortDescription = ctx.body.shortDescription;
         if (issuedDate) record.issuedDate = issuedDate;
-        return view(record);
+        return view(record, ctx);
       },
     },
     {
@@ -428,13 +465,20 @@ export const permitModule = defineModule<PermitState, PermitSeed>({
         if (!form || typeof form !== 'object') fail(400, 'The form is missing.');
         const record = byId(ctx, (form as JsonBody).id);
         refuseWhenFrozen(record);
+        requireRecordRole(ctx, record, ...SAVING_ROLES);
+        takeCheckIns(record, (form as JsonBody).permitValidities, new Date());
         takeForm(record, form as JsonBody);
         // The originator's signed submission moves the permit on.
-        if (record.currentStage === S.submission && record.applicantOriginatorSignatory) {
+        const byOriginator = record.originatorId === ctx.user().id;
+        if (
+          record.currentStage === S.submission &&
+          byOriginator &&
+          record.applicantOriginatorSignatory
+        ) {
           requireSignatory(record.applicantOriginatorSignatory);
           record.currentStage = record.type === 'ConfinedSpace' ? S.approval : S.checklist;
         }
-        return view(record);
+        return view(record, ctx);
       },
     },
     {
@@ -444,9 +488,12 @@ export const permitModule = defineModule<PermitState, PermitSeed>({
         const record = byId(ctx, requireNumber(ctx.body, 'id'));
         if (record.currentStage !== S.approval)
           fail(400, 'This permit is not waiting for approval.');
+        requireRecordRole(ctx, record, PERMIT_ROLES.verifier);
         const approval = approvalRecord(ctx.body.isApprove === true, ctx.body.rejectionMessage);
         if (approval.state === 'Approved') {
-          record.applicantVerifierSignatory = requireSignatory(ctx.body.signature);
+          const signature = requireSignatory(ctx.body.signature);
+          if (record.actioneeId == null) fail(400, 'Please select the assignee.');
+          record.applicantVerifierSignatory = signature;
           record.currentStage = S.checklist;
         } else record.currentStage = S.submission;
         record.applicantVerifierApproval = approval;
@@ -476,6 +523,8 @@ export const permitModule = defineModule<PermitState, PermitSeed>({
         ctx.world.resources.delete(key);
       },
     },
+    ...checklistRoutes,
+    ...validityRoutes,
     ...closeOutRoutes(),
   ],
 });

@@ -209,9 +209,11 @@ const permitRights = {
     'RevokeActioneeSignature',
     'CloseOutActioneeSignature',
   ].map((rest) => `Permit.Edit.${rest}`),
-  // the verifier signs each validity as its safety personnel and may revoke the permit
+  // the verifier names a confined space's assignee, signs each validity as its safety personnel and may
+  // revoke the permit
   verifier: [
     'ApplicantVerifierSignature',
+    'SelectActionee',
     'SelectVerifier',
     'ChecklistVerifierSignature',
     'SafetyPersonnelSignature',

@@ -152,6 +152,7 @@ export function ValidityCard(props: ValidityCardProps) {
             testID={`${testID}-checkin-${index}`}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: entry.isCheckedIn === true, disabled: locked }}
+            aria-checked={entry.isCheckedIn === true}
             disabled={locked}
             onPress={() => props.onCheckIn(index)}
             style={[styles.checkIn, { backgroundColor: locked ? '#F2F2F2' : '#FFFFFF' }]}

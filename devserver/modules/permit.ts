@@ -47,7 +47,7 @@ import { takeCheckIns, validityRoutes } from './permitValidity';
 
 export { PERMIT_STAGES, PERMIT_TYPES, type PermitRecord, type PermitState, type PermitType };
 // the record helpers the permit's other route files share
-export { byGuid, byId, refuseWhenFrozen, stagesOf, type Ctx };
+export { byGuid, byId, refuseWhenFrozen, stagesOf, view, type Ctx };
 
 const S = PERMIT_STAGES;
 

@@ -265,6 +265,7 @@ const safetySwitches = ['Permit', 'SafetyCorrectiveActionRequest'];
 const workforceRights = {
   raiser: ['WorkforceTask', ...listActions('WorkforceTask'), 'WorkforceOvertime'],
   approver: ['WorkforceTask'],
+  viewer: ['WorkforceTask'],
   workerManager: [
     'WorkforceWorker',
     ...listActions('WorkforceWorker'),
@@ -280,7 +281,11 @@ const grant = (...names: string[][]): PermissionMap =>
 function seedRoles(): Record<string, PermissionMap> {
   // Sees the listings and records, may change nothing; the create rights are present and refused.
   const viewer: PermissionMap = {
-    ...grant(['CorrectiveActionRequest', 'DefectiveRepairRequest'], safetySwitches),
+    ...grant(
+      ['CorrectiveActionRequest', 'DefectiveRepairRequest'],
+      safetySwitches,
+      workforceRights.viewer,
+    ),
     'CorrectiveActionRequest.Create': false,
     'DefectiveRepairRequest.Create': false,
     'Permit.Create': false,

@@ -303,10 +303,52 @@ test("the listing: the project's tasks newest first, paged, with the names of th
     workforceWorkerName: null,
   });
   expect(rest.items.at(-1)).not.toHaveProperty('attachments');
-  const harbour = await as('oliver', 2);
-  expect((await harbour<{ items: Json[] }>('getWorkforceTasks', { skipCount: 0 })).items).toEqual(
-    [],
+});
+
+test.each([
+  ['the task listing', `${BASE}getWorkforceTasks`],
+  ['the overtime tasks', 'api/workforceOvertime/getWorkforceOvertimeTasksByProject'],
+])("Harbour Depot's 45 tasks with overtime: %s takes 20, 20, 5, then nothing", async (_, path) => {
+  const token = await t.signInTo('oliver', 2);
+  const counts = [];
+  for (const skipCount of [0, 20, 40, 60]) {
+    const page = await t.call<{ items: Json[] }>(
+      path,
+      { filter: '', maxResultCount: 20, skipCount },
+      { token },
+    );
+    expect(page.status).toBe(200);
+    counts.push(page.body.items.length);
+    for (const item of page.body.items) expect(Number(item.overtimeManHours)).toBeGreaterThan(0);
+  }
+  expect(counts).toEqual([20, 20, 5, 0]);
+});
+
+test.each([
+  ['rita', 1, ['WorkforceTask']],
+  ['rita', 3, ['WorkforceTask']],
+  [
+    'oliver',
+    1,
+    [
+      'WorkforceOvertime',
+      'WorkforceTask',
+      'WorkforceTask.Create',
+      'WorkforceTask.Delete',
+      'WorkforceTask.Edit',
+    ],
+  ],
+])('%s in project %i holds of the task and overtime rights %j', async (user, projectId, rights) => {
+  const token = await t.signInTo(user, projectId);
+  const answer = await t.call<{ permission: { permissions: Record<string, boolean> } }>(
+    '/api/SorrelService/InitApp',
+    {},
+    { token },
   );
+  const granted = Object.entries(answer.body.permission.permissions)
+    .filter(([name, on]) => on && /^Workforce(Task|Overtime)/.test(name))
+    .map(([name]) => name);
+  expect(granted.sort()).toEqual(rights);
 });
 
 test('a delete needs WorkforceTask.Delete and takes the task off the listing', async () => {

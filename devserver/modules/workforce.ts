@@ -297,7 +297,39 @@ function defaultSeed(): WorkforceSeed {
         originator: 'oliver',
         notifies: 'oliver',
       },
+      ...Array.from({ length: HARBOUR_TASK_COUNT }, (_, index) => harbourTask(index + 1)),
     ],
+  };
+}
+
+/** Harbour Depot's tasks, all with overtime: each of its two lists takes pages of 20, 20 and 5. */
+export const HARBOUR_TASK_COUNT = 45;
+
+/**
+ * Harbour Depot's task `n`: 06:30-18:30 against its 07:30-16:30 window, so 3 of its 12 hours are
+ * overtime; every third one's overtime still awaits amy's approval, the others' she has approved.
+ */
+function harbourTask(n: number): SeedTask {
+  const pending = n % 3 === 0;
+  return {
+    guid: `5c81e0d2-9a4b-4f1e-a3c7-${(n + 0x2e6b00000000).toString(16)}`,
+    projectId: 2,
+    name: `Racking bay ${String(n).padStart(2, '0')}`,
+    type: n % 4 === 0 ? 'Routine' : 'Normal',
+    description: `Erect the pallet racking of bay ${n}.`,
+    currentStage: pending ? S.submission : S.inProgress,
+    startDate: new Date(Date.UTC(2026, 5, 1 + (n % 28))).toISOString().slice(0, 19),
+    startTime: '06:30',
+    estimatedEndTime: '18:30',
+    estimatedManHours: 12,
+    overtimeManHours: 3,
+    isOvertime: true,
+    isOvertimeTrigger: pending,
+    overtimeApprovalStatus: pending ? 'Pending' : 'Approved',
+    overtimeApproverUser: 'amy',
+    originator: 'oliver',
+    // nobody is told: the seed's notifications stay as they are
+    notifies: '',
   };
 }
 

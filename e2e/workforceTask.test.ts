@@ -1,9 +1,13 @@
 import type { Page } from 'playwright-core';
 import {
+  OVERTIME_MENU,
   RECORD_MENUS,
+  RIVERSIDE,
   SEED_USER_IDS as USERS,
+  approveOvertime,
   choose,
   chooseInSheet,
+  chooseTaskApprovers,
   devserver,
   dismissAlert,
   goToPart,
@@ -14,7 +18,10 @@ import {
   pickMany,
   pickTime,
   placePin,
+  planTaskDay,
+  poll,
   saveForm,
+  scrollListUntil,
   sentBodies,
   shown,
   sign,
@@ -22,13 +29,19 @@ import {
 } from './support';
 
 /**
- * A workforce task from its notification to its close: oliver plans it with overtime on
- * "Riverside Tower" (window 08:00-17:00), victor approves the overtime, oliver records the end and
- * victor approves the task.
+ * Workforce tasks on "Riverside Tower" (window 08:00-17:00): a task from its notification to its
+ * close (oliver plans it with overtime, victor approves the overtime, oliver records the end and
+ * victor approves the task); a new task from the list whose overtime a moved window asks to be
+ * approved again; and the list's other actions, a viewer's list and a long list.
  */
 
-const SAVE_FORM = 'api/workforceTask/saveForm';
+const TASK = 'api/workforceTask/';
+const OVERTIME = 'api/workforceOvertime/';
+const SAVE_FORM = `${TASK}saveForm`;
+const CREATE = `${TASK}createOrUpdateWorkforceTask`;
 const TASK_NAME = 'Rebar fixing, level 3 slab';
+/** The seed's project of 45 tasks, all with overtime. */
+const HARBOUR = 2;
 
 interface StoredTask {
   guid: string;
@@ -37,11 +50,11 @@ interface StoredTask {
   overtimeApprovalStatus: string | null;
 }
 
-async function storedTask(): Promise<StoredTask> {
+async function storedTask(name = TASK_NAME): Promise<StoredTask> {
   const { modules } = await devserver().state();
   const { tasks } = modules.workforce as { tasks: StoredTask[] };
-  const task = tasks.find((t) => t.name === TASK_NAME);
-  if (!task) throw new Error(`the seed has no task "${TASK_NAME}"`);
+  const task = tasks.find((t) => t.name === name);
+  if (!task) throw new Error(`the stand-in has no task "${name}"`);
   return task;
 }
 
@@ -56,9 +69,7 @@ test('a task is planned with overtime, its overtime approved, then completed and
   // oliver plans the task: day, 06:00-19:00, two workers, a pin and a drawn photo
   const oliver = await openFromNotifications('oliver', guid);
   await shown(oliver, 'task-details').waitFor();
-  await pickDate(oliver, 'task-details-start-date', '2026-05-04');
-  await pickTime(oliver, 'task-details-start-time', '06:00');
-  await pickTime(oliver, 'task-details-estimated-end-time', '19:00');
+  await planTaskDay(oliver, '2026-05-04', '06:00', '19:00');
   await pickMany(oliver, 'task-details-workers', ['Arun Kumar', 'Ben Tan']);
   await expect(matching(oliver, 'worker-particulars-', '-picture').count()).resolves.toBe(2);
   await shown(oliver, 'task-details-location-mark').click();
@@ -70,9 +81,7 @@ test('a task is planned with overtime, its overtime approved, then completed and
   await expect(textOf(oliver, 'overtime-estimated-man-hours')).resolves.toBe('13');
   await expect(textOf(oliver, 'overtime-man-hours-overtime')).resolves.toBe('4');
   await expect(textOf(oliver, 'overtime-day-kind')).resolves.toBe('Overtime');
-  await choose(oliver, 'overtime-approver', USERS.victor);
-  await goToPart(oliver, 2);
-  await choose(oliver, 'task-completion-approver', USERS.victor);
+  await chooseTaskApprovers(oliver, USERS.victor);
   await saveForm(oliver, 'task-completion-save');
   expect(await lastSavedForm()).toMatchObject({
     startTime: '06:00',
@@ -95,9 +104,7 @@ test('a task is planned with overtime, its overtime approved, then completed and
   await goToPart(victor, 1);
   await shown(victor, 'overtime-signature-approve').click();
   await dismissAlert(victor, 'Please sign before submitting.');
-  await sign(victor, 'overtime-signature-box', 'overtime-signature-modal');
-  await shown(victor, 'overtime-signature-approve').click();
-  await dismissAlert(victor, 'Success');
+  await approveOvertime(victor);
   expect(await storedTask()).toMatchObject({
     currentStage: 'TaskInProgress',
     overtimeApprovalStatus: 'Approved',
@@ -141,36 +148,47 @@ test('a task is planned with overtime, its overtime approved, then completed and
   expect((await storedTask()).currentStage).toBe('Close');
 });
 
-test('the task list: a new task, cards as the server has them, "Open" and "Delete"', async () => {
-  const page = await openListing('oliver', RECORD_MENUS.task);
-  await shown(page, 'header-middle').filter({ hasText: 'Task List' }).first().waitFor();
-  const card = (name: string) =>
-    page
-      .locator('[data-testid^="listing-card-"][data-testid$="-Name"]')
-      .filter({ hasText: name, visible: true });
-  const idOf = async (name: string) =>
-    /listing-card-(\d+)-Name/.exec((await card(name).getAttribute('data-testid')) ?? '')?.[1];
+const card = (page: Page, name: string) =>
+  page
+    .locator('[data-testid^="listing-card-"][data-testid$="-Name"]')
+    .filter({ hasText: name, visible: true });
+const cardIdOf = async (page: Page, name: string) =>
+  /listing-card-(.+)-Name/.exec((await card(page, name).getAttribute('data-testid')) ?? '')?.[1];
 
-  // a new task: the form's "Save" puts the task screen in its place; back, its card is listed
+/** Fills the create form's header fields and saves them. */
+async function fillNewTask(page: Page, name: string, description: string) {
   await shown(page, 'listing-new').click();
   await shown(page, 'record-header-form').waitFor();
-  await shown(page, 'task-form-name').fill('Pour level 4 slab');
+  await shown(page, 'task-form-name').fill(name);
   await choose(page, 'task-form-type', 'Normal');
   await shown(page, 'task-form-sub-contractor-box').click();
   await choose(page, 'task-form-sub-contractor', 201);
-  await shown(page, 'task-form-description').fill('Concrete pour, grid A to C');
+  await shown(page, 'task-form-description').fill(description);
   await shown(page, 'form-save').click();
+}
+
+/** From the task screen back to the listing it was opened from. */
+async function backToListing(page: Page) {
+  await shown(page, 'record-screen').getByTestId('header-back').click();
+  await shown(page, 'record-screen').waitFor({ state: 'detached' });
+}
+
+test('a new task is planned with overtime from the list; a moved window asks for its approval again', async () => {
+  const page = await openListing('oliver', RECORD_MENUS.task);
+  await shown(page, 'header-middle').filter({ hasText: 'Task List' }).first().waitFor();
+
+  // the form's "Save" puts the task screen in its place; back, its card is listed
+  await fillNewTask(page, 'Pour level 4 slab', 'Concrete pour, grid A to C');
   await shown(page, 'task-details-name').filter({ hasText: 'Pour level 4 slab' }).waitFor();
   await shown(page, 'record-header-form').waitFor({ state: 'detached' });
-  expect((await sentBodies('api/workforceTask/createOrUpdateWorkforceTask')).at(-1)).toMatchObject({
+  expect((await sentBodies(CREATE)).at(-1)).toMatchObject({
     id: 0,
     name: 'Pour level 4 slab',
     type: 'Normal',
     companyId: 201,
   });
-  await shown(page, 'record-screen').getByTestId('header-back').click();
-  await shown(page, 'record-screen').waitFor({ state: 'detached' });
-  const poured = await idOf('Pour level 4 slab');
+  await backToListing(page);
+  const poured = await cardIdOf(page, 'Pour level 4 slab');
   await expect(textOf(page, `listing-card-${poured}-Current Stage`)).resolves.toBe(
     'TaskInProgress',
   );
@@ -178,22 +196,111 @@ test('the task list: a new task, cards as the server has them, "Open" and "Delet
     'Brightline Builders',
   );
 
-  const rebar = await idOf(TASK_NAME);
-  await expect(textOf(page, `listing-card-${rebar}-Current Stage`)).resolves.toBe('TaskInProgress');
-  await shown(page, `listing-card-${rebar}-action`).click();
+  // "Open", and a day of 06:00-19:00: 13 hours, 4 of them outside the 08:00-17:00 window
+  await shown(page, `listing-card-${poured}-action`).click();
   await chooseInSheet(page, 'Open');
-  await shown(page, 'task-details-name').filter({ hasText: TASK_NAME }).waitFor();
-  await shown(page, 'record-screen').getByTestId('header-back').click();
-  await shown(page, 'record-screen').waitFor({ state: 'detached' });
+  await shown(page, 'task-details').getByText('Start date*', { exact: true }).waitFor();
+  await planTaskDay(page, '2026-05-11', '06:00', '19:00');
+  await goToPart(page, 1);
+  await page.getByText('OVERTIME DETAILS', { exact: true }).filter({ visible: true }).waitFor();
+  await expect(textOf(page, 'overtime-man-hours-overtime')).resolves.toBe('4');
+  await expect(textOf(page, 'overtime-estimated-man-hours')).resolves.toBe('13');
+  await chooseTaskApprovers(page, USERS.victor);
+  await saveForm(page, 'task-completion-save');
+  expect(await lastSavedForm()).toMatchObject({
+    name: 'Pour level 4 slab',
+    estimatedManHours: 13,
+    overtimeManHours: 4,
+    isOvertime: true,
+    overtimeApprovalStatus: 'Submitting',
+    isOvertimeTrigger: true,
+  });
+  const { guid } = await storedTask('Pour level 4 slab');
 
-  const housekeeping = await idOf('Daily housekeeping');
+  const victor = await openFromNotifications('victor', guid);
+  await approveOvertime(victor);
+
+  // the overtime management counts the approved 4 hours beside the seed's 2 approved and 2 pending
+  const manager = await openListing('oliver', OVERTIME_MENU);
+  await expect(textOf(manager, 'overtime-totalOvertimeManHours')).resolves.toBe('8');
+  await expect(textOf(manager, 'overtime-totalApprovedOvertimeManHours')).resolves.toBe('6');
+  await expect(textOf(manager, 'overtime-totalPendingOvertimeManHours')).resolves.toBe('2');
+  await expect(textOf(manager, `listing-card-${guid}-Overtime approval status`)).resolves.toBe(
+    'Approved',
+  );
+
+  // the window now opens at 07:30: the task's overtime is 3 hours, to be approved again
+  await pickTime(manager, 'overtime-start', '07:30');
+  await shown(manager, 'overtime-update').click();
+  await devserver().waitForRequests({ path: `${OVERTIME}createOrUpdateWorkforceOvertime` });
+  expect(await sentBodies(`${OVERTIME}createOrUpdateWorkforceOvertime`)).toEqual([
+    { id: RIVERSIDE, startTime: '07:30', endTime: '17:00' },
+  ]);
+  await devserver().waitForRequests({ path: `${OVERTIME}getWorkforceOvertime` }, { count: 2 });
+  await shown(manager, `listing-card-${guid}-action`).click();
+  await chooseInSheet(manager, 'Open');
+  await shown(manager, 'task-details-name').filter({ hasText: 'Pour level 4 slab' }).waitFor();
+  await goToPart(manager, 1);
+  await shown(manager, 'overtime-approval-status').filter({ hasText: 'Submitting' }).waitFor();
+  await expect(textOf(manager, 'overtime-man-hours-overtime')).resolves.toBe('3');
+});
+
+test('the task list: "Edit" and "Delete", a refused create, a viewer, and 45 tasks page by page', async () => {
+  const page = await openListing('oliver', RECORD_MENUS.task);
+
+  // "Edit" of the description saves the header and lands on the task
+  const rebar = await cardIdOf(page, TASK_NAME);
+  await shown(page, `listing-card-${rebar}-action`).click();
+  await chooseInSheet(page, 'Edit');
+  await shown(page, 'task-form-description').fill('Fix the top and bottom mesh.');
+  await shown(page, 'form-save').click();
+  await shown(page, 'task-details-description')
+    .filter({ hasText: 'Fix the top and bottom mesh.' })
+    .waitFor();
+  expect((await sentBodies(CREATE)).at(-1)).toMatchObject({
+    id: Number(rebar),
+    name: TASK_NAME,
+    description: 'Fix the top and bottom mesh.',
+  });
+  await backToListing(page);
+
+  const housekeeping = await cardIdOf(page, 'Daily housekeeping');
   await shown(page, `listing-card-${housekeeping}-action`).click();
   await chooseInSheet(page, 'Delete');
   await shown(page, 'alert-title').filter({ hasText: 'Delete?' }).waitFor();
   await shown(page, 'alert-button-Yes').click();
   await dismissAlert(page, 'Deleted');
-  await card('Daily housekeeping').waitFor({ state: 'detached' });
-  expect(await sentBodies('api/workforceTask/deleteWorkforceTask')).toEqual([
-    { id: Number(housekeeping) },
-  ]);
+  await card(page, 'Daily housekeeping').waitFor({ state: 'detached' });
+  expect(await sentBodies(`${TASK}deleteWorkforceTask`)).toEqual([{ id: Number(housekeeping) }]);
+
+  // a refused create shows the server's message and goes back to the list
+  await devserver().injectFault({
+    path: CREATE,
+    status: 400,
+    body: { message: 'The sub-contractor has no contract on this project.' },
+  });
+  await fillNewTask(page, 'Strip level 3 forms', 'Strip the forms of grid D');
+  await dismissAlert(page, 'The sub-contractor has no contract on this project.');
+  await shown(page, 'record-header-form').waitFor({ state: 'detached' });
+  await shown(page, 'record-listing').waitFor();
+  expect(await card(page, 'Strip level 3 forms').count()).toBe(0);
+
+  // the viewer may only open a task
+  const rita = await openListing('rita', RECORD_MENUS.task);
+  await shown(rita, `listing-card-${rebar}-action`).waitFor();
+  expect(await shown(rita, 'listing-new').count()).toBe(0);
+  await shown(rita, `listing-card-${rebar}-action`).click();
+  await rita.getByText('Open', { exact: true }).filter({ visible: true }).waitFor();
+  for (const option of ['Edit', 'Delete'])
+    expect(await rita.getByText(option, { exact: true }).filter({ visible: true }).count()).toBe(0);
+
+  // Harbour Depot's 45 tasks come in pages of 20 as the list is scrolled, until an empty page
+  await devserver().clearRequests();
+  const harbour = await openListing('oliver', RECORD_MENUS.task, HARBOUR);
+  const skips = async () =>
+    ((await sentBodies(`${TASK}getWorkforceTasks`)) as { skipCount: number }[]).map(
+      (b) => b.skipCount,
+    );
+  await scrollListUntil(harbour, async () => (await skips()).at(-1) === 60);
+  await poll(skips, [0, 20, 40, 60]);
 });

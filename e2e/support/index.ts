@@ -34,3 +34,4 @@ export * from './browser';
 export * from './devserverClient';
 export * from './testIds';
 export * from './recordFlow';
+export * from './taskFlow';

@@ -165,6 +165,19 @@ test.each<[string, object | null, [number, number] | null, string]>([
   expect(posts('createOrUpdateWorkforceOvertime')).toEqual([]);
 });
 
+test('without a window record "Update" sends the two picked times alone', async () => {
+  serve({ window: null });
+  await renderScreen('HH:mm');
+  await pickTime('overtime-start', 7, 30);
+  await pickTime('overtime-end', 17, 0);
+  fireEvent.press(screen.getByTestId('overtime-update'));
+  await waitFor(() => expect(total()).toBe('12'));
+  await waitFor(() => expect(cardHours()).toBe('12'));
+  expect(posts('createOrUpdateWorkforceOvertime')).toEqual([
+    { startTime: '07:30', endTime: '17:00' },
+  ]);
+});
+
 test('a refused update shows the server message and keeps the held times for another try', async () => {
   serve({ saveStatus: 400 });
   await renderScreen();

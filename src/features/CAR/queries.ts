@@ -24,11 +24,10 @@ import {
   createAttachmentsQuery,
   createDetailsQuery,
   createForEditQuery,
+  createRecordMutations,
   usePagedListing,
   useAlertedMutation,
   useRecordMutation,
-  useGoBack,
-  withIssuedDateText,
   type AcknowledgeRequest,
   type ApprovalRequest,
   type AttachmentUpload,
@@ -106,31 +105,18 @@ const useCARAttachments = createAttachmentsQuery<CARForm>({
   >,
 });
 
-function useCreateCAR() {
-  const goBack = useGoBack();
-  const send = useRecordMutation({
-    request: api.createOrUpdate,
-    onSuccess: [refreshCARListings, (answer) => navigateToCARScreen('replace', answer?.guid ?? '')],
-    onFailure: [refreshCARListings, goBack],
-  });
-  return (record: CAREditRecord, options?: MutateOptions<unknown, unknown, CAREditRecord>) =>
-    send(withIssuedDateText(record), options);
-}
-
-function useUpdateCAR() {
-  const goBack = useGoBack();
-  const send = useRecordMutation({
-    request: api.createOrUpdate,
-    onSuccess: [alertStep(CAR_TEXTS.updated), refreshCARListings, goBack],
-  });
-  return (record: CAREditRecord) => send(withIssuedDateText(record));
-}
-
-const useDeleteCAR = () =>
-  useRecordMutation({
-    request: api.remove,
-    onSuccess: [refreshCARListings, alertStep(CAR_TEXTS.deleted)],
-  });
+const {
+  useCreate: useCreateCAR,
+  useUpdate: useUpdateCAR,
+  useDelete: useDeleteCAR,
+} = createRecordMutations({
+  create: api.createOrUpdate,
+  update: api.createOrUpdate,
+  remove: api.remove,
+  refreshListings: refreshCARListings,
+  openCreated: (answer) => navigateToCARScreen('replace', answer?.guid ?? ''),
+  texts: CAR_TEXTS,
+});
 
 /** "Save form": posts the store's record as it is when the send runs. */
 function useSaveForm() {

@@ -20,11 +20,10 @@ import {
   createAttachmentsQuery,
   createDetailsQuery,
   createForEditQuery,
+  createRecordMutations,
   useAlertedMutation,
-  useGoBack,
   usePagedListing,
   useRecordMutation,
-  withIssuedDateText,
   type ApprovalRequest,
   type AttachmentRecord,
   type AttachmentUpload,
@@ -103,31 +102,18 @@ const useDRRAttachments = createAttachmentsQuery<DRRForm>({
   request: api.attachments,
 });
 
-function useCreateDRR() {
-  const goBack = useGoBack();
-  const send = useRecordMutation({
-    request: api.createOrUpdate,
-    onSuccess: [refreshDRRListings, (answer) => navigateToDRRScreen('replace', answer?.guid ?? '')],
-    onFailure: [refreshDRRListings, goBack],
-  });
-  return (record: DRREditRecord, options?: MutateOptions<unknown, unknown, DRREditRecord>) =>
-    send(withIssuedDateText(record), options);
-}
-
-function useUpdateDRR() {
-  const goBack = useGoBack();
-  const send = useRecordMutation({
-    request: api.createOrUpdate,
-    onSuccess: [alertStep(DRR_TEXTS.updated), refreshDRRListings, goBack],
-  });
-  return (record: DRREditRecord) => send(withIssuedDateText(record));
-}
-
-const useDeleteDRR = () =>
-  useRecordMutation({
-    request: api.remove,
-    onSuccess: [refreshDRRListings, alertStep(DRR_TEXTS.deleted)],
-  });
+const {
+  useCreate: useCreateDRR,
+  useUpdate: useUpdateDRR,
+  useDelete: useDeleteDRR,
+} = createRecordMutations({
+  create: api.createOrUpdate,
+  update: api.createOrUpdate,
+  remove: api.remove,
+  refreshListings: refreshDRRListings,
+  openCreated: (answer) => navigateToDRRScreen('replace', answer?.guid ?? ''),
+  texts: DRR_TEXTS,
+});
 
 /** "Save form": posts the store's record as it is when the send runs. */
 function useSaveForm() {

@@ -30,11 +30,10 @@ import {
   buildUploadForm,
   createDetailsQuery,
   createForEditQuery,
+  createRecordMutations,
   useAlertedMutation,
-  useGoBack,
   usePagedListing,
   useRecordMutation,
-  withIssuedDateText,
   type AcknowledgeRequest,
   type ApprovalRequest,
   type AttachmentRecord,
@@ -98,31 +97,23 @@ const usePermitDetails = createDetailsQuery<PermitForm, PermitDetailsResponse | 
   recordOf: (answer) => answer?.permit,
 });
 
-/** Creates the permit as the form holds it (issued date unchanged), reads it back, then opens it. */
-function useCreatePermit() {
-  const goBack = useGoBack();
-  return useRecordMutation<PermitEditRecord, CreatedRecord>({
-    request: createThenReadBack(api.createOrUpdate, api.details, (answer) => answer?.permit?.id),
-    onSuccess: [refreshPermitListings, ({ guid }) => navigateToPermitScreen('replace', guid)],
-    onFailure: [refreshPermitListings, goBack],
-  });
-}
-
-/** Sends the header with its issued date as "YYYY-MM-DD" (rewritten in the caller's record). */
-function useUpdatePermit() {
-  const goBack = useGoBack();
-  const send = useRecordMutation({
-    request: api.createOrUpdate,
-    onSuccess: [alertStep(PERMIT_TEXTS.updated), refreshPermitListings, goBack],
-  });
-  return (record: PermitEditRecord) => send(withIssuedDateText(record));
-}
-
-const useDeletePermit = () =>
-  useRecordMutation({
-    request: api.remove,
-    onSuccess: [refreshPermitListings, alertStep(PERMIT_TEXTS.deleted)],
-  });
+/**
+ * Create sends the permit as the form holds it (issued date unchanged), reads it back, then opens it;
+ * update sends the header with its issued date as "YYYY-MM-DD" (rewritten in the caller's record).
+ */
+const {
+  useCreate: useCreatePermit,
+  useUpdate: useUpdatePermit,
+  useDelete: useDeletePermit,
+} = createRecordMutations({
+  create: createThenReadBack(api.createOrUpdate, api.details, (answer) => answer?.permit?.id),
+  update: api.createOrUpdate,
+  remove: api.remove,
+  refreshListings: refreshPermitListings,
+  openCreated: ({ guid }: CreatedRecord) => navigateToPermitScreen('replace', guid),
+  issuedDateOnCreate: 'asHeld',
+  texts: PERMIT_TEXTS,
+});
 
 /** "Save form": posts the store's permit as it is when the send runs. */
 function useSaveForm() {

@@ -24,11 +24,10 @@ import {
   createAttachmentsQuery,
   createDetailsQuery,
   createForEditQuery,
+  createRecordMutations,
   useAlertedMutation,
-  useGoBack,
   usePagedListing,
   useRecordMutation,
-  withIssuedDateText,
   type AcknowledgeRequest,
   type ApprovalRequest,
   type AttachmentRecord,
@@ -114,35 +113,23 @@ const useSCARAttachments = createAttachmentsQuery<SCARForm>({
   useEnabled: useSCARHasId,
 });
 
-/** Creates the request (issued date as "YYYY-MM-DD"), reads it back, then opens it. */
-function useCreateSCAR() {
-  const goBack = useGoBack();
-  const send = useRecordMutation<SCAREditRecord, CreatedRecord>({
-    request: createThenReadBack(
-      api.createOrUpdate,
-      api.details,
-      (answer) => answer?.safetyCorrectiveActionRequest?.id,
-    ),
-    onSuccess: [refreshSCARListings, ({ guid }) => navigateToSCARScreen('replace', guid)],
-    onFailure: [refreshSCARListings, goBack],
-  });
-  return (record: SCAREditRecord) => send(withIssuedDateText(record));
-}
-
-function useUpdateSCAR() {
-  const goBack = useGoBack();
-  const send = useRecordMutation({
-    request: api.createOrUpdate,
-    onSuccess: [alertStep(SCAR_TEXTS.updated), refreshSCARListings, goBack],
-  });
-  return (record: SCAREditRecord) => send(withIssuedDateText(record));
-}
-
-const useDeleteSCAR = () =>
-  useRecordMutation({
-    request: api.remove,
-    onSuccess: [refreshSCARListings, alertStep(SCAR_TEXTS.deleted)],
-  });
+/** Create reads the new request back (issued date as "YYYY-MM-DD"), then opens it. */
+const {
+  useCreate: useCreateSCAR,
+  useUpdate: useUpdateSCAR,
+  useDelete: useDeleteSCAR,
+} = createRecordMutations({
+  create: createThenReadBack(
+    api.createOrUpdate,
+    api.details,
+    (answer) => answer?.safetyCorrectiveActionRequest?.id,
+  ),
+  update: api.createOrUpdate,
+  remove: api.remove,
+  refreshListings: refreshSCARListings,
+  openCreated: ({ guid }: CreatedRecord) => navigateToSCARScreen('replace', guid),
+  texts: SCAR_TEXTS,
+});
 
 /** Deletes a pin's evidence; the caller passes its own steps per call. */
 const useDeleteSCARMarkerAttachments = () =>

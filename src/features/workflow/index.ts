@@ -44,6 +44,7 @@ export {
   useReportFailure,
 } from './recordQueries';
 export { createRecordOpener } from './createRecordOpener';
+export { createRecordMutations, type RecordMutationsConfig } from './createRecordMutations';
 export { withIssuedDateText } from './withIssuedDateText';
 export { useGoBack } from './useGoBack';
 export { useForgetOtherRecord } from './useForgetOtherRecord';

@@ -178,6 +178,28 @@ test('without a window record "Update" sends the two picked times alone', async 
   ]);
 });
 
+test('answers of the wrong shape: a window that is no record, list entries that are none', async () => {
+  serve({ window: 'closed' as unknown as object });
+  box.server.route(`${BASE}getWorkforceOvertimeTasksByProject`, ({ body }) => ({
+    body: {
+      items:
+        (body as { skipCount: number }).skipCount === 0
+          ? [null, 7, { guid: 'g-0', overtimeManHours: held.overtime }]
+          : [],
+    },
+  }));
+  await renderScreen('HH:mm');
+  expect(screen.getByTestId('listing-list').props.data).toHaveLength(1);
+  await pickTime('overtime-start', 7, 30);
+  await pickTime('overtime-end', 17, 0);
+  fireEvent.press(screen.getByTestId('overtime-update'));
+  await waitFor(() => expect(total()).toBe('12'));
+  await waitFor(() => expect(cardHours()).toBe('12'));
+  expect(posts('createOrUpdateWorkforceOvertime')).toEqual([
+    { startTime: '07:30', endTime: '17:00' },
+  ]);
+});
+
 test('a refused update shows the server message and keeps the held times for another try', async () => {
   serve({ saveStatus: 400 });
   await renderScreen();

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useRefreshOnFocus } from '@/app/permissions';
 import { DateField } from '@/components/DateField';
@@ -9,7 +9,13 @@ import { RecordListing } from '@/components/workflow/RecordListing';
 import { orDashWhenAbsent } from '@/components/workflow/stageLabel';
 import { askNextPage, useGoBack } from '@/features/workflow';
 import { navigateToTaskScreen } from '@/features/task';
-import { OvertimeQueries, type OvertimeResponse, type OvertimeTaskRow } from '@/features/overtime';
+import {
+  OvertimeQueries,
+  type OvertimeResponse,
+  type OvertimeTaskRow,
+  type OvertimeWindow,
+} from '@/features/overtime';
+import { objectOf } from '@/foundation/answerReading';
 import { showAlert } from '@/platform/alert';
 import { heldTimeOf, timeText, windowRefusal } from './overtimeWindow';
 
@@ -60,6 +66,11 @@ export function OvertimeManagement() {
   });
   const { overtimeList, overtimeListQuery } =
     OvertimeQueries.useGetWorkforceOvertimeTasksByProject();
+  // an entry that is not a record is left out of the list, not of the paging
+  const rows = useMemo(
+    () => overtimeList?.filter((row) => objectOf(row) !== undefined),
+    [overtimeList],
+  );
   const saveWindow = OvertimeQueries.useCreateOrUpdateWorkforceOvertime();
   const refetchBoth = () => {
     void overtimeListQuery.refetch();
@@ -75,7 +86,7 @@ export function OvertimeManagement() {
       return;
     }
     const record = {
-      ...(answer?.overtime ?? {}),
+      ...objectOf<OvertimeWindow>(answer?.overtime),
       startTime: timeText(start),
       endTime: timeText(end),
     };
@@ -120,7 +131,7 @@ export function OvertimeManagement() {
     </View>
   );
 
-  if (!overtimeList)
+  if (!rows)
     return (
       <View style={styles.screen}>
         <Header title="Overtime Management" onPressLeft={goBack} />
@@ -133,7 +144,7 @@ export function OvertimeManagement() {
       newLabel=""
       canCreate={false}
       onCreate={() => undefined}
-      rows={overtimeList}
+      rows={rows}
       keyOf={(row) => String(row.guid ?? row.id)}
       linesOf={overtimeTaskLines}
       labelShare={0.4}

@@ -25,7 +25,7 @@ import {
   type World,
 } from '../world';
 import { checklistRoutes } from './permitChecklist';
-import { closeOutGates, closeOutRoutes, seedCloseOutCases } from './permitCloseOut';
+import { closeOutRoutes, seedCloseOutCases } from './permitCloseOut';
 import { checklistSteps, closeOutSteps, permitGates } from './permitGates';
 import {
   isConfinedSpace,
@@ -251,7 +251,6 @@ function view(record: PermitRecord, ctx: Ctx) {
     ...peopleOf(ctx.world, record),
     permitActivityPreset: preset ? { ...preset } : null,
     ...permitGates(record, ctx.user().id),
-    ...closeOutGates(ctx, record),
   };
 }
 
@@ -525,6 +524,6 @@ export const permitModule = defineModule<PermitState, PermitSeed>({
     },
     ...checklistRoutes,
     ...validityRoutes,
-    ...closeOutRoutes(),
+    ...closeOutRoutes,
   ],
 });

@@ -8,11 +8,6 @@ import { isApproved, isConfinedSpace, PERMIT_STAGES as S, type PermitRecord } fr
 const holds = (record: PermitRecord, field: string, userId: number) =>
   record[field] != null && Number(record[field]) === userId;
 
-const hasImage = (signatory: unknown) => {
-  const image = (signatory as { signatureBase64?: unknown } | null | undefined)?.signatureBase64;
-  return typeof image === 'string' && image !== '';
-};
-
 /** Whether each step of the checklist sign-off is done: assignee, verifier (none for confined spaces), personnel. */
 export function checklistSteps(record: PermitRecord) {
   const actionee = isApproved(record.checklistActioneeApproval);
@@ -20,11 +15,14 @@ export function checklistSteps(record: PermitRecord) {
   return { actionee, verifier, personnel: isApproved(record.checklistAuthorizedPersonnelApproval) };
 }
 
-/** Whether each step of the close-out is done: verifier (none but for confined spaces), assignee, personnel. */
+/**
+ * Whether each step of the close-out is done: verifier (none but for confined spaces), assignee (an
+ * acknowledgement, signed or not), personnel.
+ */
 export function closeOutSteps(record: PermitRecord) {
   return {
     verifier: !isConfinedSpace(record) || isApproved(record.closeOutVerifierApproval),
-    actionee: hasImage(record.closeOutActioneeSignatory),
+    actionee: record.closeOutActioneeAcknowledgeTime != null,
     personnel: isApproved(record.closeOutAuthorizedPersonnelApproval),
   };
 }

@@ -49,7 +49,7 @@ export const RECORD_MENUS = {
 export const RIVERSIDE = 1;
 
 /** The seed users' ids, as the choices carry them. */
-export const SEED_USER_IDS = { amy: 3, victor: 4 };
+export const SEED_USER_IDS = { amy: 3, victor: 4, paul: 7 };
 
 /** A 1 × 1 PNG photo to pick from the gallery. */
 export const PHOTO = Buffer.from(
@@ -329,4 +329,16 @@ export async function reopenListing(page: Page, menu: RecordMenu) {
   await shown(page, RECORD_IDS.listing.screen).getByTestId(RECORD_IDS.back).click();
   await shown(page, menu.item).click();
   await shown(page, RECORD_IDS.listing.screen).waitFor();
+}
+
+/** Goes back from the record into its listing afresh and waits for the record's row to show `stage`. */
+export async function reopenListingAtStage(
+  page: Page,
+  menu: RecordMenu,
+  code: string,
+  stage: string,
+) {
+  await reopenListing(page, menu);
+  const id = await cardIdOf(page, code);
+  await shown(page, `listing-card-${id}-Stage`).filter({ hasText: stage }).waitFor();
 }

@@ -12,6 +12,7 @@ import {
   renderPart,
   resetServer,
   serverError,
+  serverMovesTo,
   shown,
   storedForm,
 } from './sections/partTestKit';
@@ -259,6 +260,34 @@ test.each([
   press('partC-signature-modal-save');
   await waitFor(() => expect(api(request)).toHaveBeenCalled());
   expect(lastBody(request)).toEqual({ id: 51, signature: expect.objectContaining({ userId: 7 }) });
+});
+
+test('pads shown when the permit is revoked stay, inert', async () => {
+  await renderPart(<PartC />, {
+    record: {
+      ...ACTIVE,
+      type: 'ConfinedSpace',
+      showPartCActioneeSignatory: true,
+      permitValidities: [validity()],
+    },
+    granted: RIGHTS,
+  });
+  press('partC-cancel');
+  const pads = ['partC-revoke-verifier-box', 'partC-revoke-actionee-box'];
+  expect(pads.map(disabled)).toEqual([false, false]);
+  await serverMovesTo({
+    record: {
+      type: 'ConfinedSpace',
+      currentStage: 'Revoke',
+      showPartCActioneeSignatory: true,
+      permitValidities: [validity()],
+      revokeSignatory: STORED,
+    },
+    granted: RIGHTS,
+  });
+  expect(pads.map(disabled)).toEqual([true, true]);
+  press('partC-revoke-verifier-box');
+  expect(shown('partC-signature-modal-pad')).toBe(false);
 });
 
 test('read-only: no action, sign or renew bars; check-ins locked', async () => {

@@ -46,8 +46,6 @@ import {
 import { takeCheckIns, validityRoutes } from './permitValidity';
 
 export { PERMIT_STAGES, PERMIT_TYPES, type PermitRecord, type PermitState, type PermitType };
-// the record helpers the permit's other route files share
-export { byGuid, byId, refuseWhenFrozen, stagesOf, view, type Ctx };
 
 const S = PERMIT_STAGES;
 

@@ -9,16 +9,16 @@ export type {
   DateTimePickerSettings,
 } from './DateTimePickerContract';
 
-/** The browser's stand-in: inputs of type date and time in a small modal. */
+/**
+ * The browser's stand-in: inputs of type date and time in a small modal. The modal is mounted only
+ * while shown: the browser stacks modals in the order they were mounted, and the one picker of the app
+ * is mounted at start, so a modal opened later (one whose date line opened the picker) would cover it.
+ */
 export function DateTimePickerModal(props: DateTimePickerModalProps) {
+  if (!props.isVisible) return null;
   return (
-    <Modal
-      visible={props.isVisible}
-      transparent
-      animationType="fade"
-      onRequestClose={props.onCancel}
-    >
-      {props.isVisible ? <PickerBody {...props} /> : null}
+    <Modal visible transparent animationType="fade" onRequestClose={props.onCancel}>
+      <PickerBody {...props} />
     </Modal>
   );
 }

@@ -155,6 +155,27 @@ export async function dismissAlert(page: Page, title: string) {
   await shown(page, alert.title).waitFor({ state: 'detached' });
 }
 
+/** Closes with "OK" the alerts titled so, one after another as they come (titles told apart). */
+export async function dismissAlerts(page: Page, ...titles: string[]) {
+  const { alert } = RECORD_IDS;
+  for (const title of titles) {
+    const titled = shown(page, alert.title).filter({ hasText: title });
+    await titled.waitFor();
+    await shown(page, alert.button('OK')).click();
+    await titled.waitFor({ state: 'detached' });
+  }
+  await shown(page, alert.title).waitFor({ state: 'detached' });
+}
+
+/** Waits for the alert titled so and presses its button `label`. */
+export async function answerAlert(page: Page, title: string, label: string) {
+  const { alert } = RECORD_IDS;
+  const titled = shown(page, alert.title).filter({ hasText: title });
+  await titled.waitFor();
+  await shown(page, alert.button(label)).click();
+  await titled.waitFor({ state: 'detached' });
+}
+
 /**
  * Taps the entry `label` of the open action sheet. The sheet fades and slides in, and ignores taps
  * until that entrance has ended; under load the browser can paint the same frame twice mid-way, which
@@ -184,9 +205,8 @@ export async function choose(page: Page, dropdown: string, value: number | strin
   await shown(page, `${dropdown}-option-${value}`).click();
 }
 
-/** Signs in the box, through the pad of `modal`: a stroke across the canvas, then "Save". */
-export async function sign(page: Page, box: string, modal: string) {
-  await shown(page, box).click();
+/** Draws a stroke across the canvas of the open signature pad `modal` and saves it. */
+export async function drawSignature(page: Page, modal: string) {
   const canvas = shown(page, `${modal}-pad-canvas`);
   await canvas.waitFor();
   const area = await canvas.boundingBox();
@@ -197,6 +217,12 @@ export async function sign(page: Page, box: string, modal: string) {
   await page.mouse.move(area.x + area.width * 0.8, area.y + area.height * 0.6, { steps: 8 });
   await page.mouse.up();
   await shown(page, `${modal}-save`).click();
+}
+
+/** Signs in the box, through the pad of `modal`: a stroke across the canvas, then "Save". */
+export async function sign(page: Page, box: string, modal: string) {
+  await shown(page, box).click();
+  await drawSignature(page, modal);
   await shown(page, `${box.replace(/-box$/, '')}-image`).waitFor();
 }
 
@@ -274,13 +300,10 @@ export interface ChosenFile {
   buffer: Buffer;
 }
 
-/**
- * Uploads through the grid `grid`: a photo is drawn over first, a PDF goes straight up. A chosen file
- * goes up through the PDF entry as it is.
- */
-export async function upload(page: Page, grid: string, file: 'photo' | 'pdf' | ChosenFile) {
+/** Hands a file to the picker that `trigger` opens: a photo is drawn over first, a PDF goes as it is. */
+export async function pickFile(page: Page, trigger: string, file: 'photo' | 'pdf' | ChosenFile) {
   const chooser = page.waitForEvent('filechooser');
-  await shown(page, `${grid}-upload`).click();
+  await shown(page, trigger).click();
   await chooseInSheet(page, file === 'photo' ? 'Gallery' : 'PDF');
   const files =
     file === 'photo'
@@ -297,6 +320,14 @@ export async function upload(page: Page, grid: string, file: 'photo' | 'pdf' | C
     await shown(page, 'draw-modal').waitFor();
     await shown(page, 'draw-modal-save').click();
   }
+}
+
+/**
+ * Uploads through the grid `grid`: a photo is drawn over first, a PDF goes straight up. A chosen file
+ * goes up through the PDF entry as it is.
+ */
+export async function upload(page: Page, grid: string, file: 'photo' | 'pdf' | ChosenFile) {
+  await pickFile(page, `${grid}-upload`, file);
   await dismissAlert(page, 'Success');
   await matching(page, `${grid}-tile-`).first().waitFor();
 }

@@ -1,12 +1,19 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import { queryClient } from '@/foundation/queryClient';
 
+const inFlight = (client: QueryClient) => client.isFetching() + client.isMutating();
+
 /**
- * Waits until no query of the app's cache is fetching, no mutation is in flight and the screens have
- * been told of the last answers: whatever was sent has landed, however long the server took.
+ * Waits until no query of the cache (the app's unless given) is fetching, no mutation is in flight
+ * and the screens have been told of the last answers: whatever was sent has landed, however long the
+ * server took. A request that an answer sets off (a list fetched once the record's id is known) is
+ * waited for too.
  */
-export async function requestsSettled(): Promise<void> {
-  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
-  // Query and mutation observers are told on the next macrotask.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+export async function requestsSettled(client: QueryClient = queryClient): Promise<void> {
+  do {
+    await waitFor(() => expect(inFlight(client)).toBe(0));
+    // Query and mutation observers are told on the next macrotask; the screens then draw what came.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  } while (inFlight(client) > 0);
 }

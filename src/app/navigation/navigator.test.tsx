@@ -37,7 +37,11 @@ test('before any container exists both operations do nothing and raise nothing',
   expect(navigatorRef).toBeNull();
 });
 
+afterEach(() => jest.useRealTimers());
+
 test('navigate pushes a new route and returns to one in the stack; replace swaps the top', async () => {
+  // the stack's cards move on animation frames, which run on timers: a fake clock runs them out
+  jest.useFakeTimers();
   render(<TestNavigation instance="one" />);
   await act(async () => undefined);
 
@@ -53,6 +57,7 @@ test('navigate pushes a new route and returns to one in the stack; replace swaps
   act(() => navigator.replace('c'));
   expect(stackNames()).toEqual(['a', 'c']);
   expect(screen.getByText('screen c')).toBeTruthy();
+  act(() => jest.runAllTimers());
 });
 
 test('a rebuilt container is the one the service acts on; calls in between are dropped', async () => {

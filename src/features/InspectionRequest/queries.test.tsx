@@ -9,6 +9,7 @@ import {
   createFakeNavigation,
   withRecordingServer,
 } from '@/features/workflow/testing/harness';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { InspectionRequestQueries as Q } from './queries';
 import { showInspectionRequest, useInspectionRequestStore } from './store';
 
@@ -129,6 +130,7 @@ describe('details and attachments', () => {
     answer = {};
     await act(() => result.current.refetch());
     await waitFor(() => expect(store().formAttachments).toEqual([]));
+    await requestsSettled();
   });
 });
 
@@ -218,6 +220,7 @@ describe('writes', () => {
     await waitFor(() => expect(invalidatedHeads()).toEqual(refreshed));
     expect(sentTo(path).map((r) => r.body)).toEqual([body]);
     expect(alertFake.titles()).toEqual(alert ? [alert] : []);
+    await requestsSettled();
   });
 
   test('a failure shows the server message and refreshes nothing', async () => {
@@ -229,6 +232,7 @@ describe('writes', () => {
     await waitFor(() => expect(alertFake.titles()).toEqual(['Completed']));
     expect(invalidatedHeads()).toEqual([]);
     expect(store().form).toEqual(DETAILS.inspectionRequest);
+    await requestsSettled();
   });
 
   test('an upload without a guid sends exactly file, id and attachmentType, logged before the send', async () => {
@@ -252,6 +256,7 @@ describe('writes', () => {
     ]);
     expect(console.log).toHaveBeenCalledTimes(1);
     expect(invalidatedHeads()).toEqual(['GetInspectionRequestAttachments']);
+    await requestsSettled();
   });
 
   test('create or update is the whole mutation, with the per-call success of its caller', async () => {
@@ -266,5 +271,6 @@ describe('writes', () => {
       requestDateTime: 'Thu Mar 05 2026',
     });
     expect(alertFake.titles()).toEqual([]);
+    await requestsSettled();
   });
 });

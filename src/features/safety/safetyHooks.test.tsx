@@ -11,6 +11,7 @@ import {
   withRecordingServer,
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { PermitHooks, usePermitListings } from './permitHooks';
 import { SCARHooks } from './scarHooks';
 import { usePermitStore, useSCARStore } from './stores';
@@ -163,6 +164,7 @@ describe('create', () => {
       expect(invalidatedHeads()).toEqual([route === 'permit' ? 'PermitListings' : 'SCARListings']);
       expect(navigation.goBack).not.toHaveBeenCalled();
       expect(alertFake.titles()).toEqual([]);
+      await requestsSettled();
     },
   );
 
@@ -178,6 +180,7 @@ describe('create', () => {
     replace.mockRestore();
     expect(usePermitStore.getState().guid).toBe('g-31');
     expect(navigation.goBack).not.toHaveBeenCalled();
+    await requestsSettled();
   });
 
   test.each([
@@ -202,6 +205,7 @@ describe('create', () => {
       expect(alertFake.titles()).toEqual([prompt]);
       expect(invalidatedHeads()).toEqual(['PermitListings']);
       expect(box.server.requests.map((r) => r.path)).toEqual([`${P}createOrUpdatePermit`]);
+      await requestsSettled();
     },
   );
 
@@ -213,6 +217,7 @@ describe('create', () => {
     expect(given.issuedDate).toBe('2026-03-05');
     expect((box.server.requests[0].body as { issuedDate: string }).issuedDate).toBe('2026-03-05');
     expect(alertFake.titles()).toEqual(['Updated']);
+    await requestsSettled();
   });
 });
 
@@ -438,6 +443,7 @@ describe('mutations', () => {
     expect(alertFake.titles()).toEqual(alert ? [alert] : []);
     if (path.startsWith('api/Permit/'))
       expect(request.headers['content-type']).toMatch(/^application\/json-patch\+json/);
+    await requestsSettled();
   });
 
   test('a failed stage action prompts, keeps the edits and refreshes nothing', async () => {
@@ -454,6 +460,7 @@ describe('mutations', () => {
     await waitFor(() => expect(alertFake.titles()).toEqual(['Not your step']));
     expect(invalidatedHeads()).toEqual([]);
     expect(usePermitStore.getState().form).toEqual(loaded);
+    await requestsSettled();
   });
 
   test('a stage action shows "Success" before the details refetch', async () => {
@@ -469,6 +476,7 @@ describe('mutations', () => {
     act(() => result.current(approval));
     await waitFor(() => expect(alertsAtRefresh).toEqual([1]));
     stop();
+    await requestsSettled();
   });
 
   test('a delete refreshes the listing before "Deleted" shows', async () => {
@@ -483,6 +491,7 @@ describe('mutations', () => {
     await waitFor(() => expect(alertFake.titles()).toEqual(['Deleted']));
     stop();
     expect(alertsAtRefresh).toEqual([0]);
+    await requestsSettled();
   });
 });
 

@@ -3,6 +3,7 @@ import { Dimensions, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { alertFake } from '@/platform/alert/fake';
 import { queryClient } from '@/foundation/queryClient';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { until } from '@/testing/until';
 import { refreshCARDetails, useCARStore } from '@/features/CAR';
 import {
@@ -44,6 +45,7 @@ describe('CAR record screen', () => {
     serveDetails({ id: 5, guid: 'g-5' });
     await renderRecord();
     await screen.findByTestId('record-page-4');
+    await requestsSettled();
     expect(screen.getByText('Corrective Action Request')).toBeTruthy();
     expect(contents.map((c) => c.name)).toEqual([
       'Part A',
@@ -65,6 +67,7 @@ describe('CAR record screen', () => {
     serveDetails({ id: 5 });
     await renderRecord();
     await screen.findByTestId('record-page-0');
+    await requestsSettled();
     const pager = screen.getByTestId('record-pager');
     expect(pager.props).toMatchObject({
       horizontal: true,
@@ -96,6 +99,7 @@ describe('CAR record screen', () => {
     });
     await renderRecord();
     await screen.findByTestId('record-page-0');
+    await requestsSettled();
     expect(screen.queryByTestId('rejection-band') !== null).toBe(shown);
     if (shown) {
       expect(

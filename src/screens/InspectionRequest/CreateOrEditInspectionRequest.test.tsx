@@ -87,6 +87,8 @@ test('"create" asks with {}, is titled for a new request and replaces itself by 
     header({ requestDateTime: 'Thu Mar 05 2026', shortDescription: 'Slab pour' }),
   ]);
   expect(alertFake.titles()).toEqual([]);
+  // the save refreshes the lists
+  await requestsSettled();
 });
 
 test('"edit" asks with {id}, sends the loaded date as it came and goes back', async () => {
@@ -98,6 +100,7 @@ test('"edit" asks with {id}, sends the loaded date as it came and goes back', as
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
   expect(saved()).toEqual([header({ id: 4, tradeId: 2 })]);
   expect(navigation.replace).not.toHaveBeenCalled();
+  await requestsSettled();
 });
 
 test('an "edit" of a record with id 0 is titled new but still takes the update road', async () => {
@@ -106,6 +109,7 @@ test('an "edit" of a record with id 0 is titled new but still takes the update r
   expect(screen.getByText('NEW INSPECTION REQUEST')).toBeTruthy();
   fireEvent.press(screen.getByTestId('form-save'));
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+  await requestsSettled();
 });
 
 test('a refused save shows the message and stays, ready to send again', async () => {
@@ -117,6 +121,7 @@ test('a refused save shows the message and stays, ready to send again', async ()
   expect(navigation.goBack).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('form-save'));
   await waitFor(() => expect(saved()).toHaveLength(2));
+  await requestsSettled();
 });
 
 test('without a for-edit answer nothing shows and "Save" sends nothing', async () => {

@@ -6,6 +6,7 @@ import {
   createFakeNavigation,
   withRecordingServer,
 } from '@/features/workflow/testing/harness';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { InspectionRequest, contents } from './InspectionRequest';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
@@ -53,6 +54,7 @@ test('"Part A" then "Part B"; the attachments are asked with the record id once 
   expect(screen.getByTestId('partA-code')).toHaveTextContent('IR-0001', { exact: false });
   fireEvent.press(screen.getByTestId('step-1'));
   expect(screen.getByTestId('step-1')).toHaveStyle({ backgroundColor: '#0066B3' });
+  await requestsSettled();
 });
 
 test('a record whose attachments fail is never shown, though its details came', async () => {
@@ -75,6 +77,7 @@ test.each([
   serve();
   renderScreen('g-3');
   await screen.findByTestId('record-page-0');
+  await requestsSettled();
   expect(screen.queryByText('Rejected by inspector') !== null).toBe(banner);
   const reason = (assigneeApproval as { rejectionMessage?: unknown } | null)?.rejectionMessage;
   if (banner)

@@ -5,6 +5,7 @@ import { sessionService } from '@/app/session/sessionService';
 import { useMainStore } from '@/foundation/mainStore';
 import { alertFake } from '@/platform/alert/fake';
 import { updatesFake } from '@/platform/updates/fake';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { NotificationsAPI } from '../Notifications/notificationsApi';
 import { MenuScreen } from './MenuScreen';
 import { newTestQueryClient, renderInStack } from './testing/renderInStack';
@@ -36,7 +37,7 @@ function open() {
     others: ['Notifications', 'changePassword', 'CARListings', 'SiteDiaryWeather'],
     client,
   });
-  return { ...view, invalidate };
+  return { ...view, client, invalidate };
 }
 
 const cardTitles = () =>
@@ -90,12 +91,13 @@ test('a card starts closed and its title row opens and closes it', async () => {
 
 test('the title carries the project; without one the screen still shows', async () => {
   permits({});
-  open();
+  const { client } = open();
   expect(screen.getByTestId('header-middle')).toHaveTextContent('Menu (Harbour Tower)');
   act(() => useMainStore.setState({ project: undefined, initApp: null }));
   expect(screen.getByTestId('header-middle')).toHaveTextContent('Menu');
   expect(screen.getByTestId('menu-card-settings')).toHaveTextContent(/Settings \(\)/);
-  await waitFor(() => expect(initApp).toHaveBeenCalled());
+  await requestsSettled(client);
+  expect(initApp).toHaveBeenCalled();
 });
 
 test('the bell shows the unread count and opens the notifications', async () => {
@@ -110,8 +112,9 @@ test('the bell shows the unread count and opens the notifications', async () => 
 
 test('no badge while nothing is unread', async () => {
   permits({});
-  open();
-  await waitFor(() => expect(recent).toHaveBeenCalled());
+  const { client } = open();
+  await requestsSettled(client);
+  expect(recent).toHaveBeenCalled();
   expect(screen.queryByTestId('menu-bell-badge')).toBeNull();
 });
 
@@ -124,12 +127,14 @@ test('the unread count is fetched once on first display and again on each return
   expect(view.currentRoute()).toBe('changePassword');
   act(() => view.nav.current?.goBack());
   await waitFor(() => expect(recent).toHaveBeenCalledTimes(2));
+  await requestsSettled(view.client);
 });
 
 test('Switch Project and the back chevron refresh every query and return to the projects', async () => {
   permits({});
   const view = open();
-  await waitFor(() => expect(initApp).toHaveBeenCalled());
+  await requestsSettled(view.client);
+  expect(initApp).toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('menu-card-home-toggle'));
   fireEvent.press(screen.getByTestId('menu-switch-project'));
   expect(view.invalidate).toHaveBeenLastCalledWith();
@@ -145,8 +150,9 @@ test('Switch Project and the back chevron refresh every query and return to the 
 
 test('the settings card: restart prompt and logout', async () => {
   permits({});
-  open();
-  await waitFor(() => expect(initApp).toHaveBeenCalled());
+  const { client } = open();
+  await requestsSettled(client);
+  expect(initApp).toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('menu-card-settings-toggle'));
 
   fireEvent.press(screen.getByTestId('menu-check-updates'));
@@ -166,9 +172,10 @@ test('the settings card: restart prompt and logout', async () => {
 
 test('the footer shows the version and the running update label', async () => {
   permits({});
-  open();
+  const { client } = open();
   expect(screen.getByTestId('menu-version')).toHaveTextContent('v 1.1.9 (9f8e7d6c)');
-  await waitFor(() => expect(initApp).toHaveBeenCalled());
+  await requestsSettled(client);
+  expect(initApp).toHaveBeenCalled();
 });
 
 test('a failed permission fetch alerts once and leaves the always-shown cards', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { onNotificationClick } from '@/app/notifications';
 import { queryClient } from '@/foundation/queryClient';
 import { alertFake } from '@/platform/alert/fake';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { renderInStack } from '../Menu/testing/renderInStack';
 import { Notifications } from './Notifications';
 import { NotificationsAPI } from './notificationsApi';
@@ -73,6 +74,7 @@ test('the title carries the unread count only when there is one', async () => {
   await waitFor(() =>
     expect(screen.getByText(/^Notifications/).props.children).toBe('Notifications '),
   );
+  await requestsSettled();
 });
 
 test('rows show the read state, the message and the age', async () => {
@@ -88,6 +90,7 @@ test('rows show the read state, the message and the age', async () => {
     maxResultCount: 50,
     skipCount: 0,
   });
+  await requestsSettled();
 });
 
 test('pages of 50 load as the end is reached, until a page comes back empty', async () => {
@@ -102,6 +105,7 @@ test('pages of 50 load as the end is reached, until a page comes back empty', as
     0, 50, 100, 150,
   ]);
   expect(screen.getByTestId('notification-row-120')).toBeOnTheScreen();
+  await requestsSettled();
 });
 
 test('"Clear All" asks first; "Yes" marks everything read and refreshes both lists', async () => {
@@ -124,6 +128,7 @@ test('"Clear All" asks first; "Yes" marks everything read and refreshes both lis
   await waitFor(() => expect(api.getUserNotifications).toHaveBeenCalled());
   expect(api.markAllRead).toHaveBeenCalledWith({});
   expect(api.getUserRecentNotifications).toHaveBeenCalled();
+  await requestsSettled();
 });
 
 test('"Mark Read" behind a row marks it read, also when it already is', async () => {
@@ -132,6 +137,7 @@ test('"Mark Read" behind a row marks it read, also when it already is', async ()
   await waitFor(() => expect(screen.getByTestId('notification-mark-read-1')).toBeOnTheScreen());
   await act(async () => fireEvent.press(screen.getByTestId('notification-mark-read-1')));
   expect(api.markRead).toHaveBeenCalledWith({ id: 1 });
+  await requestsSettled();
 });
 
 test('opening an unread record marks it read first; a read one is only opened', async () => {
@@ -155,6 +161,7 @@ test('opening an unread record marks it read first; a read one is only opened', 
   await act(async () => fireEvent.press(screen.getByTestId('notification-open-2')));
   expect(api.markRead).not.toHaveBeenCalled();
   expect(openRecord).toHaveBeenLastCalledWith(read);
+  await requestsSettled();
 });
 
 test.each([
@@ -166,6 +173,7 @@ test.each([
   open();
   await waitFor(() => expect(screen.getByTestId('notification-row-1')).toBeOnTheScreen());
   expect(screen.queryByTestId('notification-open-1')).toBeNull();
+  await requestsSettled();
 });
 
 test('a failed mark-read shows the error prompt', async () => {
@@ -175,6 +183,7 @@ test('a failed mark-read shows the error prompt', async () => {
   await waitFor(() => expect(screen.getByTestId('notification-mark-read-1')).toBeOnTheScreen());
   await act(async () => fireEvent.press(screen.getByTestId('notification-mark-read-1')));
   await waitFor(() => expect(alertFake.titles()).toEqual(['Notification not found']));
+  await requestsSettled();
 });
 
 test('both lists are fetched again when the screen regains focus', async () => {
@@ -196,4 +205,5 @@ test('both lists are fetched again when the screen regains focus', async () => {
     expect(api.getUserNotifications.mock.calls.length).toBeGreaterThan(listCallsBefore),
   );
   expect(api.getUserNotifications.mock.calls[listCallsBefore][0]).toMatchObject({ skipCount: 0 });
+  await requestsSettled();
 });

@@ -52,6 +52,7 @@ test('choosing a project switches the session, then opens the menu; coming back 
   await waitFor(() => expect(getProjects).toHaveBeenCalledTimes(2));
   expect(view.invalidate).toHaveBeenCalledTimes(2);
   expect(view.invalidate).toHaveBeenLastCalledWith();
+  await act(() => getProjects.mock.results[1].value);
 });
 
 test('a refused switch shows the error and stays on the list', async () => {
@@ -83,6 +84,7 @@ test('an empty list shows no cards; logout asks through the session service', as
   getProjects.mockResolvedValue({ entities: [] });
   open();
   await waitFor(() => expect(getProjects).toHaveBeenCalled());
+  await act(() => getProjects.mock.results[0].value);
   expect(screen.queryByTestId(/^project-card-/)).toBeNull();
   fireEvent.press(screen.getByTestId('project-logout'));
   expect(sessionService.promptLogOut).toHaveBeenCalledTimes(1);
@@ -106,6 +108,10 @@ test('the hardware back button leaves the app while the list has focus', async (
   fireEvent.press(screen.getByTestId('project-open-11'));
   await waitFor(() => expect(view.currentRoute()).toBe('menu'));
   exitApp.mockClear();
-  pressBack();
+  // the stack's own listener takes the press: back to the list, which asks for the projects again
+  act(() => void pressBack());
   expect(exitApp).not.toHaveBeenCalled();
+  expect(view.currentRoute()).toBe('project');
+  await waitFor(() => expect(getProjects).toHaveBeenCalledTimes(2));
+  await act(() => getProjects.mock.results[1].value);
 });

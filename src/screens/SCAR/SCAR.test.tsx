@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import { StyleSheet, Text } from 'react-native';
-import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { useSCARStore } from '@/features/safety';
 import {
   TestProviders,
   createFakeNavigation,
   withRecordingServer,
 } from '@/features/workflow/testing/harness';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { SCAR, contents } from './SCAR';
 
 const BASE = 'api/safetyCorrectiveActionRequest/';
@@ -31,6 +32,8 @@ async function renderSCAR() {
     </TestProviders>,
   );
   await screen.findByTestId('record-page-4');
+  // the attachments are asked once the record is in: the screen is read when they have landed too
+  await requestsSettled();
 }
 
 const rejected = (rejectionMessage: string) => ({ state: 'Rejected', rejectionMessage });
@@ -56,10 +59,8 @@ describe('SCAR record screen', () => {
       expect(bar).toHaveTextContent(caption, { exact: false });
     expect(screen.getByTestId('record-pager').props).toMatchObject({ scrollEnabled: false });
     // a request whose id is 0 still asks for its attachments
-    await waitFor(() =>
-      expect(box.server.requests.map((r) => [r.path, r.body])).toEqual(
-        expect.arrayContaining([[`${BASE}getAttachments`, { id: 0 }]]),
-      ),
+    expect(box.server.requests.map((r) => [r.path, r.body])).toEqual(
+      expect.arrayContaining([[`${BASE}getAttachments`, { id: 0 }]]),
     );
   });
 

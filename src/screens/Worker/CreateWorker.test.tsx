@@ -13,6 +13,7 @@ import {
 import { CreateWorkerForm } from './components/CreateWorkerForm';
 import { CreateWorker } from './CreateWorker';
 import { WorkerFormState } from './WorkerFormState';
+import { requestsSettled } from '@/testing/requestsSettled';
 
 // answers come over a real socket, which a busy machine can slow down
 configure({ asyncUtilTimeout: 5000 });
@@ -133,6 +134,7 @@ test('a valid record is sent as held: unknown fields kept, rates as typed; then 
   });
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
   expect(alertFake.titles()).toEqual(['Form has been updated successfully']);
+  await requestsSettled();
 });
 
 test('a failed save keeps the screen and the typed values', async () => {
@@ -152,6 +154,7 @@ test('a failed save keeps the screen and the typed values', async () => {
   fireEvent.changeText(input('name'), 'Typed');
   submit();
   await waitFor(() => expect(alertFake.titles()).toEqual(['Not allowed']));
+  await requestsSettled();
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(input('name').props.value).toBe('Typed');
 });

@@ -125,6 +125,8 @@ describe('profile', () => {
     await waitFor(() =>
       expect(screen.getByTestId('worker-profile-mode')).toHaveTextContent('Edit'),
     );
+    // the save reloads the worker and the lists of the tabs
+    await requestsSettled();
   });
 });
 
@@ -159,6 +161,7 @@ describe('tabs', () => {
     await screen.findByText('elsewhere');
     act(() => navigationRef?.goBack());
     await waitFor(() => expect(sent('getWorkforceWorkerTasks')).toHaveLength(2));
+    await requestsSettled();
     expect(sent('getWorkforceWorkerTimesheets')).toHaveLength(timesheets);
   });
 });

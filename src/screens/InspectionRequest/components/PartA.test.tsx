@@ -3,6 +3,7 @@ import { datePicker } from '@/components/DatePickerModal';
 import type { InspectionLayoutMarker } from '@/features/InspectionRequest';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { alertFake } from '@/platform/alert/fake';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { PartA } from './PartA';
 import {
   STAGES,
@@ -198,6 +199,8 @@ test('"Delete" on a document posts at once with the record id', async () => {
   await waitFor(() =>
     expect(lastBody('deleteAttachment')).toEqual({ inspectionRequestId: 61, id: 7 }),
   );
+  // the deletion is followed by a reload of the attachments
+  await requestsSettled();
 });
 
 test('at the last stage nothing is editable and an empty document list reads "No attachments"', async () => {

@@ -14,6 +14,7 @@ import {
   shown,
   storedForm,
 } from './sections/partTestKit';
+import { requestsSettled } from '@/testing/requestsSettled';
 
 jest.mock('@/api', () => require('./sections/mockedScarApi').mockedApiModule());
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
@@ -163,6 +164,7 @@ test('a failed evidence deletion keeps the pin and saves nothing', async () => {
   await act(() => actionSheetFake.choose('Delete'));
   await act(async () => alertFake.press('Yes'));
   await waitFor(() => expect(alertFake.titles()).toContain('Evidence is locked'));
+  await requestsSettled();
   expect(storedForm().nonConformityDetails).toHaveLength(1);
   expect(api('postRequestSaveSCARForm')).not.toHaveBeenCalled();
 });

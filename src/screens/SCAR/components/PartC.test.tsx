@@ -13,6 +13,7 @@ import {
   shown,
   storedForm,
 } from './sections/partTestKit';
+import { requestsSettled } from '@/testing/requestsSettled';
 
 jest.mock('@/api', () => require('./sections/mockedScarApi').mockedApiModule());
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
@@ -92,6 +93,8 @@ test('"Delete" names the request and the attachment', async () => {
     safetyCorrectiveActionRequestId: 61,
     id: 1,
   });
+  // the attachments are asked again after the deletion
+  await requestsSettled();
 });
 
 test('at the last stage nothing responds and "Save form" is gone; no text stands for no files', async () => {

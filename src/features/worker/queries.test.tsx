@@ -16,6 +16,7 @@ import {
   navigateToWorkerScreen,
   refreshWorkerListings,
 } from './functions';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { WorkerQueries } from './queries';
 import { useWorkerStore } from './store';
 
@@ -237,6 +238,7 @@ describe('mutations', () => {
     log.stop();
     expect(log.steps()).toEqual(steps);
     expect(bodies(path)).toEqual([body]);
+    await requestsSettled();
   });
 
   const partNames = (path: string) =>
@@ -277,6 +279,7 @@ describe('mutations', () => {
     const raw = box.server.requests[0].raw;
     expect([...raw.matchAll(/name="([^"]+)"/g)][0][1]).toBe('file');
     expect(partNames('uploadWorkerProfilePicture')).toEqual(parts);
+    await requestsSettled();
   });
 
   test('the timesheet photo: file, workforceWorkerId, attachmentType; the mutation shows its flight', async () => {

@@ -159,5 +159,6 @@ describe('CARListings', () => {
         box.server.requests.filter((r) => r.path.endsWith('getCorrectiveActionRequests')).length,
       ).toBeGreaterThan(listingsBefore),
     );
+    await requestsSettled();
   });
 });

@@ -12,6 +12,7 @@ import {
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
 import { permissionsArrived } from '@/testing/permissionsArrived';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { DRRListings } from './DRRListings';
 
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
@@ -123,4 +124,6 @@ test('"New", "Edit" open the DRR form; "Open" the record; "Delete" asks, then de
       .filter((r) => r.path === `${BASE}deleteDefectiveRepairRequest`)
       .map((r) => r.body),
   ).toEqual([{ id: 7 }]);
+  // the deletion refreshes the listing
+  await requestsSettled();
 });

@@ -10,6 +10,7 @@ import {
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
 import { permissionsArrived } from '@/testing/permissionsArrived';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { InspectionRequestsListings } from './InspectionRequestsListings';
 
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
@@ -109,6 +110,7 @@ test('the list is drawn before its first page arrives', async () => {
     expect(box.server.requests.some((r) => r.path === `${BASE}getInspectionRequests`)).toBe(true),
   );
   answer();
+  await requestsSettled();
 });
 
 test.each([
@@ -160,4 +162,5 @@ test('"Delete" asks; "Yes" deletes, refetches the listing and says "Deleted"', a
       .map((r) => r.body),
   ).toEqual([{ id: 7 }]);
   await waitFor(() => expect(listings()).toBeGreaterThan(before));
+  await requestsSettled();
 });

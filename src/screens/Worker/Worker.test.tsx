@@ -84,6 +84,8 @@ async function renderWorker() {
     </QueryClientProvider>,
   );
   await screen.findByTestId('worker-profile-mode');
+  // the profile and the first tab are read once their answers are in
+  await requestsSettled();
 }
 
 const input = (name: string) => screen.getByTestId(`worker-field-${name}-input`);
@@ -143,6 +145,7 @@ describe('tabs', () => {
     expect(await screen.findByTestId('worker-manhours-summary-Total cost')).toHaveTextContent('10');
     expect(screen.getByTestId('worker-manhours').props.stickyHeaderIndices).toEqual([0]);
     expect(screen.getByTestId('worker-manhours-summary-Overall cost')).toHaveTextContent('15');
+    await requestsSettled();
   });
 
   test('tasks: "Open" only without rights; refetched when the tab regains focus, not at first', async () => {

@@ -1,25 +1,14 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigator } from '@/app/navigation/navigator';
-import { useMainStore } from '@/foundation/mainStore';
+import { useCARStore } from '@/features/CAR';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { alertFake } from '@/platform/alert/fake';
-import {
-  TestProviders,
-  createFakeNavigation,
-  withRecordingServer,
-  type FakeNavigation,
-} from '@/features/workflow/testing/harness';
-import { useCARStore } from '@/features/CAR';
-import { permissionsArrived } from '@/testing/permissionsArrived';
-import { CARListings } from './CARListings';
+import { createListingTestKit } from '@/features/workflow/testing/listingTestKit';
 import { requestsSettled } from '@/testing/requestsSettled';
-
-jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
+import { CARListings } from './CARListings';
 
 const BASE = 'api/correctiveActionRequest/';
-const box = withRecordingServer();
-let navigation: FakeNavigation;
 
 const row = {
   id: 7,
@@ -31,33 +20,10 @@ const row = {
   subTradeName: 'Formwork',
 };
 
-function serve(permissions: Record<string, boolean>, rows = [row]) {
-  box.server.route('api/SorrelService/InitApp', () => ({ body: { permission: { permissions } } }));
-  box.server.route(`${BASE}getCorrectiveActionRequests`, ({ body }) => ({
-    body: { items: (body as { skipCount: number }).skipCount === 0 ? rows : [] },
-  }));
-}
-
-async function renderListing() {
-  render(
-    <TestProviders navigation={navigation}>
-      <CARListings />
-    </TestProviders>,
-  );
-  await screen.findByTestId('listing-card-7');
-  // rights arrive with the permission answer
-  await permissionsArrived();
-}
-
-async function openSheet() {
-  fireEvent.press(screen.getByTestId('listing-card-7-action'));
-  await waitFor(() => expect(actionSheetFake.isOpen()).toBe(true));
-}
-
-beforeEach(() => {
-  navigation = createFakeNavigation();
-  actionSheetFake.reset();
-  useMainStore.getState().setProject({ id: 1, name: 'Tower A' });
+const { box, navigation, serve, renderListing, openSheet } = createListingTestKit({
+  Listing: CARListings,
+  listPath: `${BASE}getCorrectiveActionRequests`,
+  row,
 });
 
 describe('CARListings', () => {

@@ -1,25 +1,14 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigator } from '@/app/navigation/navigator';
 import { useDRRStore } from '@/features/DRR';
-import { useMainStore } from '@/foundation/mainStore';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { alertFake } from '@/platform/alert/fake';
-import {
-  TestProviders,
-  createFakeNavigation,
-  withRecordingServer,
-  type FakeNavigation,
-} from '@/features/workflow/testing/harness';
-import { permissionsArrived } from '@/testing/permissionsArrived';
+import { createListingTestKit } from '@/features/workflow/testing/listingTestKit';
 import { requestsSettled } from '@/testing/requestsSettled';
 import { DRRListings } from './DRRListings';
 
-jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
-
 const BASE = 'api/defectiveRepairRequest/';
-const box = withRecordingServer();
-let navigation: FakeNavigation;
 
 const row = {
   id: 7,
@@ -31,32 +20,10 @@ const row = {
   subTradeName: null,
 };
 
-function serve(permissions: Record<string, boolean>) {
-  box.server.route('api/SorrelService/InitApp', () => ({ body: { permission: { permissions } } }));
-  box.server.route(`${BASE}getDefectiveRepairRequests`, ({ body }) => ({
-    body: { items: (body as { skipCount: number }).skipCount === 0 ? [row] : [] },
-  }));
-}
-
-async function renderListing() {
-  render(
-    <TestProviders navigation={navigation}>
-      <DRRListings />
-    </TestProviders>,
-  );
-  await screen.findByTestId('listing-card-7');
-  await permissionsArrived();
-}
-
-async function openSheet() {
-  fireEvent.press(screen.getByTestId('listing-card-7-action'));
-  await waitFor(() => expect(actionSheetFake.isOpen()).toBe(true));
-}
-
-beforeEach(() => {
-  navigation = createFakeNavigation();
-  actionSheetFake.reset();
-  useMainStore.getState().setProject({ id: 1, name: 'Tower A' });
+const { box, navigation, serve, renderListing, openSheet } = createListingTestKit({
+  Listing: DRRListings,
+  listPath: `${BASE}getDefectiveRepairRequests`,
+  row,
 });
 
 test('a card reads "Deliver Confirmation", a missing location as "-"; the list pages at 0.2', async () => {

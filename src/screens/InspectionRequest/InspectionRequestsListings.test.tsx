@@ -1,23 +1,13 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useMainStore } from '@/foundation/mainStore';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { alertFake } from '@/platform/alert/fake';
-import {
-  TestProviders,
-  createFakeNavigation,
-  withRecordingServer,
-  type FakeNavigation,
-} from '@/features/workflow/testing/harness';
-import { permissionsArrived } from '@/testing/permissionsArrived';
+import { TestProviders } from '@/features/workflow/testing/harness';
+import { createListingTestKit } from '@/features/workflow/testing/listingTestKit';
 import { requestsSettled } from '@/testing/requestsSettled';
 import { InspectionRequestsListings } from './InspectionRequestsListings';
 
-jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
-
 const BASE = 'api/inspectionRequest/';
-const box = withRecordingServer();
-let navigation: FakeNavigation;
 
 const row = {
   id: 7,
@@ -34,32 +24,10 @@ const row = {
   currentStage: 'PendingInspectorApproval',
 };
 
-function serve(permissions: Record<string, boolean>) {
-  box.server.route('api/SorrelService/InitApp', () => ({ body: { permission: { permissions } } }));
-  box.server.route(`${BASE}getInspectionRequests`, ({ body }) => ({
-    body: { items: (body as { skipCount: number }).skipCount === 0 ? [row] : [] },
-  }));
-}
-
-async function renderListing() {
-  render(
-    <TestProviders navigation={navigation}>
-      <InspectionRequestsListings />
-    </TestProviders>,
-  );
-  await screen.findByTestId('listing-card-7');
-  await permissionsArrived();
-}
-
-async function openSheet() {
-  fireEvent.press(screen.getByTestId('listing-card-7-action'));
-  await waitFor(() => expect(actionSheetFake.isOpen()).toBe(true));
-}
-
-beforeEach(() => {
-  navigation = createFakeNavigation();
-  actionSheetFake.reset();
-  useMainStore.getState().setProject({ id: 1, name: 'Tower A' });
+const { box, navigation, serve, renderListing, openSheet } = createListingTestKit({
+  Listing: InspectionRequestsListings,
+  listPath: `${BASE}getInspectionRequests`,
+  row,
 });
 
 test('ten lines, "-" for what is missing, the stage exactly as received', async () => {

@@ -1,25 +1,14 @@
 /** @jest-environment node */
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigator } from '@/app/navigation/navigator';
-import { useMainStore } from '@/foundation/mainStore';
 import { useSCARStore } from '@/features/safety';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
-import {
-  TestProviders,
-  createFakeNavigation,
-  withRecordingServer,
-  type FakeNavigation,
-} from '@/features/workflow/testing/harness';
-import { permissionsArrived } from '@/testing/permissionsArrived';
+import { createListingTestKit } from '@/features/workflow/testing/listingTestKit';
 import { SCARListings } from './SCARListings';
-
-jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
 
 const BASE = 'api/safetyCorrectiveActionRequest/';
 const RIGHT = 'SafetyCorrectiveActionRequest';
-const box = withRecordingServer();
-let navigation: FakeNavigation;
 
 const row = {
   id: 7,
@@ -31,33 +20,13 @@ const row = {
   subTradeName: 'Formwork',
 };
 
-function serve(permissions: Record<string, boolean>) {
-  box.server.route('api/SorrelService/InitApp', () => ({ body: { permission: { permissions } } }));
-  box.server.route(`${BASE}getSafetyCorrectiveActionRequests`, () => ({ body: { items: [row] } }));
-}
-
-async function renderListing() {
-  render(
-    <TestProviders navigation={navigation}>
-      <SCARListings />
-    </TestProviders>,
-  );
-  await screen.findByTestId('listing-card-7');
-  await permissionsArrived();
-}
-
-async function openSheet() {
-  fireEvent.press(screen.getByTestId('listing-card-7-action'));
-  await waitFor(() => expect(actionSheetFake.isOpen()).toBe(true));
-}
+const { navigation, serve, renderListing, openSheet } = createListingTestKit({
+  Listing: SCARListings,
+  listPath: `${BASE}getSafetyCorrectiveActionRequests`,
+  row,
+});
 
 const flexOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).flex;
-
-beforeEach(() => {
-  navigation = createFakeNavigation();
-  actionSheetFake.reset();
-  useMainStore.getState().setProject({ id: 1, name: 'Tower A' });
-});
 
 describe('SCARListings', () => {
   test('the long title gets three quarters of the bar; a card splits the stage and shows "-" for no location', async () => {

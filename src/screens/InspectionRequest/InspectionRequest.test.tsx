@@ -62,6 +62,8 @@ test('a record whose attachments fail is never shown, though its details came', 
   renderScreen('g-1');
   await waitFor(() => expect(requested('getAttachments')).toHaveLength(1));
   await waitFor(() => expect(useInspectionRequestStore.getState().form).not.toBeNull());
+  // the failed attachments answer is in
+  await requestsSettled();
   expect(screen.queryByTestId('record-page-0')).toBeNull();
   expect(screen.getByTestId('step-bar')).toBeTruthy();
 });
@@ -108,4 +110,5 @@ test('opening B after A never shows A; a cached B opens on an empty store until 
   expect(screen.queryByText('IR-0002', { exact: false })).toBeNull();
   await screen.findByText('IR-0001', { exact: false });
   expect(requested('getInspectionRequest')).toEqual([{ guid: 'g-1' }]);
+  await requestsSettled();
 });

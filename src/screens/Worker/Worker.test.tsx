@@ -110,6 +110,7 @@ describe('profile', () => {
     fireEvent.changeText(input('name'), 'Arun K');
     fireEvent.press(screen.getByTestId('worker-form-submit'));
     await waitFor(() => expect(alertFake.titles()).toEqual(['Not allowed']));
+    await requestsSettled();
     expect(sent('createOrUpdateWorkforceWorker')[0].body).toMatchObject({ id: 12, name: 'Arun K' });
     expect(input('name').props.value).toBe('Arun K');
     expect(screen.getByTestId('worker-profile-mode')).toHaveTextContent('Cancel Edit');

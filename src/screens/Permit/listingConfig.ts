@@ -2,6 +2,7 @@ import type { ListingLine } from '@/components/workflow/ListingCard';
 import { formatDateText } from '@/components/workflow/sections/dateText';
 import { spaceBeforeCapitals } from '@/components/workflow/stageLabel';
 import type { PermitListingRow } from '@/features/safety';
+import { textOf } from '@/foundation/answerReading';
 
 /** Texts, rights and routes of the permit listing. */
 export const PERMIT_LISTING = {
@@ -16,10 +17,17 @@ export const PERMIT_LISTING = {
   endReachedThreshold: 0.8,
 } as const;
 
-/** The four lines of a card: the stage split at its capitals, the type as sent, the local issue day. */
+/** The issue date as it may arrive: a date or a text; anything else is no date. */
+const issuedDateOf = (value: unknown): Date | string | undefined =>
+  value instanceof Date ? value : textOf(value);
+
+/**
+ * The four lines of a card: the stage split at its capitals, the type as sent, the local issue day.
+ * A value of the wrong type shows as nothing.
+ */
 export const permitListingLines = (row: PermitListingRow): ListingLine[] => [
-  { label: 'Code', value: row.code },
-  { label: 'Stage', value: spaceBeforeCapitals(row.currentStage) },
-  { label: 'Type', value: row.type },
-  { label: 'Issued date', value: formatDateText(row.issuedDate, 'YYYY-MM-DD') },
+  { label: 'Code', value: textOf(row.code) },
+  { label: 'Stage', value: spaceBeforeCapitals(textOf(row.currentStage)) },
+  { label: 'Type', value: textOf(row.type) },
+  { label: 'Issued date', value: formatDateText(issuedDateOf(row.issuedDate), 'YYYY-MM-DD') },
 ];

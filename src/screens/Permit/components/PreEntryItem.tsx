@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { EvidenceGrid } from '@/components/workflow/EvidenceGrid';
 import { FieldLabel } from '@/components/workflow/sections/SectionTexts';
 import type { AttachmentRecord } from '@/features/safety';
-import { listOf } from '@/foundation/answerReading';
+import { listOf, objectOf } from '@/foundation/answerReading';
 import { EquipmentItem, type PermitChecklistItem } from './EquipmentItem';
 import {
   ATTACHMENT_TEXTS,
@@ -30,7 +30,11 @@ export function PreEntryItem({
   testID,
 }: PreEntryItemProps) {
   const { upload, remove } = usePermitAttachmentActions(attachmentType);
-  const attachments = listOf<AttachmentRecord>(item.attachments);
+  // Entries that are no records are not files: they are neither drawn nor kept.
+  const attachments = listOf<unknown>(item.attachments).flatMap((entry) => {
+    const attachment = objectOf<AttachmentRecord>(entry);
+    return attachment ? [attachment] : [];
+  });
   return (
     <EquipmentItem testID={testID} item={item} onItemChange={onItemChange} editable={editable}>
       <FieldLabel label="Evidence*" style={styles.label} />

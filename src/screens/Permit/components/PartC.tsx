@@ -59,6 +59,14 @@ export function PartC() {
       ?.signatureBase64,
   );
 
+  /** The validity as the permit holds it now (a refresh may have changed it since it was drawn). */
+  const heldValidity = (drawn: PermitValidity): PermitValidity =>
+    (drawn.id == null
+      ? undefined
+      : listOf<unknown>(heldPermit()?.permitValidities)
+          .map((entry) => objectOf<PermitValidity>(entry))
+          .find((held) => held?.id === drawn.id)) ?? drawn;
+
   const closeModal = () => {
     setModalShown(false);
     setChosen(null);
@@ -66,7 +74,8 @@ export function PartC() {
 
   const saveValidity = (startDate: Date, endDate: Date, remarks: string) => {
     const closeOnSuccess = { onSuccess: closeModal };
-    if (chosen) edit(validityBody(chosen, { startDate, endDate, remarks }), closeOnSuccess);
+    if (chosen)
+      edit(validityBody(heldValidity(chosen), { startDate, endDate, remarks }), closeOnSuccess);
     else
       create(
         {
@@ -100,7 +109,7 @@ export function PartC() {
     role: 'workSupervisorSignatory' | 'safetyPersonnelSignatory',
   ) =>
     sign((signatory: Signatory) => {
-      const body = validityBody(validity, { [role]: signatory });
+      const body = validityBody(heldValidity(validity), { [role]: signatory });
       if (role === 'workSupervisorSignatory') supervisorSign(body);
       else safetySign(body);
     });

@@ -19,7 +19,6 @@ import {
   getAttachmentTypeByType,
   usePermitForm,
   type NameValue,
-  type PermitForm,
   type SafetyUser,
 } from '@/features/safety';
 import { listOf, textOf } from '@/foundation/answerReading';
@@ -29,21 +28,11 @@ import { ENTRANTS, PersonListBlock, STANDBY_PERSONS } from './PersonListBlock';
 import { PermitChecklists } from './PermitChecklists';
 import { parseDurationOfWork } from './sections/durationOfWork';
 import { heldPermit, heldPermitId, usePermitSection } from './sections/usePermitSection';
+import { usePermitSignature } from './sections/usePermitSignature';
 
 export const screenName = 'Part A - SUBMISSION';
 const SUBMISSION = 'Submission';
 const APPROVAL = 'Approval';
-
-type SignatureField = 'applicantOriginatorSignatory' | 'applicantVerifierSignatory';
-
-/** [signature, write] of one signature field of the held permit. */
-function useSignatureField(field: SignatureField) {
-  const [value, setValue] = usePermitForm(field);
-  return [
-    value as Signatory | null | undefined,
-    (next: Signatory | null | undefined) => setValue(next as PermitForm[SignatureField]),
-  ] as const;
-}
 
 /** A chosen user's contact lines. */
 function ContactLines({ user, testID }: { user: SafetyUser | undefined; testID: string }) {
@@ -83,8 +72,8 @@ export function PartA() {
   const [shotfirerNo, setShotfirerNo] = usePermitForm('shotfirerContactNo');
   const [actioneeId, setActioneeId] = usePermitForm('actioneeId');
   const [verifierId, setVerifierId] = usePermitForm('verifierId');
-  const [originator, setOriginator] = useSignatureField('applicantOriginatorSignatory');
-  const [verifier, setVerifier] = useSignatureField('applicantVerifierSignatory');
+  const [originator, setOriginator] = usePermitSignature('applicantOriginatorSignatory');
+  const [verifier, setVerifier] = usePermitSignature('applicantVerifierSignatory');
 
   const saveForm = PermitHooks.useSaveForm();
   const acknowledge = PermitHooks.usePermitApplicantVerifierAcknowledge();

@@ -8,26 +8,16 @@ import { FieldLabel, InfoLine } from '@/components/workflow/sections/SectionText
 import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
 import { userChoices } from '@/components/workflow/sections/choices';
 import { useSignaturePad } from '@/components/workflow/sections/useSignaturePad';
-import { SignatureComponent, type Signatory } from '@/components/SignatureCapture';
+import type { Signatory } from '@/components/SignatureCapture';
 import { PermitHooks, usePermitForm, type PermitForm, type SafetyUser } from '@/features/safety';
 import { listOf, textOf } from '@/foundation/answerReading';
+import { AuthorizedPersonnelBlock } from './sections/AuthorizedPersonnelBlock';
 import { permitApprovalActions } from './sections/approvalActions';
+import { roleText } from './sections/roleText';
+import { usePermitSignature } from './sections/usePermitSignature';
 import { usePermitSection } from './sections/usePermitSection';
 
 export const screenName = 'Part B - ACKNOWLEDGEMENT AND VERIFICATION';
-
-type SignatureField =
-  | 'checklistActioneeSignatory'
-  | 'checklistVerifierSignatory'
-  | 'checklistAuthorizedPersonnelSignatory';
-
-function useSignatureField(field: SignatureField) {
-  const [value, setValue] = usePermitForm(field);
-  return [
-    value as Signatory | null | undefined,
-    (next: Signatory | null) => setValue(next as PermitForm[SignatureField]),
-  ] as const;
-}
 
 /** What the server's gate of this name says (only true shows). */
 const gate = (record: PermitForm | null, name: string) => record?.[name] === true;
@@ -40,10 +30,8 @@ export function PartB() {
   const { details, record, readOnly, can } = usePermitSection();
   const { pad, sign } = useSignaturePad('partB-signature-modal');
   const [verifierId, setVerifierId] = usePermitForm('verifierId');
-  const [personnelId, setPersonnelId] = usePermitForm('authorizedPersonnelPartBId');
-  const [actionee, setActionee] = useSignatureField('checklistActioneeSignatory');
-  const [verifier, setVerifier] = useSignatureField('checklistVerifierSignatory');
-  const [personnel, setPersonnel] = useSignatureField('checklistAuthorizedPersonnelSignatory');
+  const [actionee, setActionee] = usePermitSignature('checklistActioneeSignatory');
+  const [verifier, setVerifier] = usePermitSignature('checklistVerifierSignatory');
 
   const saveForm = PermitHooks.useSaveForm();
   const actioneeApprove = PermitHooks.usePermitChecklistActioneeApprove();
@@ -52,9 +40,7 @@ export function PartB() {
 
   const users = listOf<SafetyUser>(details?.users);
   const choices = useMemo(() => userChoices(users), [users]);
-  const chosenPersonnel = users.find((u) => u.id === personnelId);
   const isConfined = record?.type === permitTypes.CONFINED_SPACE;
-  const roleText = (value: unknown) => (Array.isArray(value) ? value.join(', ') : textOf(value));
 
   const signatureBlock = (
     testID: string,
@@ -62,7 +48,7 @@ export function PartB() {
     value: Signatory | null | undefined,
     write: (next: Signatory | null) => void,
     flag: string,
-    field: SignatureField,
+    field: keyof PermitForm,
     send: Parameters<typeof permitApprovalActions>[1],
   ) => (
     <InlineSignatureBlock
@@ -143,51 +129,21 @@ export function PartB() {
         </View>
       ) : null}
 
-      {gate(record, 'showPartBAuthorizedPersonnelDropdown') ? (
-        <>
-          <FieldLabel label="Authorized personnel*" />
-          <SelectDropdown
-            testID="partB-personnel"
-            choices={choices}
-            value={personnelId as number | undefined}
-            enabled={!readOnly}
-            onChange={(id) => setPersonnelId(Number(id))}
-          />
-        </>
-      ) : null}
-      {chosenPersonnel ? (
-        <View testID="partB-personnel-card" style={styles.card}>
-          <InfoLine
-            testID="partB-personnel-name"
-            label="Authorized personnel"
-            value={textOf(chosenPersonnel.fullName)}
-          />
-          <InfoLine
-            testID="partB-personnel-position"
-            label="Position"
-            value={roleText(chosenPersonnel.roleNames)}
-          />
-        </View>
-      ) : null}
-      {gate(record, 'showPartBAuthorizedPersonnelDropdownSaveButton') ? (
-        <FormButton
-          testID="partB-personnel-save"
-          label="Save form"
-          disabled={readOnly}
-          onPress={() => saveForm()}
-        />
-      ) : null}
-      {gate(record, 'showPartBAuthorizedPersonnelSignatory') ? (
-        <SignatureComponent
-          testID="partB-personnel-signature"
-          ListLabelComponent={<FieldLabel label="Authorized personnel signature*" />}
-          value={personnel}
-          editable={!readOnly && gate(record, 'showPartBAuthorizedPersonnelSignatoryButtons')}
-          onSave={setPersonnel}
-          onClear={() => setPersonnel(null)}
-          {...permitApprovalActions('checklistAuthorizedPersonnelSignatory', personnelApprove)}
-        />
-      ) : null}
+      <AuthorizedPersonnelBlock
+        part="partB"
+        idField="authorizedPersonnelPartBId"
+        signatureField="checklistAuthorizedPersonnelSignatory"
+        users={users}
+        readOnly={readOnly}
+        showChoice={gate(record, 'showPartBAuthorizedPersonnelDropdown')}
+        showSave={gate(record, 'showPartBAuthorizedPersonnelDropdownSaveButton')}
+        showSignature={gate(record, 'showPartBAuthorizedPersonnelSignatory')}
+        signatureEditable={
+          !readOnly && gate(record, 'showPartBAuthorizedPersonnelSignatoryButtons')
+        }
+        onSave={() => saveForm()}
+        approve={personnelApprove}
+      />
     </SectionPage>
   );
 }

@@ -1,39 +1,24 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { permitTypes } from '@/api';
-import { SignatureComponent, type Signatory } from '@/components/SignatureCapture';
+import type { Signatory } from '@/components/SignatureCapture';
 import { FormButton } from '@/components/workflow/sections/FormButton';
 import { InlineSignatureBlock } from '@/components/workflow/sections/InlineSignatureBlock';
 import { SectionPage } from '@/components/workflow/sections/SectionPage';
-import { FieldLabel, InfoLine } from '@/components/workflow/sections/SectionTexts';
-import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
-import { userChoices } from '@/components/workflow/sections/choices';
+import { InfoLine } from '@/components/workflow/sections/SectionTexts';
 import { formatDateText } from '@/components/workflow/sections/dateText';
 import { useSignaturePad } from '@/components/workflow/sections/useSignaturePad';
-import { PermitHooks, usePermitForm, type PermitForm, type SafetyUser } from '@/features/safety';
+import { PermitHooks, type PermitForm, type SafetyUser } from '@/features/safety';
 import { listOf, textOf } from '@/foundation/answerReading';
+import { AuthorizedPersonnelBlock } from './sections/AuthorizedPersonnelBlock';
 import { permitApprovalActions } from './sections/approvalActions';
+import { roleText } from './sections/roleText';
 import { heldPermit, heldPermitId, usePermitSection } from './sections/usePermitSection';
+import { usePermitSignature } from './sections/usePermitSignature';
 import { asDate } from './sections/validityRules';
 
 export const screenName = 'Part D - PERMIT CLOSE OUT';
 
-type SignatureField =
-  | 'closeOutOriginatorSignatory'
-  | 'closeOutVerifierSignatory'
-  | 'closeOutActioneeSignatory'
-  | 'closeOutAuthorizedPersonnelSignatory';
-
-function useSignatureField(field: SignatureField) {
-  const [value, setValue] = usePermitForm(field);
-  return [
-    value as Signatory | null | undefined,
-    (next: Signatory | null) => setValue(next as PermitForm[SignatureField]),
-  ] as const;
-}
-
 const gate = (record: PermitForm | null, name: string) => record?.[name] === true;
-const roleText = (value: unknown) => (Array.isArray(value) ? value.join(', ') : textOf(value));
 
 /**
  * The permit's close-out: the originator completes the work, the verifier (confined spaces) approves,
@@ -43,11 +28,9 @@ const roleText = (value: unknown) => (Array.isArray(value) ? value.join(', ') : 
 export function PartD() {
   const { details, record, readOnly, can } = usePermitSection();
   const { pad, sign } = useSignaturePad('partD-signature-modal');
-  const [personnelId, setPersonnelId] = usePermitForm('authorizedPersonnelPartDId');
-  const [originator, setOriginator] = useSignatureField('closeOutOriginatorSignatory');
-  const [verifier, setVerifier] = useSignatureField('closeOutVerifierSignatory');
-  const [actionee, setActionee] = useSignatureField('closeOutActioneeSignatory');
-  const [personnel, setPersonnel] = useSignatureField('closeOutAuthorizedPersonnelSignatory');
+  const [originator, setOriginator] = usePermitSignature('closeOutOriginatorSignatory');
+  const [verifier, setVerifier] = usePermitSignature('closeOutVerifierSignatory');
+  const [actionee, setActionee] = usePermitSignature('closeOutActioneeSignatory');
 
   const saveForm = PermitHooks.useSaveForm();
   const originatorApprove = PermitHooks.usePermitCloseoutOriginatorApprove();
@@ -56,8 +39,6 @@ export function PartD() {
   const personnelApprove = PermitHooks.usePermitCloseOutAuthorizedPersonnelApprove();
 
   const users = listOf<SafetyUser>(details?.users);
-  const choices = useMemo(() => userChoices(users), [users]);
-  const chosenPersonnel = users.find((u) => u.id === personnelId);
   const isConfined = record?.type === permitTypes.CONFINED_SPACE;
   const closeOut = formatDateText(asDate(record?.closeOutDateTime), 'YYYY-MM-DD');
 
@@ -162,55 +143,19 @@ export function PartD() {
         </View>
       ) : null}
 
-      {gate(record, 'showPartDAuthorizedPersonnelDropdown') ? (
-        <>
-          <FieldLabel label="Authorized personnel*" />
-          <SelectDropdown
-            testID="partD-personnel"
-            choices={choices}
-            value={personnelId as number | undefined}
-            enabled={!readOnly}
-            onChange={(id) => setPersonnelId(Number(id))}
-          />
-        </>
-      ) : null}
-      {chosenPersonnel ? (
-        <View testID="partD-personnel-card" style={styles.card}>
-          <InfoLine
-            testID="partD-personnel-name"
-            label="Authorized personnel"
-            value={textOf(chosenPersonnel.fullName)}
-          />
-          <InfoLine
-            testID="partD-personnel-position"
-            label="Position"
-            value={roleText(chosenPersonnel.roleNames)}
-          />
-        </View>
-      ) : null}
-      {gate(record, 'showPartDAuthorizedPersonnelDropdownSaveButton') ? (
-        <FormButton
-          testID="partD-personnel-save"
-          label="Save form"
-          disabled={readOnly}
-          onPress={() => saveForm()}
-        />
-      ) : null}
-      {gate(record, 'showPartDAuthorizedPersonnelSignatory') ? (
-        <SignatureComponent
-          testID="partD-personnel-signature"
-          ListLabelComponent={<FieldLabel label="Authorized personnel signature*" />}
-          value={personnel}
-          editable={!readOnly}
-          onSave={setPersonnel}
-          onClear={() => setPersonnel(null)}
-          {...permitApprovalActions('closeOutAuthorizedPersonnelSignatory', personnelApprove)}
-        />
-      ) : null}
+      <AuthorizedPersonnelBlock
+        part="partD"
+        idField="authorizedPersonnelPartDId"
+        signatureField="closeOutAuthorizedPersonnelSignatory"
+        users={users}
+        readOnly={readOnly}
+        showChoice={gate(record, 'showPartDAuthorizedPersonnelDropdown')}
+        showSave={gate(record, 'showPartDAuthorizedPersonnelDropdownSaveButton')}
+        showSignature={gate(record, 'showPartDAuthorizedPersonnelSignatory')}
+        signatureEditable={!readOnly}
+        onSave={() => saveForm()}
+        approve={personnelApprove}
+      />
     </SectionPage>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: '#C1C1C1', borderRadius: 5, padding: 10, marginBottom: 20 },
-});

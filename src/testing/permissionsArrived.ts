@@ -1,6 +1,7 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { permissionsQueryKey } from '@/app/permissions';
 import { queryClient } from '@/foundation/queryClient';
+import { observersTold } from './observersTold';
 
 /**
  * Waits until the signed-in user's permission answer is in and the screen has been told of it: the
@@ -10,6 +11,5 @@ export async function permissionsArrived(): Promise<void> {
   await waitFor(() =>
     expect(queryClient.getQueryState(permissionsQueryKey)?.status).toBe('success'),
   );
-  // Query observers are told on the next macrotask.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await observersTold();
 }

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { queryClient } from '@/foundation/queryClient';
+import { observersTold } from './observersTold';
 
 const inFlight = (client: QueryClient) => client.isFetching() + client.isMutating();
 
@@ -13,7 +14,7 @@ const inFlight = (client: QueryClient) => client.isFetching() + client.isMutatin
 export async function requestsSettled(client: QueryClient = queryClient): Promise<void> {
   do {
     await waitFor(() => expect(inFlight(client)).toBe(0));
-    // Query and mutation observers are told on the next macrotask; the screens then draw what came.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // The screens then draw what came.
+    await observersTold();
   } while (inFlight(client) > 0);
 }

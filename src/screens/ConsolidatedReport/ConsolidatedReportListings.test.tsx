@@ -11,6 +11,7 @@ import {
 } from '@/features/workflow/testing/harness';
 import { permissionsArrived } from '@/testing/permissionsArrived';
 import { requestsSettled } from '@/testing/requestsSettled';
+import { withFakeTimeouts } from '@/testing/fakeTimeouts';
 import { ConsolidatedReportListings } from './ConsolidatedReportListings';
 
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
@@ -18,6 +19,8 @@ jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake')
 const BASE = 'api/SiteDiaryConsolidatedReport/';
 const INIT_APP = 'api/SorrelService/InitApp';
 const box = withRecordingServer();
+// The list's cells are redrawn on a timer after each change of the list: it runs on the fake clock.
+withFakeTimeouts();
 let navigation: FakeNavigation;
 
 const row = {

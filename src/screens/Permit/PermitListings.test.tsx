@@ -14,12 +14,15 @@ import {
 } from '@/features/workflow/testing/harness';
 import { permissionsArrived } from '@/testing/permissionsArrived';
 import { requestsSettled } from '@/testing/requestsSettled';
+import { withFakeTimeouts } from '@/testing/fakeTimeouts';
 import { PermitListings } from './PermitListings';
 
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
 
 const BASE = 'api/permit/';
 const box = withRecordingServer();
+// The list's cells are redrawn on a timer after each change of the list: it runs on the fake clock.
+withFakeTimeouts();
 let navigation: FakeNavigation;
 
 const row = {

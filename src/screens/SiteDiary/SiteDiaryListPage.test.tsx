@@ -12,6 +12,7 @@ import {
 } from '@/features/workflow/testing/harness';
 import { permissionsArrived } from '@/testing/permissionsArrived';
 import { requestsSettled } from '@/testing/requestsSettled';
+import { withFakeTimeouts } from '@/testing/fakeTimeouts';
 import { SiteDiaryListPage } from './SiteDiaryListPage';
 
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
@@ -19,6 +20,8 @@ jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake')
 const BASE = 'api/SiteDiary/';
 const INIT_APP = 'api/SorrelService/InitApp';
 const box = withRecordingServer();
+// The list's cells are redrawn on a timer after each change of the list: it runs on the fake clock.
+withFakeTimeouts();
 let navigation: FakeNavigation;
 
 const row = {

@@ -13,12 +13,15 @@ import { datePickerFake } from '@/platform/datePicker/fake';
 import { withRecordingServer } from '@/features/workflow/testing/harness';
 import { permissionsArrived } from '@/testing/permissionsArrived';
 import { requestsSettled } from '@/testing/requestsSettled';
+import { withFakeTimeouts } from '@/testing/fakeTimeouts';
 import { SiteDiaryManPowerReport } from './SiteDiaryManPowerReport';
 import { SiteDiaryPlantMachineryReport } from './SiteDiaryPlantMachineryReport';
 
 const BASE = 'api/SiteDiary/';
 const INIT_APP = 'api/SorrelService/InitApp';
 const box = withRecordingServer();
+// The list's cells are redrawn on a timer after each change of the list: it runs on the fake clock.
+withFakeTimeouts();
 
 const TRADES = [
   { id: 1, code: 'CON', name: 'Concrete', status: 'Active' },

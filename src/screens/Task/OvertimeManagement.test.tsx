@@ -22,6 +22,7 @@ import {
   withRecordingServer,
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
+import { withFakeTimeouts } from '@/testing/fakeTimeouts';
 import { OvertimeManagement } from './OvertimeManagement';
 import { heldTimeOf } from './overtimeWindow';
 
@@ -29,6 +30,8 @@ jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake')
 
 const BASE = 'api/workforceOvertime/';
 const box = withRecordingServer();
+// The list's cells are redrawn on a timer after each change of the list: it runs on the fake clock.
+withFakeTimeouts();
 let navigation: FakeNavigation;
 
 const LIST_KEY = [

@@ -11,6 +11,7 @@ import { alertFake } from '@/platform/alert/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { withRecordingServer } from '@/features/workflow/testing/harness';
 import { permissionsArrived } from '@/testing/permissionsArrived';
+import { withFakeTimeouts } from '@/testing/fakeTimeouts';
 import { SiteDiaryWeather } from './SiteDiaryWeather';
 
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake'));
@@ -18,6 +19,8 @@ jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet/fake')
 const BASE = 'api/SiteDiaryWeather/';
 const INIT_APP = 'api/SorrelService/InitApp';
 const box = withRecordingServer();
+// The list's cells are redrawn on a timer after each change of the list: it runs on the fake clock.
+withFakeTimeouts();
 
 const rows = [
   { id: 7, date: 'Tue Mar 05 2024', rainingHours: 0, remark: null },

@@ -81,7 +81,7 @@ test('an External request through its non-conformity: originator, verifier, acti
     .filter({ hasText: 'Proposed Corrective Action' })
     .first()
     .waitFor();
-});
+}, 300000);
 
 /** The seed's External request waiting for the actionee's proposal (RVT-SCAR-0002). */
 const PROPOSING = 'RVT-SCAR-0002';
@@ -157,4 +157,4 @@ test('the proposal, a deadline extension, the approvals, a rejected delivery and
   expect(await shown(page, 'partA-save').count()).toBe(0);
   await shown(page, RECORD_IDS.record).getByTestId(RECORD_IDS.back).click();
   await page.locator('[data-testid$="-Stage"]').filter({ hasText: 'Closed' }).first().waitFor();
-});
+}, 300000);

@@ -5,6 +5,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ComponentType } from 'react';
 import { useMainStore } from '@/foundation/mainStore';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
+import { withFakeTimeouts } from '@/testing/fakeTimeouts';
 import { permissionsArrived } from '@/testing/permissionsArrived';
 import { TestProviders, createFakeNavigation, withRecordingServer } from './harness';
 
@@ -23,6 +24,8 @@ export function createListingTestKit<Row extends { id: number }>({
   row,
 }: ListingTestKitConfig<Row>) {
   const box = withRecordingServer();
+  // the list's deferred redraw of its rows runs only while a test waits, never after its last step
+  withFakeTimeouts();
   // one navigation object for the file, its records cleared before each test
   const navigation = createFakeNavigation();
 

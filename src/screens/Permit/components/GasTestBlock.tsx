@@ -4,8 +4,8 @@ import { usePermitForm, type PermitForm } from '@/features/safety';
 import { listOf, objectOf, textOf } from '@/foundation/answerReading';
 import { ChecklistButton } from './ChecklistButton';
 import { ChecklistSheet, type ChecklistSheetHandle } from './ChecklistSheet';
-import { GasTestItem } from './GasTestItem';
-import { objectToArray, withInspectionChanged } from './sections/gasTests';
+import { GasTestItem, type InspectionChange } from './GasTestItem';
+import { objectToArray, withInspectionChanged, type GasTestInspection } from './sections/gasTests';
 import { heldPermit } from './sections/usePermitSection';
 
 export interface GasTestBlockProps {
@@ -27,6 +27,20 @@ export function GasTestBlock({ attachmentType, editable }: GasTestBlockProps) {
     [count],
   ) as RefObject<ChecklistSheetHandle | null>[];
   if (!Array.isArray(list)) return null;
+
+  /** Writes a change of the inspection drawn as `drawn` of the verification at `index`. */
+  const change = (index: number, drawn: GasTestInspection, edit: InspectionChange) => {
+    const held = heldPermit()?.gasTestVerficationList;
+    const changed =
+      typeof edit === 'function'
+        ? edit(
+            objectToArray(
+              listOf(objectOf<Record<string, unknown>>(held)?.permitGasTestVerifications)[index],
+            ).find((inspection) => inspection.key === drawn.key) ?? drawn,
+          )
+        : edit;
+    setField(withInspectionChanged(held, index, changed) as PermitForm[keyof PermitForm]);
+  };
 
   return (
     <>
@@ -52,15 +66,7 @@ export function GasTestBlock({ attachmentType, editable }: GasTestBlockProps) {
                   item={item}
                   attachmentType={attachmentType}
                   editable={editable}
-                  onItemChange={(changed) =>
-                    setField(
-                      withInspectionChanged(
-                        heldPermit()?.gasTestVerficationList,
-                        index,
-                        changed,
-                      ) as PermitForm[keyof PermitForm],
-                    )
-                  }
+                  onItemChange={(edit) => change(index, item, edit)}
                 />
               )}
             />

@@ -12,15 +12,21 @@ import {
   usePermitAttachmentActions,
 } from './sections/usePermitAttachmentActions';
 
+/** A changed inspection, or how to change the inspection as the permit holds it when it lands. */
+export type InspectionChange = GasTestInspection | ((held: GasTestInspection) => GasTestInspection);
+
 export interface GasTestItemProps {
   item: GasTestInspection;
-  onItemChange: (item: GasTestInspection) => void;
+  onItemChange: (change: InspectionChange) => void;
   attachmentType: string | null;
   editable?: boolean;
   testID: string;
 }
 
-/** One gas-test inspection: its remark, edited on a working copy, and its signature file. */
+/**
+ * One gas-test inspection: its remark, edited on a working copy, and its signature file (which lands
+ * on the inspection as held when the upload or delete is answered; its remark may have changed).
+ */
 export function GasTestItem({
   item,
   onItemChange,
@@ -78,9 +84,11 @@ export function GasTestItem({
         emptyText=""
         fit="cover"
         lockedDeleteAlert={ATTACHMENT_TEXTS.locked}
-        onUpload={(file) => upload(file, (answer) => onItemChange({ ...item, attachment: answer }))}
+        onUpload={(file) =>
+          upload(file, (answer) => onItemChange((held) => ({ ...held, attachment: answer })))
+        }
         onDelete={(deleted) =>
-          remove(deleted, () => onItemChange({ ...item, attachment: undefined }))
+          remove(deleted, () => onItemChange((held) => ({ ...held, attachment: undefined })))
         }
       />
     </View>

@@ -13,7 +13,7 @@ import { objectOf } from '@/foundation/answerReading';
 import { ChecklistButton } from './ChecklistButton';
 import { ChecklistSheet, type ChecklistSheetHandle } from './ChecklistSheet';
 import { EquipmentItem, type PermitChecklistItem } from './EquipmentItem';
-import { PreEntryItem } from './PreEntryItem';
+import { PreEntryItem, type ChecklistItemChange } from './PreEntryItem';
 import { withNamedEntryReplaced } from './sections/checklistChange';
 import { heldPermit } from './sections/usePermitSection';
 
@@ -52,14 +52,19 @@ export function PermitChecklists({ record, flags, readOnly }: PermitChecklistsPr
 
   const changeEquipment = (item: PermitChecklistItem) =>
     setEquipment(withNamedEntryReplaced(heldPermit()?.equipmentChecklist, EQUIPMENT_LIST, item));
-  const changePreEntry = (item: PermitChecklistItem) =>
-    setPreEntry(
-      withNamedEntryReplaced(
-        heldPermit()?.[preEntryKey],
-        PRE_ENTRY_LIST,
-        item,
-      ) as PermitForm[keyof PermitForm],
-    );
+  /** Writes a change of the row drawn as `drawn`; a change function gets the row as held now. */
+  const changePreEntry = (drawn: PermitChecklistItem, change: ChecklistItemChange) => {
+    const held = heldPermit()?.[preEntryKey];
+    const item =
+      typeof change === 'function'
+        ? change(
+            itemsOf(held, PRE_ENTRY_LIST)
+              ?.map((entry) => objectOf<PermitChecklistItem>(entry))
+              .find((entry) => entry?.name === drawn.name) ?? drawn,
+          )
+        : change;
+    setPreEntry(withNamedEntryReplaced(held, PRE_ENTRY_LIST, item) as PermitForm[keyof PermitForm]);
+  };
 
   return (
     <>
@@ -110,7 +115,9 @@ export function PermitChecklists({ record, flags, readOnly }: PermitChecklistsPr
                 item={objectOf<PermitChecklistItem>(item) ?? {}}
                 attachmentType={attachmentType}
                 editable={editable}
-                onItemChange={changePreEntry}
+                onItemChange={(change) =>
+                  changePreEntry(objectOf<PermitChecklistItem>(item) ?? {}, change)
+                }
               />
             )}
           />

@@ -9,9 +9,13 @@ import {
   usePermitAttachmentActions,
 } from './sections/usePermitAttachmentActions';
 
+/** A changed row, or how to change the row as the permit holds it when the change lands. */
+export type ChecklistItemChange =
+  PermitChecklistItem | ((held: PermitChecklistItem) => PermitChecklistItem);
+
 export interface PreEntryItemProps {
   item: PermitChecklistItem;
-  onItemChange: (item: PermitChecklistItem) => void;
+  onItemChange: (change: ChecklistItemChange) => void;
   attachmentType: string | null;
   editable?: boolean;
   testID: string;
@@ -20,6 +24,13 @@ export interface PreEntryItemProps {
 /** The deleted file is known by its id, else by its resource key (guids may repeat). */
 const isSameFile = (a: AttachmentRecord, deleted: AttachmentRecord) =>
   deleted.id != null ? a.id === deleted.id : a.resourceKey === deleted.resourceKey;
+
+/** The row's evidence files; entries that are no records are not files: neither drawn nor kept. */
+const filesOf = (item: PermitChecklistItem): AttachmentRecord[] =>
+  listOf<unknown>(item.attachments).flatMap((entry) => {
+    const attachment = objectOf<AttachmentRecord>(entry);
+    return attachment ? [attachment] : [];
+  });
 
 /** A pre-entry checklist row: the answer, then the item's evidence files. */
 export function PreEntryItem({
@@ -30,11 +41,7 @@ export function PreEntryItem({
   testID,
 }: PreEntryItemProps) {
   const { upload, remove } = usePermitAttachmentActions(attachmentType);
-  // Entries that are no records are not files: they are neither drawn nor kept.
-  const attachments = listOf<unknown>(item.attachments).flatMap((entry) => {
-    const attachment = objectOf<AttachmentRecord>(entry);
-    return attachment ? [attachment] : [];
-  });
+  const attachments = filesOf(item);
   return (
     <EquipmentItem testID={testID} item={item} onItemChange={onItemChange} editable={editable}>
       <FieldLabel label="Evidence*" style={styles.label} />
@@ -47,16 +54,17 @@ export function PreEntryItem({
         fit="cover"
         lockedDeleteAlert={ATTACHMENT_TEXTS.locked}
         onUpload={(file) =>
+          // The answer lands on the row as held by then (its answer may have changed meanwhile).
           upload(file, (attachment) =>
-            onItemChange({ ...item, attachments: [...attachments, attachment] }),
+            onItemChange((held) => ({ ...held, attachments: [...filesOf(held), attachment] })),
           )
         }
         onDelete={(deleted) =>
           remove(deleted, () =>
-            onItemChange({
-              ...item,
-              attachments: attachments.filter((a) => !isSameFile(a, deleted)),
-            }),
+            onItemChange((held) => ({
+              ...held,
+              attachments: filesOf(held).filter((a) => !isSameFile(a, deleted)),
+            })),
           )
         }
       />

@@ -11,3 +11,8 @@ export { CastingStructuralArea } from './CastingStructuralArea';
 export { MaterialDelivery } from './MaterialDelivery';
 export { WorkAreaCard, type WorkAreaCardProps } from './WorkAreaCard';
 export { storedTime, timeOnToday, timeText } from './timeOfDay';
+export {
+  SiteRecordScreen,
+  type SiteRecordScreenProps,
+  type SiteRecordSection,
+} from './SiteRecordScreen';

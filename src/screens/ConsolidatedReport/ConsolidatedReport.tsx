@@ -1,8 +1,5 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { CollapsibleSection, useOpenSections } from '@/components/CollapsibleSection';
 import { colors } from '@/components/colors';
-import { Header } from '@/components/Header';
+import { SiteRecordScreen } from '@/components/siteRecords';
 import {
   ConsolidatedReportQueries,
   useConsilidatedReportStore,
@@ -44,46 +41,20 @@ const forgetReport = () => {
 /** One consolidated report in three collapsible sections; only the route's report is drawn. */
 export function ConsolidatedReport({ route }: ConsolidatedReportProps) {
   const guid = route.params?.guid ?? '';
-  const navigation = useNavigation();
   useForgetOtherRecord(guid, heldReportGuids, forgetReport);
   const details = ConsolidatedReportQueries.useGetConsolidatedReport({ guid });
   const storedGuid = useConsilidatedReportStore((s) => s.form?.guid);
-  const { isOpen, toggle } = useOpenSections(['PartA']);
   const ready = details.isSuccess && guid !== '' && storedGuid === guid;
 
   return (
-    <View testID="consolidated-report-screen" style={styles.screen}>
-      <Header title={CONSOLIDATED_REPORT_SCREEN_TITLE} onPressLeft={() => navigation.goBack()} />
-      <KeyboardAvoidingView style={styles.body} behavior="padding" keyboardVerticalOffset={55}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          {ready ? (
-            <>
-              <Text testID="consolidated-report-stage" style={styles.stage}>
-                Current Stage: {details.data?.siteDiaryConsolidatedReport?.currentStage ?? '-'}
-              </Text>
-              {CONSOLIDATED_REPORT_SECTIONS.map(({ id, title, lines, Content }) => (
-                <CollapsibleSection
-                  key={id}
-                  id={id}
-                  title={title}
-                  numberOfLines={lines}
-                  open={isOpen(id)}
-                  onToggle={toggle}
-                >
-                  <Content />
-                </CollapsibleSection>
-              ))}
-            </>
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <SiteRecordScreen
+      title={CONSOLIDATED_REPORT_SCREEN_TITLE}
+      testID="consolidated-report-screen"
+      stageTestID="consolidated-report-stage"
+      stage={details.data?.siteDiaryConsolidatedReport?.currentStage}
+      stageColor={colors.darkBlue}
+      sections={CONSOLIDATED_REPORT_SECTIONS}
+      ready={ready}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1 },
-  scroll: { paddingBottom: 40 },
-  stage: { textAlign: 'center', fontWeight: 'bold', marginVertical: 15, color: colors.darkBlue },
-});

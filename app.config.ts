@@ -101,6 +101,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.READ_EXTERNAL_STORAGE',
     ],
+    // The project template asks to draw over other apps (the development menu's overlay); the app
+    // itself never does, and store review treats the permission as sensitive.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
   },
   web: {
     bundler: 'metro',
@@ -109,7 +112,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: ICON,
   },
   plugins: [
-    'expo-secure-store',
+    // The stores hold the session under the device's keystore without a biometric check, so the app
+    // asks for no Face ID text.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     'expo-asset',
     'expo-image',

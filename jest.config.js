@@ -59,5 +59,11 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/plugins/**/*.test.js'],
     },
+    {
+      // Generates the native projects from app.config.ts into a temporary folder and checks them.
+      displayName: 'prebuild',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/prebuild/**/*.test.ts'],
+    },
   ],
 };

@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { isAbsolute, relative } from 'node:path';
 
 /**
  * Build-time configuration. Everything that differs between deployments comes from the
@@ -13,7 +14,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  *   APP_BUNDLE_ID                  bundle identifier / package name (staging builds add ".staging")
  *   APP_STORE_URL, PLAY_STORE_URL, HUAWEI_APPGALLERY_URL   the app's store pages
  *   UPDATES_URL                    over-the-air update server
- *   UPDATES_CODE_SIGNING_CERT      path of the update signing certificate (PEM, public part only)
+ *   UPDATES_CODE_SIGNING_CERT      path of the update signing certificate (PEM, public part only),
+ *                                  absolute or relative to the project
  *   EAS_PROJECT_ID                 EAS project id, when EAS builds the app
  */
 const env = process.env;
@@ -60,7 +62,13 @@ const ICON = './src/assets/icon.png';
 const CAMERA_TEXT = 'Allow $(PRODUCT_NAME) to take photos as evidence for site documents.';
 const PHOTOS_TEXT = 'Allow $(PRODUCT_NAME) to attach photos from your library to site documents.';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// Expo reads the certificate relative to the project; a pipeline often hands secret files over by
+// absolute path.
+function certificatePath(projectRoot: string | undefined, file: string): string {
+  return isAbsolute(file) ? relative(projectRoot ?? process.cwd(), file) : file;
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ...config,
   name: isStaging ? 'Vorn Site Staging' : 'Vorn Site',
   slug: 'vorn-site',
@@ -78,7 +86,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     requestHeaders: { 'expo-channel-name': isStaging ? 'staging' : 'production' },
     ...(env.UPDATES_CODE_SIGNING_CERT
       ? {
-          codeSigningCertificate: env.UPDATES_CODE_SIGNING_CERT,
+          codeSigningCertificate: certificatePath(projectRoot, env.UPDATES_CODE_SIGNING_CERT),
           codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
         }
       : {}),
@@ -128,6 +136,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The native projects start the root component under the name the entry module registers
     // (src/app/appIdentity.ts).
     ['./plugins/withRootComponentName', 'tandrelapp'],
+    './plugins/withUpdateCertificateCheck',
   ],
   extra: {
     ENV_NAME,

@@ -17,15 +17,25 @@ import {
 } from './readNativeProject';
 import { makeScratchProject, makeUpdateCertificate, prebuild } from './scratchProject';
 
-type Variant = { name: string; staging: boolean; updates: boolean };
+// `certificate`: how the build is handed the update signing certificate, when it takes updates.
+type Variant = {
+  name: string;
+  staging: boolean;
+  updates: boolean;
+  certificate?: 'relative' | 'absolute';
+};
 type Generated = { project: NativeProject; stderr: string; certificate?: string };
-type Expected = { bundleId: string; channel: string; certificate?: string } & Variant;
+type Expected = Omit<Variant, 'certificate'> & {
+  bundleId: string;
+  channel: string;
+  certificate?: string;
+};
 
 const VARIANTS: Variant[] = [
   { name: 'staging', staging: true, updates: false },
   { name: 'production', staging: false, updates: false },
-  { name: 'staging with updates', staging: true, updates: true },
-  { name: 'production with updates', staging: false, updates: true },
+  { name: 'staging with updates', staging: true, updates: true, certificate: 'relative' },
+  { name: 'production with updates', staging: false, updates: true, certificate: 'absolute' },
 ];
 
 const UPDATES_URL = 'https://updates.example.test/api/manifest';
@@ -227,7 +237,8 @@ async function generate(variant: Variant): Promise<Generated> {
     const certificatePath = await makeUpdateCertificate(dir);
     certificate = readFileSync(join(dir, certificatePath), 'utf8');
     vars.UPDATES_URL = UPDATES_URL;
-    vars.UPDATES_CODE_SIGNING_CERT = certificatePath;
+    vars.UPDATES_CODE_SIGNING_CERT =
+      variant.certificate === 'absolute' ? join(dir, certificatePath) : certificatePath;
   }
   const { stderr } = await prebuild(dir, vars);
   return { project: await readNativeProject(dir), stderr, certificate };

@@ -137,5 +137,6 @@ test('the stores stay out of device backups and the camera and photo prompts say
     { iosPermissions: ['Camera', 'PhotoLibrary'] },
   ]);
   expect(config.plugins).toContainEqual(['onesignal-expo-plugin', { mode: 'production' }]);
-  expect(config.plugins).toContain('expo-secure-store');
+  // The secure store's backup rules apply; it asks for no Face ID text, as no store needs a biometric check.
+  expect(config.plugins).toContainEqual(['expo-secure-store', { faceIDPermission: false }]);
 });

@@ -245,8 +245,12 @@ async function generate(variant: Variant): Promise<Generated> {
 }
 
 beforeAll(async () => {
-  const results = await Promise.all(VARIANTS.map(generate));
-  VARIANTS.forEach((variant, i) => generated.set(variant.name, results[i]));
+  // Every generation finishes before a failure is reported, so that none writes after the clean-up.
+  const results = await Promise.allSettled(VARIANTS.map(generate));
+  results.forEach((result, i) => {
+    if (result.status === 'rejected') throw result.reason;
+    generated.set(VARIANTS[i].name, result.value);
+  });
 }, 240_000);
 
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));

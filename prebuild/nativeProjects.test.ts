@@ -42,10 +42,6 @@ const UPDATES_URL = 'https://updates.example.test/api/manifest';
 const CAMERA_TEXT = 'Allow $(PRODUCT_NAME) to take photos as evidence for site documents.';
 const PHOTOS_TEXT = 'Allow $(PRODUCT_NAME) to attach photos from your library to site documents.';
 
-// The template Expo bundles is a later SDK's than the installed one; prebuild notes that the project's
-// expo and react-native differ from the template's. Every other line on stderr is a warning.
-const TEMPLATE_VERSION_NOTICE = /^› Using (expo|react-native)@\S+ instead of recommended \S+\.$/;
-
 const pick = (from: PlistObject | Record<string, unknown>, keys: string[]) =>
   Object.fromEntries(keys.map((key) => [key, from[key]]));
 
@@ -73,7 +69,7 @@ const EXPECTATIONS: [string, (g: Generated) => unknown, (e: Expected) => unknown
       g.stderr
         .split('\n')
         .map((line) => line.trim())
-        .filter((line) => line !== '' && !TEMPLATE_VERSION_NOTICE.test(line)),
+        .filter((line) => line !== ''),
     () => [],
   ],
   [

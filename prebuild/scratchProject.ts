@@ -3,6 +3,8 @@ import { cpSync, mkdirSync, symlinkSync } from 'node:fs';
 import { join } from 'node:path';
 
 const projectRoot = join(__dirname, '..');
+/** The project's own way to generate the native projects, as a release engineer runs it. */
+const GENERATE_NATIVE_PROJECTS = join(projectRoot, 'scripts', 'generateNativeProjects.mjs');
 
 /** What prebuild reads of the project: the config, the plugins it names and the assets it points at. */
 const CONFIG_FILES = [
@@ -65,9 +67,8 @@ export function makeScratchProject(dir: string): void {
 
 /** Generates the Android and iOS projects in `dir` for a build whose environment sets `vars`. */
 export function prebuild(dir: string, vars: Record<string, string>): Promise<Output> {
-  const cli = join(dir, 'node_modules', 'expo', 'bin', 'cli');
   return runNode(
-    [cli, 'prebuild', '--no-install', '--platform', 'all'],
+    [GENERATE_NATIVE_PROJECTS, '--no-install', '--platform', 'all'],
     dir,
     buildEnvironment(vars),
   );

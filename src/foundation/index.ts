@@ -1,1 +1,1 @@
-export { listOf, numberOf, objectOf, textOf, textOr } from './answerReading';
+export { dateOf, listOf, numberOf, objectOf, rowsOf, textOf, textOr } from './answerReading';

@@ -16,7 +16,8 @@ import {
   type WeatherSlot,
   type WeatherTypeChoice,
 } from '@/features/siteDiaryWeather';
-import { orDash, slotColour, weatherDate } from './weatherTexts';
+import { orDash } from '@/components/workflow/stageLabel';
+import { slotColour, weatherDate } from './weatherTexts';
 
 export const WEATHER_FORM_TEXTS = { newTitle: 'NEW WEATHER', editTitle: 'EDIT WEATHER' } as const;
 

@@ -11,15 +11,10 @@ import type { WeatherReportDay } from '@/features/siteDiaryWeather';
 export function weatherDate(value: unknown, format: string): string | undefined {
   const day = readDateTextForm(value);
   if (day) return formatDateText(day, format);
-  return value instanceof Date || typeof value === 'string'
-    ? formatDateText(value, format)
-    : undefined;
+  return formatDateText(value, format);
 }
 
 const present = (value: unknown) => value != null && value !== '';
-
-/** A listing value, or "-" when it is missing (0 shows 0). */
-export const orDash = (value: unknown): string => (present(value) ? String(value) : '-');
 
 /** The colour of a slot's card by its weather type. */
 export function slotColour(weatherType: unknown): string {

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import {
-  Image,
   StyleSheet,
   Text,
   TextInput,
@@ -15,6 +14,8 @@ import { attachmentService, type PickedFile } from '@/components/attachments';
 import { colors } from '@/components/colors';
 import { datePicker } from '@/components/DatePickerModal';
 import { showSinglePicker, type PickerOption } from '@/components/pickers';
+import { RemoteImage } from '@/components/RemoteImage';
+import { objectOf } from '@/foundation/answerReading';
 import { resourceUrl } from '@/foundation/constants';
 import { showAlert } from '@/platform/alert';
 
@@ -220,7 +221,7 @@ export function FormikImageSelect({
   originalImage,
 }: FormikImageSelectProps) {
   const { field } = useController({ name });
-  const held = (field.value as { resourceKey?: string | null } | null | undefined)?.resourceKey;
+  const held = objectOf<{ resourceKey?: unknown }>(field.value)?.resourceKey;
   const uri = resourceUrl(held) ?? resourceUrl(originalImage);
   const pick = async () => {
     try {
@@ -237,21 +238,24 @@ export function FormikImageSelect({
       disabled={!editable}
       onPress={() => void pick()}
     >
-      {uri ? (
-        <Image
-          testID={`${fieldId(name)}-image`}
-          source={{ uri }}
-          style={styles.pictureImage}
-          resizeMode="contain"
-        />
-      ) : editable ? (
-        <View style={styles.pictureEmpty}>
-          <Ionicons name="cloud-upload-outline" size={45} color={colors.darkBlue} />
-          <Text style={styles.bold}>Upload</Text>
-        </View>
-      ) : (
-        <Text style={styles.bold}>No Profile Picture</Text>
-      )}
+      <RemoteImage
+        testID={`${fieldId(name)}-image`}
+        uri={uri}
+        style={styles.pictureImage}
+        resizeMode="contain"
+        placeholder={
+          editable ? (
+            <View testID={`${fieldId(name)}-image-placeholder`} style={styles.pictureEmpty}>
+              <Ionicons name="cloud-upload-outline" size={45} color={colors.darkBlue} />
+              <Text style={styles.bold}>Upload</Text>
+            </View>
+          ) : (
+            <Text testID={`${fieldId(name)}-image-placeholder`} style={styles.bold}>
+              No Profile Picture
+            </Text>
+          )
+        }
+      />
     </TouchableOpacity>
   );
 }

@@ -48,3 +48,9 @@ export function dateOf(value: unknown): Date | undefined {
   const date = dayjs(value);
   return date.isValid() ? date.toDate() : undefined;
 }
+
+/** A text, or a finite number as text, exactly as sent; anything else shows as nothing (""). */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}

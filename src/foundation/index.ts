@@ -1,1 +1,10 @@
-export { dateOf, listOf, numberOf, objectOf, rowsOf, textOf, textOr } from './answerReading';
+export {
+  dateOf,
+  listOf,
+  numberOf,
+  objectOf,
+  rowsOf,
+  shownText,
+  textOf,
+  textOr,
+} from './answerReading';

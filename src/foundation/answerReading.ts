@@ -54,3 +54,15 @@ export function shownText(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
+
+/**
+ * The entries of a list answer that are plain objects, each with its place in the list as it came:
+ * what an editor draws, so that a change of the n-th drawn row still lands on its own entry.
+ */
+export function placedRowsOf<T extends object>(
+  value: readonly T[] | null | undefined | unknown,
+): { row: T; index: number }[] {
+  return listOf<unknown>(value).flatMap((entry, index) =>
+    objectOf<T>(entry) !== undefined ? [{ row: entry as T, index }] : [],
+  );
+}

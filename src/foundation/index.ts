@@ -3,6 +3,7 @@ export {
   listOf,
   numberOf,
   objectOf,
+  placedRowsOf,
   rowsOf,
   shownText,
   textOf,

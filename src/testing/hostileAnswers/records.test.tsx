@@ -33,6 +33,11 @@ import { expectDrawn } from './drawsWithoutRecovery';
 import { hostileVariants } from './hostileVariants';
 import { RICH_ATTACHMENTS, RICH_DETAILS, RICH_RECORD } from './qualityRecords';
 import { RICH_PERMIT } from './permitRecord';
+import { RICH_TASK } from './taskRecord';
+import * as TASK from '@/screens/Task/components/taskTestKit';
+import { OvertimeDetails } from '@/screens/Task/components/OvertimeDetails';
+import { TaskCompletionApproval } from '@/screens/Task/components/TaskCompletionApproval';
+import { TaskDetails } from '@/screens/Task/components/TaskDetails';
 
 // One request layer for every feature: the union of the request functions their Part kits mock.
 jest.mock('@/api', () =>
@@ -46,6 +51,9 @@ jest.mock('@/api', () =>
 );
 jest.mock('@/features/InspectionRequest/api', () =>
   require('@/screens/InspectionRequest/components/sections/mockedInspectionApi').mockedInspectionApiModule(),
+);
+jest.mock('@/features/task/api', () =>
+  require('@/screens/Task/components/mockedTaskApi').mockedTaskApiModule(),
 );
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/platform/bottomSheet', () => require('@/platform/bottomSheet/fake'));
@@ -67,6 +75,8 @@ interface RecordCase {
   kit: Kit;
   parts: Record<string, () => ReactElement>;
   answer: { record: object; details: object; attachments: object[] };
+  /** The test ids the Parts are drawn under. */
+  drawn?: RegExp;
 }
 
 const quality = { record: RICH_RECORD, details: RICH_DETAILS, attachments: RICH_ATTACHMENTS };
@@ -114,19 +124,30 @@ const RECORDS: Record<string, RecordCase> = {
     },
     answer: { record: RICH_PERMIT, details: RICH_DETAILS, attachments: RICH_ATTACHMENTS },
   },
+  task: {
+    kit: { resetServer: TASK.kit.resetServer, renderPart: TASK.renderTask } as unknown as Kit,
+    parts: {
+      'task details': () => <TaskDetails />,
+      'overtime details': () => <OvertimeDetails />,
+      'task completion approval': () => <TaskCompletionApproval />,
+    },
+    answer: RICH_TASK,
+    drawn: /^(task-details|overtime-details|task-completion)$/,
+  },
 };
 
-const CASES = Object.entries(RECORDS).flatMap(([name, { kit, parts, answer }]) =>
+const CASES = Object.entries(RECORDS).flatMap(([name, { kit, parts, answer, drawn }]) =>
   hostileVariants(answer).flatMap(([variant, hostile]) =>
     Object.entries(parts).map(
-      ([part, element]) => [name, part, variant, kit, element, hostile] as const,
+      ([part, element]) =>
+        [name, part, variant, kit, element, hostile, drawn ?? /part[A-E]$/] as const,
     ),
   ),
 );
 
 test.each(CASES)(
   'the %s, Part %s, over %s: the Part draws',
-  async (_name, _part, _variant, kit, element, hostile) => {
+  async (_name, _part, _variant, kit, element, hostile, drawn) => {
     const { record, details, attachments } = hostile as {
       record: never;
       details: never;
@@ -139,6 +160,6 @@ test.each(CASES)(
       attachments,
       granted: EVERY_RIGHT,
     });
-    expectDrawn(/part[A-E]$/);
+    expectDrawn(drawn);
   },
 );

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 /* Every listing drawn over hostile variants of a valid page: the listing draws, the recovery screen
    never shows. Answers come from a server on 127.0.0.1 that answers each listing's page path. */
-import { configure } from '@testing-library/react-native';
+import { configure, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { useMainStore } from '@/foundation/mainStore';
 import { useWorkerStore } from '@/features/worker/store';
@@ -232,4 +232,6 @@ test.each(CASES)('%s over %s: the listing draws', async (_name, variant, listing
   await drawUnderBoundary(<Screen />);
   expectDrawn(/^(record-listing|worker-)/);
   if (KEEPS_ROWS.includes(variant)) expectDrawn(listing.card);
+  // a number is no date text: it never shows as a day of 1970
+  expect(screen.queryByText(/1970/)).toBeNull();
 });

@@ -18,6 +18,7 @@ import {
 } from '@/features/siteDiaryWeather';
 import { orDash } from '@/components/workflow/stageLabel';
 import { slotColour, weatherDate } from './weatherTexts';
+import { nameValueChoices } from '@/components/workflow/sections/choices';
 
 export const WEATHER_FORM_TEXTS = { newTitle: 'NEW WEATHER', editTitle: 'EDIT WEATHER' } as const;
 
@@ -38,10 +39,7 @@ export function CreateOrEditSiteDiaryWeather({ route }: CreateOrEditSiteDiaryWea
       setRecord(answer?.siteDiaryWeather ? { ...answer.siteDiaryWeather } : null),
   });
   const save = SiteDiaryWeatherQueries.useCreateOrUpdateSiteDiaryWeather();
-  const types = listOf<WeatherTypeChoice>(forEdit.data?.weatherTypes).map((t) => ({
-    label: t.name ?? '',
-    value: t.value,
-  }));
+  const types = nameValueChoices(listOf<WeatherTypeChoice>(forEdit.data?.weatherTypes));
   const slots = listOf<WeatherSlot>(record?.weathers);
 
   const set = (changes: Partial<SiteDiaryWeatherRecord>) =>

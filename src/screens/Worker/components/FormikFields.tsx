@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import dayjs from 'dayjs';
 import {
   StyleSheet,
   Text,
@@ -15,7 +14,8 @@ import { colors } from '@/components/colors';
 import { datePicker } from '@/components/DatePickerModal';
 import { showSinglePicker, type PickerOption } from '@/components/pickers';
 import { RemoteImage } from '@/components/RemoteImage';
-import { objectOf } from '@/foundation/answerReading';
+import { formatDateText } from '@/components/workflow/sections/dateText';
+import { dateOf, objectOf } from '@/foundation/answerReading';
 import { resourceUrl } from '@/foundation/constants';
 import { showAlert } from '@/platform/alert';
 
@@ -108,16 +108,14 @@ export function FormikTextField({
 
 /** The text of a stored or picked date: "YYYY-MM-DD" in local time, none when it is no date. */
 export function dateFieldText(value: unknown): string | null {
-  if (value == null || value === '') return null;
-  const date = dayjs(value as Date | string);
-  return date.isValid() ? date.format(DATE_FORMAT) : null;
+  return formatDateText(value, DATE_FORMAT) ?? null;
 }
 
 export function FormikDateField({ label, name, editable }: BoundProps) {
   const { field, fieldState } = useController({ name });
   const submitted = useSubmitted();
   const text = dateFieldText(field.value);
-  const current = text ? dayjs(field.value as Date | string).toDate() : new Date();
+  const current = dateOf(field.value) ?? new Date();
   return (
     <FieldFrame
       label={label}

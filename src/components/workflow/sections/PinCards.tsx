@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { rowsOf } from '@/foundation/answerReading';
+import { rowsOf, shownText } from '@/foundation/answerReading';
 import { FieldLabel } from './SectionTexts';
-
-/** A pin's number as its caption shows it: a number or a text, else nothing. */
-const pinNumberText = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 
 export interface PinCardsProps<P extends { guid: string; pinNumber?: unknown }> {
   /** The record's pins; nothing at all is shown while the record has no pin list. */
@@ -35,7 +31,7 @@ export function PinCards<P extends { guid: string; pinNumber?: unknown }>({
         <View key={String(pin.guid)} testID={`${testID}-${String(pin.guid)}`} style={styles.card}>
           <Text
             style={[styles.title, pinTitleSize === null ? null : { fontSize: pinTitleSize }]}
-          >{`Pin ${pinNumberText(pin.pinNumber)}`}</Text>
+          >{`Pin ${shownText(pin.pinNumber)}`}</Text>
           {renderPin(pin)}
         </View>
       ))}

@@ -6,7 +6,7 @@ import { Header } from '@/components/Header';
 import { DateLine, FormLabel, TextLine } from '@/components/workflow/headerForm/FormFields';
 import { FormButton } from '@/components/workflow/sections/FormButton';
 import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
-import { listOf } from '@/foundation/answerReading';
+import { listOf, placedRowsOf, textOr } from '@/foundation/answerReading';
 import { toDateTextForm } from '@/foundation/dateTextForm';
 import {
   SiteDiaryWeatherQueries,
@@ -40,7 +40,8 @@ export function CreateOrEditSiteDiaryWeather({ route }: CreateOrEditSiteDiaryWea
   });
   const save = SiteDiaryWeatherQueries.useCreateOrUpdateSiteDiaryWeather();
   const types = nameValueChoices(listOf<WeatherTypeChoice>(forEdit.data?.weatherTypes));
-  const slots = listOf<WeatherSlot>(record?.weathers);
+  // slots that are no records are not drawn; the others keep their place for a change of type
+  const slots = placedRowsOf<WeatherSlot>(record?.weathers);
 
   const set = (changes: Partial<SiteDiaryWeatherRecord>) =>
     setRecord((current) => (current ? { ...current, ...changes } : current));
@@ -95,13 +96,13 @@ export function CreateOrEditSiteDiaryWeather({ route }: CreateOrEditSiteDiaryWea
                 testID="weather-form-remark"
               />
               <FormLabel text="Weather" />
-              {slots.map((slot, i) => (
+              {slots.map(({ row: slot, index: i }) => (
                 <View
                   key={i}
                   testID={`weather-slot-${i}`}
                   style={[styles.slot, { backgroundColor: slotColour(slot.weatherType) }]}
                 >
-                  <Text style={styles.time}>{slot.time ?? ''}</Text>
+                  <Text style={styles.time}>{textOr(slot.time)}</Text>
                   <SelectDropdown
                     testID={`weather-slot-${i}-type`}
                     choices={types}

@@ -1,4 +1,4 @@
-import { listOf, numberOf, objectOf, textOf, textOr } from '@/foundation';
+import { dateOf, listOf, numberOf, objectOf, rowsOf, textOf, textOr } from '@/foundation';
 
 const date = new Date(0);
 
@@ -59,5 +59,34 @@ describe('reading server answers', () => {
     ['undefined', undefined, false],
   ])('objectOf(%s)', (_, value, kept) => {
     expect(objectOf(value)).toBe(kept ? value : undefined);
+  });
+});
+
+describe('rows and dates of answers', () => {
+  test.each([
+    [
+      'a list of rows and junk',
+      [null, 7, 'x', ['y'], { id: 1 }, undefined, { id: 2 }],
+      [{ id: 1 }, { id: 2 }],
+    ],
+    ['an object', { id: 1 }, []],
+    ['null', null, []],
+  ])('rowsOf(%s)', (_, value, expected) => {
+    expect(rowsOf(value)).toEqual(expected);
+  });
+
+  const local = new Date(2026, 2, 5, 9, 30);
+  test.each([
+    ['a date', local, local],
+    ['a date text', '2026-03-05T09:30:00', local],
+    ['a number', 20260305, undefined],
+    ['zero', 0, undefined],
+    ['garbage', 'soon', undefined],
+    ['a blank text', '  ', undefined],
+    ['an invalid date', new Date(NaN), undefined],
+    ['an object', { at: '2026-03-05' }, undefined],
+    ['null', null, undefined],
+  ])('dateOf(%s)', (_, value, expected) => {
+    expect(dateOf(value)?.getTime()).toBe(expected?.getTime());
   });
 });

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 /**
  * Readers for values taken out of server answers, which are never trusted to have the type they should:
  * a list that is not a list reads as an empty list, a text that is not a text as no text, an object that
@@ -29,4 +31,38 @@ export function objectOf<T extends object>(value: T | null | undefined | unknown
   return value !== null && typeof value === 'object' && !Array.isArray(value)
     ? (value as T)
     : undefined;
+}
+
+/** The entries of a list answer that are plain objects (rows); a non-list reads as no rows. */
+export function rowsOf<T extends object>(value: readonly T[] | null | undefined | unknown): T[] {
+  return listOf<unknown>(value).filter((entry): entry is T => objectOf(entry) !== undefined);
+}
+
+/**
+ * The value as a date when it is one: a valid date value, or a text a date can be read from. A number,
+ * an empty or unreadable text, or anything else is no date (a number is never read as a time stamp).
+ */
+export function dateOf(value: unknown): Date | undefined {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const date = dayjs(value);
+  return date.isValid() ? date.toDate() : undefined;
+}
+
+/** A text, or a finite number as text, exactly as sent; anything else shows as nothing (""). */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/**
+ * The entries of a list answer that are plain objects, each with its place in the list as it came:
+ * what an editor draws, so that a change of the n-th drawn row still lands on its own entry.
+ */
+export function placedRowsOf<T extends object>(
+  value: readonly T[] | null | undefined | unknown,
+): { row: T; index: number }[] {
+  return listOf<unknown>(value).flatMap((entry, index) =>
+    objectOf<T>(entry) !== undefined ? [{ row: entry as T, index }] : [],
+  );
 }

@@ -30,6 +30,9 @@ describe('file URLs', () => {
     '',
     null,
     undefined,
+    42,
+    { key: 'a.png' },
+    ['a.png'],
   ])('key %p is refused', (key) => {
     expect(resourceUrl(key)).toBeUndefined();
   });

@@ -47,11 +47,17 @@ const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 /**
  * URL of a stored file: `ApiPrefix` + "resource/" + the key. The key comes from the server and is
- * encoded segment by segment; a key that could leave the file store (an empty, "." or ".." segment, a
- * leading "/", a scheme or a backslash) gives undefined.
+ * encoded segment by segment; a key that is no text, or could leave the file store (an empty, "." or
+ * ".." segment, a leading "/", a scheme or a backslash) gives undefined.
  */
-export function resourceUrl(resourceKey: string | null | undefined): string | undefined {
-  if (!resourceKey || SCHEME.test(resourceKey) || resourceKey.includes('\\')) return undefined;
+export function resourceUrl(resourceKey: unknown): string | undefined {
+  if (
+    typeof resourceKey !== 'string' ||
+    !resourceKey ||
+    SCHEME.test(resourceKey) ||
+    resourceKey.includes('\\')
+  )
+    return undefined;
   const segments = resourceKey.split('/');
   if (segments.some((s) => s === '' || s === '.' || s === '..')) return undefined;
   return ApiPrefix + resourcePrefix + segments.map(encodeURIComponent).join('/');

@@ -1,1 +1,11 @@
-export { listOf, numberOf, objectOf, textOf, textOr } from './answerReading';
+export {
+  dateOf,
+  listOf,
+  numberOf,
+  objectOf,
+  placedRowsOf,
+  rowsOf,
+  shownText,
+  textOf,
+  textOr,
+} from './answerReading';

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { colors } from '../colors';
+import { shownText as asShown, textOf } from '@/foundation/answerReading';
 import { readDecimal } from './numberRule';
 
 export interface LineItemCardProps {
@@ -40,9 +41,12 @@ export function CardLabel({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
 }
 
-/** What a read-only field shows of a value; an editable one shows the empty text for it. */
+/**
+ * What a read-only field shows of a value: a text or number as it is, "-" for none or one of another
+ * type; an editable one shows the empty text for it.
+ */
 export const shownText = (value: unknown, editable: boolean): string =>
-  value == null ? (editable ? '' : '-') : String(value);
+  typeof value === 'string' || typeof value === 'number' ? asShown(value) : editable ? '' : '-';
 
 export interface CardTextFieldProps {
   label?: string;
@@ -125,7 +129,7 @@ export function CardValue({
     <View style={styles.field}>
       <CardLabel text={label} />
       <Text testID={testID} style={styles.value}>
-        {value == null || value === '' ? '-' : value}
+        {textOf(value) || '-'}
       </Text>
     </View>
   );

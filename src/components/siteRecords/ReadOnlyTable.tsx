@@ -6,6 +6,7 @@ import {
   type ColumnDef,
   type RowData,
 } from '@tanstack/react-table';
+import { rowsOf } from '@/foundation/answerReading';
 import { colors } from '../colors';
 import type { TableColumn } from './tableCells';
 
@@ -17,7 +18,10 @@ export interface ReadOnlyTableProps<Row> {
   testID: string;
 }
 
-/** A grid of equal columns: one dark header row, then one row per element of `data`, in order. */
+/**
+ * A grid of equal columns: one dark header row, then one row per element of `data` that is a record,
+ * in order (an entry that is no record is left out).
+ */
 export function ReadOnlyTable<Row extends RowData>({
   data,
   columns,
@@ -33,7 +37,7 @@ export function ReadOnlyTable<Row extends RowData>({
       })),
     [columns],
   );
-  const rows = useMemo(() => [...data], [data]);
+  const rows = useMemo(() => rowsOf<Row & object>(data), [data]);
   const table = useReactTable({
     data: rows,
     columns: columnDefs,

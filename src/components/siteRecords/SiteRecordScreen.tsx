@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { useNavigation } from '@react-navigation/native';
 import { CollapsibleSection, useOpenSections } from '@/components/CollapsibleSection';
 import { Header } from '@/components/Header';
+import { textOf } from '@/foundation/answerReading';
 
 export interface SiteRecordSection {
   id: string;
@@ -16,8 +17,8 @@ export interface SiteRecordScreenProps {
   title: string;
   testID: string;
   stageTestID: string;
-  /** The record's current stage as the details answer names it. */
-  stage: ReactNode;
+  /** The record's current stage as the details answer names it ("-" unless it is a text). */
+  stage: unknown;
   stageColor?: string;
   /** The sections in order; the first starts open. */
   sections: readonly SiteRecordSection[];
@@ -53,7 +54,7 @@ export function SiteRecordScreen({
                     testID={stageTestID}
                     style={[styles.stage, stageColor ? { color: stageColor } : null]}
                   >
-                    Current Stage: {stage ?? '-'}
+                    Current Stage: {textOf(stage) ?? '-'}
                   </Text>
                   {sections.map(({ id, title: sectionTitle, lines, Content }) => (
                     <CollapsibleSection

@@ -2,6 +2,7 @@ import type { PickedFile } from '../attachments';
 import { DateField } from '../DateField';
 import { EvidenceGrid } from '../workflow/EvidenceGrid';
 import type { AttachmentRecord } from '@/features/workflow';
+import { rowsOf } from '@/foundation/answerReading';
 import { CardLabel, CardTextField, LineItemCard } from './CardFields';
 import { storedTime, timeOnToday, timeText } from './timeOfDay';
 import type { WorkAreaItem } from './types';
@@ -67,7 +68,7 @@ export function WorkAreaCard({
       {time('endTime', 'End time')}
       <CardLabel text="Attachments" />
       <EvidenceGrid
-        attachments={workArea.attachments ?? []}
+        attachments={rowsOf<AttachmentRecord>(workArea.attachments)}
         editable={editable}
         readOnly={false}
         emptyText=""

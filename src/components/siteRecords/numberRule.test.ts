@@ -11,6 +11,8 @@ test.each([
   ['Infinity', undefined],
   ['2.5.1', undefined],
   ['0', 0],
+  [' 0 ', undefined],
+  ['0 ', undefined],
   [' 7 ', 7],
   ['2.5', 2.5],
   ['0.5', 0.5],

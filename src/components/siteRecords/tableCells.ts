@@ -1,3 +1,4 @@
+import { shownText } from '@/foundation/answerReading';
 import type { EquipmentItem, PersonnelItem } from './types';
 
 /** One column of a read-only table: its header and the text of its cell in a row. */
@@ -9,7 +10,7 @@ export interface TableColumn<Row> {
 
 const DASH = '-';
 const isBlank = (value: unknown) => value == null || value === '';
-const asText = (value: unknown) => (value == null ? '' : String(value));
+const asText = shownText;
 
 /** The value, or "-" when it is absent or empty. */
 const orDashWhenBlank = (value: unknown) => (isBlank(value) ? DASH : asText(value));

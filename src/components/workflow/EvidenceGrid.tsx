@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { attachmentService, type PickedFile } from '@/components/attachments';
 import { imageModal } from '@/components/ImageModal';
 import type { AttachmentRecord } from '@/features/workflow';
+import { rowsOf, textOr } from '@/foundation/answerReading';
 import { resourceUrl } from '@/foundation/constants';
 import { showActionSheet, type ActionSheetEntry } from '@/platform/actionSheet';
 import { showAlert } from '@/platform/alert';
@@ -48,6 +49,8 @@ function view(attachment: AttachmentRecord) {
 /** A record's attachments of one kind as 80 × 80 tiles, with upload (through drawing), view and delete. */
 export function EvidenceGrid(props: EvidenceGridProps) {
   const { attachments, editable, readOnly, emptyText, fit, testID = 'evidence-grid' } = props;
+  // entries that are no records (and a list that is none) draw no tile
+  const tiles = rowsOf<AttachmentRecord>(attachments);
   const { lockedDeleteAlert } = props;
   const showsUpload =
     props.canUpload ?? (editable || (props.uploadShownInert === true && !readOnly));
@@ -84,7 +87,7 @@ export function EvidenceGrid(props: EvidenceGridProps) {
           <Text style={styles.uploadText}>{EVIDENCE_LABELS.upload}</Text>
         </TouchableOpacity>
       ) : null}
-      {attachments.map((attachment) => (
+      {tiles.map((attachment) => (
         <TouchableOpacity
           key={attachment.id}
           testID={`${testID}-tile-${attachment.id}`}
@@ -105,14 +108,14 @@ export function EvidenceGrid(props: EvidenceGridProps) {
               </View>
               <View style={styles.shade}>
                 <Text numberOfLines={1} style={styles.fileName}>
-                  {attachment.fileName ?? ''}
+                  {textOr(attachment.fileName)}
                 </Text>
               </View>
             </>
           )}
         </TouchableOpacity>
       ))}
-      {readOnly && attachments.length === 0 && emptyText !== undefined ? (
+      {readOnly && tiles.length === 0 && emptyText !== undefined ? (
         <Text testID={`${testID}-empty`}>{emptyText}</Text>
       ) : null}
     </View>

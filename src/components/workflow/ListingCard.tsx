@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { textOr } from '@/foundation/answerReading';
 
 /** One label and value line of a listing card. */
 export interface ListingLine {
@@ -16,7 +17,7 @@ export interface ListingCardProps {
 
 export const LISTING_BLUE = '#0066B3';
 
-/** A listing row: label and value lines, then the "Action" button. */
+/** A listing row: label and value lines (a value that is no text shows as nothing), then "Action". */
 export function ListingCard({
   lines,
   onAction,
@@ -39,7 +40,7 @@ export function ListingCard({
         >
           <Text style={[styles.label, shares?.label]}>{line.label}</Text>
           <Text testID={`${testID}-${line.label}`} style={[styles.value, shares?.value]}>
-            {line.value ?? ''}
+            {textOr(line.value)}
           </Text>
         </View>
       ))}

@@ -91,3 +91,18 @@ test('pull to refresh reloads only the first page, showing what the server now h
   expect(cardIds()).toEqual(['100', '1', '2']);
   expect(screen.getByTestId('listing-list').props.refreshing).toBe(false);
 });
+
+test('entries that are no rows are left out of the cards but counted for paging', async () => {
+  // a full first page of which only one entry is a row: the next page is still asked for
+  serve([null, 7, ...rows(1, 1), ...rows(2, 1)] as unknown as Row[]);
+  render(
+    <TestProviders navigation={createFakeNavigation()}>
+      <SiteRecordListing />
+    </TestProviders>,
+  );
+  await screen.findByTestId('listing-card-1');
+  fireEvent(screen.getByTestId('listing-list'), 'endReached');
+  await screen.findByTestId('listing-card-2');
+  expect(skips()).toEqual([0, 3]);
+  expect(cardIds()).toEqual(['1', '2']);
+});

@@ -1,7 +1,8 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AccessControl } from '@/components/AccessControl';
 import { Header } from '@/components/Header';
+import { rowsOf } from '@/foundation/answerReading';
 import { showActionSheet, type ActionSheetEntry } from '@/platform/actionSheet';
 import { LISTING_BLUE, ListingCard, type ListingLine } from './ListingCard';
 
@@ -15,7 +16,10 @@ export interface RecordListingProps<Row> {
   /** The button shows only while this is true. */
   canCreate: boolean;
   onCreate: () => void;
-  /** Loaded rows in page order; undefined before the first page. */
+  /**
+   * Loaded rows in page order; undefined before the first page. Entries that are no rows (not plain
+   * objects) are left out of what is drawn; the paging counts them as the answer held them.
+   */
   rows: readonly Row[] | undefined;
   keyOf: (row: Row) => string;
   linesOf: (row: Row) => readonly ListingLine[];
@@ -38,7 +42,12 @@ export interface RecordListingProps<Row> {
 
 /** A workflow listing: header, the new-record button, and one card per row with its action sheet. */
 export function RecordListing<Row>(props: RecordListingProps<Row>) {
-  const { rows, showBeforeFirstPage = false } = props;
+  const { showBeforeFirstPage = false } = props;
+  const loaded = props.rows;
+  const rows = useMemo(
+    () => (loaded === undefined ? undefined : rowsOf<Row & object>(loaded)),
+    [loaded],
+  );
   const openSheet = (row: Row) => {
     showActionSheet({ entries: props.actionsOf(row) }).catch(() => undefined);
   };

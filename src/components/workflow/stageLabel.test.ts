@@ -8,6 +8,9 @@ test.each([
   ['', ''],
   [null, ''],
   [undefined, ''],
+  [7, ''],
+  [{ name: 'Active' }, ''],
+  [['Active'], ''],
 ])('stage %p shows as %p', (stage, shown) => {
   expect(spaceBeforeCapitals(stage)).toBe(shown);
 });
@@ -17,6 +20,11 @@ test.each([
   ['', '-'],
   [null, '-'],
   [undefined, '-'],
+  [2.5, '2.5'],
+  [0, '0'],
+  [{ name: 'Level 3' }, '-'],
+  [['Level 3'], '-'],
+  [NaN, '-'],
 ])('location %p shows as %p', (value, shown) => {
   expect(orDash(value)).toBe(shown);
 });

@@ -1,11 +1,12 @@
 /** A stage name for people: a blank before every capital, ends trimmed ("DeliverConfirmation" → "Deliver Confirmation"). */
-export function spaceBeforeCapitals(stage: string | null | undefined): string {
-  return stage ? stage.replace(/([A-Z])/g, ' $1').trim() : '';
+export function spaceBeforeCapitals(stage: unknown): string {
+  return typeof stage === 'string' ? stage.replace(/([A-Z])/g, ' $1').trim() : '';
 }
 
-/** A value or "-" when it is missing or empty. */
-export function orDash(value: string | number | null | undefined): string {
-  return value == null || value === '' ? '-' : String(value);
+/** A text or number, or "-" when it is missing, empty or of another type. */
+export function orDash(value: unknown): string {
+  if (typeof value === 'string') return value === '' ? '-' : value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '-';
 }
 
 /**

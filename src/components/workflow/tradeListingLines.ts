@@ -1,3 +1,4 @@
+import { textOf } from '@/foundation/answerReading';
 import type { ListingLine } from './ListingCard';
 import { orDash, spaceBeforeCapitals } from './stageLabel';
 
@@ -10,11 +11,14 @@ export interface TradeListingRow {
   subTradeName?: string | null;
 }
 
-/** The five lines of a quality record's card: code, stage, location (or "-"), trade, sub trade. */
+/**
+ * The five lines of a quality record's card: code, stage, location (or "-"), trade, sub trade; a value
+ * that is no text shows as nothing (the location as "-").
+ */
 export const tradeListingLines = (row: TradeListingRow): ListingLine[] => [
-  { label: 'Code', value: row.code },
+  { label: 'Code', value: textOf(row.code) },
   { label: 'Stage', value: spaceBeforeCapitals(row.currentStage) },
-  { label: 'Location', value: orDash(row.projectLayoutDrawingName) },
-  { label: 'Trade', value: row.tradeName },
-  { label: 'Sub Trade', value: row.subTradeName },
+  { label: 'Location', value: orDash(textOf(row.projectLayoutDrawingName)) },
+  { label: 'Trade', value: textOf(row.tradeName) },
+  { label: 'Sub Trade', value: textOf(row.subTradeName) },
 ];

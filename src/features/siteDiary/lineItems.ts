@@ -1,3 +1,4 @@
+import { rowsOf } from '@/foundation/answerReading';
 import type {
   AttachmentRecord,
   CastingAreaLine,
@@ -52,5 +53,5 @@ export function withoutAttachment(workArea: WorkAreaLine, deleted: AttachmentRec
   const keep = deleted.guid
     ? (a: AttachmentRecord) => a.guid !== deleted.guid
     : (a: AttachmentRecord) => a.resourceKey !== deleted.resourceKey;
-  return { ...workArea, attachments: list.filter(keep) };
+  return { ...workArea, attachments: rowsOf<AttachmentRecord>(list).filter(keep) };
 }

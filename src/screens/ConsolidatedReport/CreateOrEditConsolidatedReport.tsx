@@ -15,7 +15,8 @@ import { Header } from '@/components/Header';
 import { DateLine, FormLabel, TextLine } from '@/components/workflow/headerForm/FormFields';
 import { FormButton } from '@/components/workflow/sections/FormButton';
 import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
-import { listOf } from '@/foundation/answerReading';
+import { userChoices } from '@/components/workflow/sections/choices';
+import { listOf, textOr } from '@/foundation/answerReading';
 import { toDateTextForm } from '@/foundation/dateTextForm';
 import {
   CONSOLIDATED_REPORT_ROUTES,
@@ -35,8 +36,7 @@ export interface CreateOrEditConsolidatedReportProps {
 }
 
 type Choice = { id: number | string; name?: string | null };
-const choicesOf = (list: readonly Choice[]) =>
-  list.map((c) => ({ label: c.name ?? '', value: c.id }));
+const choicesOf = (list: readonly Choice[]) => userChoices(list, (c) => textOr(c.name));
 
 /** A consolidated report's header: its companies, trade and date; the server fills the rest. */
 export function CreateOrEditConsolidatedReport({ route }: CreateOrEditConsolidatedReportProps) {

@@ -3,5 +3,4 @@ import { readDateTextForm } from '@/foundation/dateTextForm';
 
 /** A report's date in `format`: date text is read as its day; "-" when there is none. */
 export const reportDate = (value: unknown, format: string): string =>
-  formatDateText(readDateTextForm(value) ?? (value as Date | string | null | undefined), format) ??
-  '-';
+  formatDateText(readDateTextForm(value) ?? value, format) ?? '-';

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { isGranted, usePermissions } from '@/app/permissions';
 import { listingActions } from '@/components/workflow/listingActions';
@@ -10,7 +9,6 @@ import {
   usePermitListings,
 } from '@/features/safety';
 import { askNextPage } from '@/features/workflow';
-import { objectOf } from '@/foundation/answerReading';
 import { PERMIT_LISTING, permitListingLines } from './listingConfig';
 
 /** The selected project's permits to work, page by page. */
@@ -21,8 +19,6 @@ export function PermitListings() {
   const { permitList, permitListingsQuery } = usePermitListings();
   const deletePermit = PermitHooks.useDeletePermit();
   const { rights } = PERMIT_LISTING;
-  // Entries of the answer that are no rows are left out of the list (not of its paging).
-  const rows = useMemo(() => permitList?.filter((row) => objectOf(row) != null), [permitList]);
 
   return (
     <RecordListing
@@ -30,7 +26,7 @@ export function PermitListings() {
       newLabel={PERMIT_LISTING.newLabel}
       canCreate={isGranted(permissions, rights.create)}
       onCreate={() => navigation.navigate(PERMIT_LISTING.editRoute, { id: 0 })}
-      rows={rows}
+      rows={permitList}
       keyOf={(row) => String(row.id)}
       linesOf={permitListingLines}
       actionsOf={(row) =>

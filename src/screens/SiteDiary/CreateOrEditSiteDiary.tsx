@@ -1,4 +1,4 @@
-import { listOf } from '@/foundation/answerReading';
+import { listOf, textOr } from '@/foundation/answerReading';
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
@@ -8,7 +8,7 @@ import { DateLine, FormLabel, TextLine } from '@/components/workflow/headerForm/
 import { FormTopBar } from '@/components/workflow/headerForm/FormTopBar';
 import { FormButton } from '@/components/workflow/sections/FormButton';
 import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
-import { findById, nameValueChoices } from '@/components/workflow/sections/choices';
+import { findById, nameValueChoices, userChoices } from '@/components/workflow/sections/choices';
 import { formatDateText } from '@/components/workflow/sections/dateText';
 import {
   SITE_DIARY_ROUTES,
@@ -30,7 +30,7 @@ export interface CreateOrEditSiteDiaryProps {
 }
 
 const companyChoices = (companies: readonly SiteDiaryCompany[]) =>
-  companies.map((c) => ({ label: c.name ?? '', value: c.id }));
+  userChoices(companies, (c) => textOr(c.name));
 
 /** The header of a site diary: date, company and, for a subcontractor, trade. */
 export function CreateOrEditSiteDiary({ route }: CreateOrEditSiteDiaryProps) {

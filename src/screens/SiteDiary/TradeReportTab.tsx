@@ -5,6 +5,7 @@ import { isGranted, usePermissions } from '@/app/permissions';
 import { colors } from '@/components/colors';
 import { ReportPermissionText, ReportTabHead, useReportRange } from '@/components/reports';
 import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
+import { rowsOf } from '@/foundation/answerReading';
 import { promptError } from '@/foundation/promptError';
 import { useGetTrades, type SiteDiaryReportVariables } from '@/features/siteDiary';
 import { reportVariables, tradeChoices } from './reportCells';
@@ -14,7 +15,7 @@ export interface TradeReportTabProps<A, M> {
   /** The right that lets the user generate this report. */
   right: string;
   useReport: () => UseMutationResult<A | null, unknown, SiteDiaryReportVariables>;
-  /** The months of an answer, in the server's order. */
+  /** The months of an answer, in the server's order (entries that are no records are left out). */
   monthsOf: (answer: A | null) => M[];
   renderMonth: (month: M, index: number) => ReactElement;
 }
@@ -48,7 +49,7 @@ export function TradeReportTab<A, M>({
   return (
     <FlatList
       testID={testID}
-      data={monthsOf(answer)}
+      data={rowsOf<M & object>(monthsOf(answer))}
       keyExtractor={(_, i) => String(i)}
       ListHeaderComponent={
         <ReportTabHead

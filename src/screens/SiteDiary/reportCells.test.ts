@@ -77,6 +77,37 @@ describe('man-power cells', () => {
     ]);
   });
 
+  test.each([
+    ['8.1 + 2.3 + 0.2', [8.1, 2.3], 0.2, '10.6'],
+    ['whole hours', [8, 2], 1, '11'],
+    ['thirds', [1 / 3, 1 / 3], 0, '0.67'],
+    ['hours sent as texts', ['1.5', '2.25'], '0.1', '3.85'],
+  ])('the total of %s shows rounded to two decimals', (_case, own, sub, shown) => {
+    const day = {
+      vorncManpowers: Object.fromEntries(own.map((hour, i) => [`Staff ${i}`, [{ hour }]])),
+      subTotal: [{ subContractorHours: sub }],
+    };
+    expect(manPowerTotalCells(day as never)).toEqual([shown]);
+  });
+
+  test('entries, days and figures of the wrong type read as nothing or 0, never as 1970', () => {
+    const hostile = {
+      month: 20240301,
+      days: [null, 5, 'soon', { d: 1 }, '2024-03-05T00:00:00'],
+      vorncManpowers: { Carpenters: [null, 7, { hour: { h: 8 } }, { hour: 4 }] },
+      subTotal: [null, 'x', { subContractorHours: [3] }, { subContractorHours: 1 }],
+      summary: { overallManhours: { n: 1 }, cumulativeManhoursDate: 0 },
+    };
+    expect(periodText(hostile.month as never)).toBe('-');
+    expect(dayHeadings(hostile.days)).toEqual(['', '', '', '', '5']);
+    expect(staffRows(hostile as never)).toEqual([
+      { label: 'Carpenters', cells: ['0', '0', '0', '4'] },
+    ]);
+    expect(manPowerTotalCells(hostile as never)).toEqual(['0', '0', '0', '5']);
+    expect(summaryLines(hostile as never)[0]).toEqual(['Overall manhours:', '']);
+    expect(summaryLines(hostile as never)[3]).toEqual(['Cumulative to date:', '-']);
+  });
+
   test('a bare month: no rows, no cells, empty summary values and "-" for its date', () => {
     expect(periodText(undefined)).toBe('-');
     expect(dayHeadings(null)).toEqual([]);

@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import type { Choice } from '@/components/workflow/sections/choices';
-import { listOf, objectOf } from '@/foundation/answerReading';
+import { formatDateText } from '@/components/workflow/sections/dateText';
+import { listOf, objectOf, rowsOf, shownText, textOr } from '@/foundation/answerReading';
 import type {
   ManPowerReportMonth,
   PlantMachineryReportMonth,
@@ -22,9 +22,9 @@ export const ALL_TRADES = 'All';
 export function tradeChoices(trades: unknown): Choice[] {
   return [
     { label: 'All', value: ALL_TRADES },
-    ...listOf<SiteDiaryTrade>(trades)
-      .filter((t) => t != null && t.id != null)
-      .map((t) => ({ label: t.name ?? '', value: t.id })),
+    ...rowsOf<SiteDiaryTrade>(trades)
+      .filter((t) => t.id != null)
+      .map((t) => ({ label: textOr(t.name), value: t.id })),
   ];
 }
 
@@ -38,11 +38,8 @@ export function reportVariables(
     : { startDate: range.startDate, endDate: range.endDate, tradeId: choice };
 }
 
-function dateText(value: ReportDate | undefined, format: string): string | null {
-  if (value == null || value === '') return null;
-  const day = dayjs(value);
-  return day.isValid() ? day.format(format) : null;
-}
+const dateText = (value: ReportDate | undefined, format: string): string | null =>
+  formatDateText(value, format) ?? null;
 
 /** The month a table covers, "MMMM YYYY"; "-" when there is none. */
 export const periodText = (month: ReportDate | undefined): string =>
@@ -52,13 +49,18 @@ export const periodText = (month: ReportDate | undefined): string =>
 export const dayHeadings = (days: unknown): string[] =>
   listOf<ReportDate>(days).map((d) => dateText(d, 'D') ?? '');
 
-/** A figure of a cell: "0" when it is zero or missing, else as received. */
-export const figureText = (value: unknown): string =>
-  value == null || value === '' || value === 0 ? '0' : String(value);
+/** A figure of a cell: "0" when it is zero, missing or neither number nor text, else as received. */
+export const figureText = (value: unknown): string => {
+  const text = shownText(value);
+  return text === '' || value === 0 ? '0' : text;
+};
 
-/** A figure added up: a missing or non-numeric value counts 0. */
+/** A sum as shown: rounded to two decimals, whole numbers as they are (8.1 + 2.3 + 0.2 is "10.6"). */
+export const sumText = (sum: number): string => figureText(Math.round(sum * 100) / 100);
+
+/** A figure added up: a number or a numeric text; anything else counts 0. */
 const amount = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : Number(value);
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   return Number.isFinite(n) ? n : 0;
 };
 
@@ -94,14 +96,14 @@ export function manPowerTotalCells(report: ManPowerReportMonth): string[] {
       (sum, list) => sum + amount((listOf<Hour>(list)[day] ?? undefined)?.hour),
       0,
     );
-    return figureText(ownHours + amount(entry?.subContractorHours));
+    return sumText(ownHours + amount(entry?.subContractorHours));
   });
 }
 
 /** The five summary lines under a man-power month, values as received. */
 export function summaryLines(report: ManPowerReportMonth): [string, string][] {
   const summary = objectOf<NonNullable<ManPowerReportMonth['summary']>>(report.summary);
-  const asIs = (value: unknown) => (value == null ? '' : String(value));
+  const asIs = shownText;
   return [
     ['Overall manhours:', asIs(summary?.overallManhours)],
     ['Vorn staff manhours:', asIs(summary?.vorncManhours)],

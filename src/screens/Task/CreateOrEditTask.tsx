@@ -6,6 +6,7 @@ import { TaskHooks, type TaskEditRecord, type TaskForEditResponse } from '@/feat
 import { listOf, objectOf } from '@/foundation/answerReading';
 import { showAlert } from '@/platform/alert';
 import { CheckBoxTaskSubContractor } from './components/CheckBoxTaskSubContractor';
+import { nameValueChoices } from '@/components/workflow/sections/choices';
 
 export const MISSING_NAME = 'Missing name';
 
@@ -31,11 +32,7 @@ export function CreateOrEditTask({ route }: CreateOrEditTaskProps) {
   const createOrUpdate = TaskHooks.useCreateOrUpdateTask();
   const types = answer?.types;
   const typeChoices = useMemo(
-    () =>
-      listOf<{ name?: string | null; value: string }>(types).map((t) => ({
-        label: t.name ?? '',
-        value: t.value,
-      })),
+    () => nameValueChoices(listOf<{ name?: string | null; value: string }>(types)),
     [types],
   );
   const write = (key: keyof TaskEditRecord, value: unknown) =>

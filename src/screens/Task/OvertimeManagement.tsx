@@ -1,11 +1,11 @@
-import dayjs from 'dayjs';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useRefreshOnFocus } from '@/app/permissions';
 import { DateField } from '@/components/DateField';
 import { Header } from '@/components/Header';
 import { LISTING_BLUE, type ListingLine } from '@/components/workflow/ListingCard';
 import { RecordListing } from '@/components/workflow/RecordListing';
+import { formatDateText } from '@/components/workflow/sections/dateText';
 import { orDashWhenAbsent } from '@/components/workflow/stageLabel';
 import { askNextPage, useGoBack } from '@/features/workflow';
 import { navigateToTaskScreen } from '@/features/task';
@@ -21,12 +21,7 @@ import { heldTimeOf, timeText, windowRefusal } from './overtimeWindow';
 
 const HEADER_BLUE = '#0066B3';
 
-const startDateText = (value: unknown) =>
-  value instanceof Date || typeof value === 'string'
-    ? dayjs(value).isValid()
-      ? dayjs(value).format('YYYY-MM-DD')
-      : '-'
-    : '-';
+const startDateText = (value: unknown) => formatDateText(value, 'YYYY-MM-DD') ?? '-';
 
 /** The fifteen lines of an overtime task block. */
 export const overtimeTaskLines = (row: OvertimeTaskRow): ListingLine[] => [
@@ -64,13 +59,8 @@ export function OvertimeManagement() {
       setStart(heldTimeOf(answer?.overtime?.startTime));
     },
   });
-  const { overtimeList, overtimeListQuery } =
+  const { overtimeList: rows, overtimeListQuery } =
     OvertimeQueries.useGetWorkforceOvertimeTasksByProject();
-  // an entry that is not a record is left out of the list, not of the paging
-  const rows = useMemo(
-    () => overtimeList?.filter((row) => objectOf(row) !== undefined),
-    [overtimeList],
-  );
   const saveWindow = OvertimeQueries.useCreateOrUpdateWorkforceOvertime();
   const refetchBoth = () => {
     void overtimeListQuery.refetch();

@@ -25,7 +25,7 @@ export const taskListingLines = (row: TaskListingRow): ListingLine[] => [
   { label: 'Current Stage', value: typeof row.currentStage === 'string' ? row.currentStage : '' },
   {
     label: 'Start Date',
-    value: formatDateText(row.startDate as Date | string | null | undefined, 'DD-MM-YYYY') ?? '-',
+    value: formatDateText(row.startDate, 'DD-MM-YYYY') ?? '-',
   },
   { label: 'Type', value: orDashWhenAbsent(row.type) },
   { label: 'Name', value: orDashWhenAbsent(row.name) },

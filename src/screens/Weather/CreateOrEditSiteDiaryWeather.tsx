@@ -6,7 +6,7 @@ import { Header } from '@/components/Header';
 import { DateLine, FormLabel, TextLine } from '@/components/workflow/headerForm/FormFields';
 import { FormButton } from '@/components/workflow/sections/FormButton';
 import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
-import { listOf } from '@/foundation/answerReading';
+import { listOf, placedRowsOf, textOr } from '@/foundation/answerReading';
 import { toDateTextForm } from '@/foundation/dateTextForm';
 import {
   SiteDiaryWeatherQueries,
@@ -16,7 +16,9 @@ import {
   type WeatherSlot,
   type WeatherTypeChoice,
 } from '@/features/siteDiaryWeather';
-import { orDash, slotColour, weatherDate } from './weatherTexts';
+import { orDash } from '@/components/workflow/stageLabel';
+import { slotColour, weatherDate } from './weatherTexts';
+import { nameValueChoices } from '@/components/workflow/sections/choices';
 
 export const WEATHER_FORM_TEXTS = { newTitle: 'NEW WEATHER', editTitle: 'EDIT WEATHER' } as const;
 
@@ -37,11 +39,9 @@ export function CreateOrEditSiteDiaryWeather({ route }: CreateOrEditSiteDiaryWea
       setRecord(answer?.siteDiaryWeather ? { ...answer.siteDiaryWeather } : null),
   });
   const save = SiteDiaryWeatherQueries.useCreateOrUpdateSiteDiaryWeather();
-  const types = listOf<WeatherTypeChoice>(forEdit.data?.weatherTypes).map((t) => ({
-    label: t.name ?? '',
-    value: t.value,
-  }));
-  const slots = listOf<WeatherSlot>(record?.weathers);
+  const types = nameValueChoices(listOf<WeatherTypeChoice>(forEdit.data?.weatherTypes));
+  // slots that are no records are not drawn; the others keep their place for a change of type
+  const slots = placedRowsOf<WeatherSlot>(record?.weathers);
 
   const set = (changes: Partial<SiteDiaryWeatherRecord>) =>
     setRecord((current) => (current ? { ...current, ...changes } : current));
@@ -96,13 +96,13 @@ export function CreateOrEditSiteDiaryWeather({ route }: CreateOrEditSiteDiaryWea
                 testID="weather-form-remark"
               />
               <FormLabel text="Weather" />
-              {slots.map((slot, i) => (
+              {slots.map(({ row: slot, index: i }) => (
                 <View
                   key={i}
                   testID={`weather-slot-${i}`}
                   style={[styles.slot, { backgroundColor: slotColour(slot.weatherType) }]}
                 >
-                  <Text style={styles.time}>{slot.time ?? ''}</Text>
+                  <Text style={styles.time}>{textOr(slot.time)}</Text>
                   <SelectDropdown
                     testID={`weather-slot-${i}-type`}
                     choices={types}

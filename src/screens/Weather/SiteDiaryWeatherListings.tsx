@@ -11,7 +11,8 @@ import {
   type SiteDiaryWeatherRecord,
 } from '@/features/siteDiaryWeather';
 import { askNextPage } from '@/features/workflow';
-import { orDash, weatherDate } from './weatherTexts';
+import { orDash } from '@/components/workflow/stageLabel';
+import { weatherDate } from './weatherTexts';
 
 export const WEATHER_LISTING = { newLabel: 'New weather', endReachedThreshold: 0.2 } as const;
 

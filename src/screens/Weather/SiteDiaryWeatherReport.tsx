@@ -3,11 +3,12 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { isGranted, usePermissions } from '@/app/permissions';
 import { colors } from '@/components/colors';
 import { ReportPermissionText, ReportTabHead, useReportRange } from '@/components/reports';
-import { listOf } from '@/foundation/answerReading';
+import { objectOf, rowsOf, shownText } from '@/foundation/answerReading';
 import { promptError } from '@/foundation/promptError';
 import {
   SITE_DIARY_WEATHER_RIGHTS,
   SiteDiaryWeatherQueries,
+  type WeatherReportDay,
   type WeatherReportMonth,
   type WeatherReportResponse,
 } from '@/features/siteDiaryWeather';
@@ -15,7 +16,7 @@ import { WeatherReportTable } from './components/WeatherReportTable';
 import { weatherDate } from './weatherTexts';
 
 function MonthBox({ month, index }: { month: WeatherReportMonth; index: number }) {
-  const days = Array.isArray(month.weathers) ? month.weathers : null;
+  const days = Array.isArray(month.weathers) ? rowsOf<WeatherReportDay>(month.weathers) : null;
   return (
     <View testID={`weather-month-${index}`} style={styles.box}>
       <View style={styles.line}>
@@ -26,9 +27,7 @@ function MonthBox({ month, index }: { month: WeatherReportMonth; index: number }
       </View>
       <View style={styles.line}>
         <Text style={styles.caption}>Total Raining Hours:</Text>
-        <Text testID={`weather-month-${index}-total`}>
-          {month.totalRainingHours == null ? '' : String(month.totalRainingHours)}
-        </Text>
+        <Text testID={`weather-month-${index}-total`}>{shownText(month.totalRainingHours)}</Text>
       </View>
       {days ? <WeatherReportTable data={days} testID={`weather-month-${index}-table`} /> : null}
     </View>
@@ -46,7 +45,7 @@ export function SiteDiaryWeatherReport() {
   return (
     <FlatList
       testID="weather-report"
-      data={listOf<WeatherReportMonth>(answer?.weatherReports)}
+      data={rowsOf<WeatherReportMonth>(objectOf<WeatherReportResponse>(answer)?.weatherReports)}
       keyExtractor={(_, i) => String(i)}
       ListHeaderComponent={
         <ReportTabHead

@@ -1,5 +1,5 @@
 import { colors } from '@/components/colors';
-import { orDash, slotColour, weatherDate, weatherReportColumns } from './weatherTexts';
+import { slotColour, weatherDate, weatherReportColumns } from './weatherTexts';
 
 test.each([
   ['Tue Mar 05 2024', '2024-03-05'],
@@ -9,15 +9,6 @@ test.each([
   [42, undefined],
 ])('weather date %p shows %p', (value, shown) => {
   expect(weatherDate(value, 'YYYY-MM-DD')).toBe(shown);
-});
-
-test.each([
-  [0, '0'],
-  [null, '-'],
-  ['', '-'],
-  ['Light rain at noon', 'Light rain at noon'],
-])('listing value %p shows %p', (value, shown) => {
-  expect(orDash(value)).toBe(shown);
 });
 
 test.each([

@@ -1,5 +1,6 @@
 import { formatDateText } from '@/components/workflow/sections/dateText';
 import type { TableColumn } from '@/components/siteRecords';
+import { shownText } from '@/foundation/answerReading';
 import { readDateTextForm } from '@/foundation/dateTextForm';
 import { colors } from '@/components/colors';
 import type { WeatherReportDay } from '@/features/siteDiaryWeather';
@@ -11,15 +12,8 @@ import type { WeatherReportDay } from '@/features/siteDiaryWeather';
 export function weatherDate(value: unknown, format: string): string | undefined {
   const day = readDateTextForm(value);
   if (day) return formatDateText(day, format);
-  return value instanceof Date || typeof value === 'string'
-    ? formatDateText(value, format)
-    : undefined;
+  return formatDateText(value, format);
 }
-
-const present = (value: unknown) => value != null && value !== '';
-
-/** A listing value, or "-" when it is missing (0 shows 0). */
-export const orDash = (value: unknown): string => (present(value) ? String(value) : '-');
 
 /** The colour of a slot's card by its weather type. */
 export function slotColour(weatherType: unknown): string {
@@ -34,11 +28,11 @@ export const weatherReportColumns: readonly TableColumn<WeatherReportDay>[] = [
   {
     key: 'rainingHours',
     header: 'Raining Hours',
-    text: (row) => (present(row.rainingHours) ? String(row.rainingHours) : ''),
+    text: (row) => shownText(row.rainingHours),
   },
   {
     key: 'rainfallNotes',
     header: 'Rainfall Notes',
-    text: (row) => (present(row.rainfallNotes) ? String(row.rainfallNotes) : '-'),
+    text: (row) => shownText(row.rainfallNotes) || '-',
   },
 ];

@@ -11,7 +11,7 @@ import { findById } from './choices';
 import { FormButton } from './FormButton';
 import { FieldLabel } from './SectionTexts';
 import { sectionStyles } from './sectionStyles';
-import { listOf } from '@/foundation/answerReading';
+import { rowsOf, textOr } from '@/foundation/answerReading';
 
 export interface LocationBlockProps {
   /** The record's choice of drawings. */
@@ -65,16 +65,16 @@ export function LocationBlock({
 }: LocationBlockProps) {
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState(false);
-  const drawings = listOf<LayoutDrawing>(layoutDrawings);
-  // A pin list that is not a list reads as none.
-  const pinList = Array.isArray(pins) ? pins : null;
+  const drawings = rowsOf<LayoutDrawing>(layoutDrawings);
+  // A pin list that is not a list reads as none; its entries that are no pins are left out.
+  const pinList = Array.isArray(pins) ? rowsOf<LayoutMarker>(pins) : null;
   const drawing = findById(drawings, drawingId);
 
   return (
     <View testID={testID} style={sectionStyles.spaced}>
       <FieldLabel label={label} style={styles.label} />
       <Text testID={`${testID}-name`} style={styles.name}>
-        {drawing?.name ?? ''}
+        {textOr(drawing?.name)}
       </Text>
       <LayoutDrawingsModal
         isVisible={open}
@@ -94,7 +94,7 @@ export function LocationBlock({
       />
       {recordDrawingName !== undefined && drawingId != null && drawingId !== '' ? (
         <Text testID={`${testID}-record-name`} style={styles.name}>
-          {recordDrawingName ?? ''}
+          {textOr(recordDrawingName)}
         </Text>
       ) : null}
       {drawing ? (

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { rowsOf, shownText } from '@/foundation/answerReading';
 import { FieldLabel } from './SectionTexts';
 
 export interface PinCardsProps<P extends { guid: string; pinNumber?: unknown }> {
@@ -21,16 +22,16 @@ export function PinCards<P extends { guid: string; pinNumber?: unknown }>({
   pinTitleSize = 21,
   testID = 'pin-cards',
 }: PinCardsProps<P>) {
-  // No pin list (or one that is not a list): nothing at all.
+  // No pin list (or one that is not a list): nothing at all; entries that are no pins are left out.
   if (!Array.isArray(pins)) return null;
   return (
     <View testID={testID}>
       <FieldLabel label={heading} />
-      {pins.map((pin) => (
-        <View key={pin.guid} testID={`${testID}-${pin.guid}`} style={styles.card}>
+      {rowsOf<P>(pins).map((pin) => (
+        <View key={String(pin.guid)} testID={`${testID}-${String(pin.guid)}`} style={styles.card}>
           <Text
             style={[styles.title, pinTitleSize === null ? null : { fontSize: pinTitleSize }]}
-          >{`Pin ${String(pin.pinNumber ?? '')}`}</Text>
+          >{`Pin ${shownText(pin.pinNumber)}`}</Text>
           {renderPin(pin)}
         </View>
       ))}

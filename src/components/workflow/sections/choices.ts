@@ -1,4 +1,4 @@
-import { listOf } from '@/foundation/answerReading';
+import { rowsOf, textOr } from '@/foundation/answerReading';
 
 /** One entry of a dropdown. */
 export interface Choice<V = string | number> {
@@ -12,11 +12,12 @@ export interface PersonLike {
   companyName?: string | null;
 }
 
-const nameAndCompany = (u: PersonLike) => `${u.fullName ?? ''} - ${u.companyName ?? ''}`;
+const nameAndCompany = (u: PersonLike) => `${textOr(u.fullName)} - ${textOr(u.companyName)}`;
 
 /**
  * Users as choices, in the given order, valued by `id`: labelled `fullName` + " - " + `companyName`
- * unless `labelOf` says otherwise. A value that is not a list gives no choices.
+ * unless `labelOf` says otherwise. A value that is not a list gives no choices, an entry that is no
+ * record none, and a name that is no text reads as empty.
  */
 export function userChoices(users: readonly PersonLike[] | null | undefined): Choice[];
 export function userChoices<U extends { id: number | string }>(
@@ -27,7 +28,7 @@ export function userChoices(
   users: readonly PersonLike[] | null | undefined,
   labelOf: (user: PersonLike) => string = nameAndCompany,
 ): Choice[] {
-  return listOf<PersonLike>(users).map((u) => ({ label: labelOf(u), value: u.id }));
+  return rowsOf<PersonLike>(users).map((u) => ({ label: textOr(labelOf(u)), value: u.id }));
 }
 
 export interface NameValueLike<V = string | number> {
@@ -35,19 +36,19 @@ export interface NameValueLike<V = string | number> {
   value: V;
 }
 
-/** {name, value} entries as choices labelled by `name`. */
+/** {name, value} entries as choices labelled by `name` (entries that are no records left out). */
 export function nameValueChoices<V extends string | number>(
   list: readonly NameValueLike<V>[] | null | undefined,
 ): Choice<V>[] {
-  return listOf<NameValueLike<V>>(list).map((e) => ({ label: e.name ?? '', value: e.value }));
+  return rowsOf<NameValueLike<V>>(list).map((e) => ({ label: textOr(e.name), value: e.value }));
 }
 
 /** {id, name} entries as choices labelled by `name`, valued by `id`. */
 export function idNameChoices(
   list: readonly { id: number; name?: string | null }[] | null | undefined,
 ): Choice<number>[] {
-  return listOf<{ id: number; name?: string | null }>(list).map((e) => ({
-    label: e.name ?? '',
+  return rowsOf<{ id: number; name?: string | null }>(list).map((e) => ({
+    label: textOr(e.name),
     value: e.id,
   }));
 }
@@ -58,13 +59,16 @@ export interface TypedAttachment {
   guid?: string | null;
 }
 
-/** Attachments of one type, in list order; with `guid`, only those filed under that pin. */
+/**
+ * Attachments of one type, in list order; with `guid`, only those filed under that pin. Entries that
+ * are no records are left out.
+ */
 export function attachmentsOfType<T extends TypedAttachment>(
   list: readonly T[] | null | undefined,
   attachmentType: string,
   guid?: string,
 ): T[] {
-  return listOf<T>(list).filter(
+  return rowsOf<T>(list).filter(
     (a) => a.attachmentType === attachmentType && (guid === undefined || a.guid === guid),
   );
 }
@@ -75,5 +79,5 @@ export function findById<T extends { id?: number | string | null }>(
   id: number | string | null | undefined,
 ): T | undefined {
   if (id == null) return undefined;
-  return listOf<T>(list).find((e) => e.id != null && String(e.id) === String(id));
+  return rowsOf<T>(list).find((e) => e.id != null && String(e.id) === String(id));
 }

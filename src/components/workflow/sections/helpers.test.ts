@@ -12,6 +12,10 @@ describe('formatDateText', () => {
     [undefined, 'YYYY-MM-DD', undefined],
     ['', 'YYYY-MM-DD', undefined],
     ['not a date', 'YYYY-MM-DD', undefined],
+    [20260305, 'YYYY-MM-DD', undefined],
+    [0, 'YYYY-MM-DD', undefined],
+    [{ at: '2026-03-05' }, 'YYYY-MM-DD', undefined],
+    [new Date(NaN), 'YYYY-MM-DD', undefined],
   ])('%p as %s gives %p', (value, format, expected) => {
     expect(formatDateText(value, format)).toBe(expected);
   });
@@ -47,6 +51,32 @@ describe('choices', () => {
     expect(findById(list, 103)).toBeUndefined();
     expect(findById(undefined, 101)).toBeUndefined();
     expect(findById(list, null)).toBeUndefined();
+  });
+});
+
+describe('entries that are no records', () => {
+  const junk = [null, 7, 'x', ['y'], undefined];
+  test.each([
+    [
+      'userChoices',
+      () => userChoices([...junk, { id: 3, fullName: 5, companyName: { a: 1 } }] as never),
+      [{ label: ' - ', value: 3 }],
+    ],
+    [
+      'nameValueChoices',
+      () => nameValueChoices([...junk, { name: ['n'], value: 2 }] as never),
+      [{ label: '', value: 2 }],
+    ],
+    [
+      'attachmentsOfType',
+      () => attachmentsOfType([...junk, { id: 1, attachmentType: 'A' }] as never, 'A'),
+      [{ id: 1, attachmentType: 'A' }],
+    ],
+    ['findById', () => findById([...junk, { id: 4 }] as never, 4), { id: 4 }],
+    ['updatePin', () => updatePin([...junk, { guid: 'a' }] as never, 'a', {}), [{ guid: 'a' }]],
+    ['withoutPin', () => withoutPin([...junk, { guid: 'a' }] as never, 'b'), [{ guid: 'a' }]],
+  ])('%s leaves them out and reads names of the wrong type as empty', (_, read, expected) => {
+    expect(read()).toEqual(expected);
   });
 });
 

@@ -21,11 +21,12 @@ export type Route = (request: RecordedRequest) => Answer | Promise<Answer>;
 
 /**
  * A small HTTP server on 127.0.0.1 for tests of the wire: records every request and answers by path
- * (without the leading "/"), 200 with {} when no route is given.
+ * (without the leading "/"); a path without a route goes to the fallback, if one is set, else 200 {}.
  */
 export async function startRecordingServer(routes: Record<string, Route> = {}) {
   const requests: RecordedRequest[] = [];
   const table = { ...routes };
+  let fallback: Route | null = null;
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -40,7 +41,7 @@ export async function startRecordingServer(routes: Record<string, Route> = {}) {
       const path = (req.url ?? '/').replace(/^\//, '').split('?')[0];
       const recorded = { method: req.method ?? '', path, headers: req.headers, body, raw };
       requests.push(recorded);
-      const answer = await (table[path]?.(recorded) ?? { body: {} });
+      const answer = await (table[path]?.(recorded) ?? fallback?.(recorded) ?? { body: {} });
       res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify(answer.body ?? null));
     });
@@ -54,9 +55,14 @@ export async function startRecordingServer(routes: Record<string, Route> = {}) {
     route(path: string, handler: Route) {
       table[path] = handler;
     },
-    /** Forgets the recorded requests and every route added since the start. */
+    /** Answers every path that has no route of its own (until the next reset). */
+    fallback(handler: Route) {
+      fallback = handler;
+    },
+    /** Forgets the recorded requests, the fallback and every route added since the start. */
     reset() {
       requests.length = 0;
+      fallback = null;
       for (const path of Object.keys(table)) delete table[path];
       Object.assign(table, routes);
     },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { BlockHeading } from '@/components/workflow/sections/SectionTexts';
 import { sectionStyles } from '@/components/workflow/sections/sectionStyles';
-import { listOf } from '@/foundation/answerReading';
+import { rowsOf } from '@/foundation/answerReading';
 import {
   useConsilidatedReportForm,
   useConsilidatedReportStore,
@@ -34,7 +34,7 @@ export function SubmissionAndWeather() {
         </View>
       ))}
       <BlockHeading text="Weather" />
-      <WeatherTiles weathers={listOf<WeatherSlot>(siteDiaryWeather?.weathers)} />
+      <WeatherTiles weathers={rowsOf<WeatherSlot>(siteDiaryWeather?.weathers)} />
     </View>
   );
 }

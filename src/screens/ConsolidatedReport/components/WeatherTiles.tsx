@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/components/colors';
+import { textOr } from '@/foundation/answerReading';
 import { sliceIntoChunks } from '@/foundation/utilities';
 
 export interface WeatherSlot {
@@ -26,8 +27,8 @@ export function WeatherTiles({ weathers }: { weathers: readonly WeatherSlot[] })
               testID={`weather-tile-${r * 3 + i}`}
               style={[styles.tile, { backgroundColor: weatherTileColor(slot.weatherType) }]}
             >
-              <Text style={styles.text}>{slot.time ?? ''}</Text>
-              <Text style={styles.text}>{slot.weatherType ?? ''}</Text>
+              <Text style={styles.text}>{textOr(slot.time)}</Text>
+              <Text style={styles.text}>{textOr(slot.weatherType)}</Text>
             </View>
           ))}
         </View>

@@ -15,7 +15,8 @@ import {
 import { FormButton } from '@/components/workflow/sections/FormButton';
 import { BlockHeading, FieldLabel } from '@/components/workflow/sections/SectionTexts';
 import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
-import { listOf } from '@/foundation/answerReading';
+import { userChoices } from '@/components/workflow/sections/choices';
+import { listOf, rowsOf, textOr } from '@/foundation/answerReading';
 import {
   ConsolidatedReportQueries,
   useConsilidatedReportForm,
@@ -40,20 +41,19 @@ export function WorkAndDeliveries() {
     useConsilidatedReportForm('originatorSignatory');
   const [actioneeSignatory, setActioneeSignatory] = useConsilidatedReportForm('actioneeSignatory');
   const saveForm = ConsolidatedReportQueries.useSaveForm();
-  const companies = listOf<Company>(originalResponse?.siteDiaryConsolidatedReport?.companies);
+  const companies = rowsOf<Company>(originalResponse?.siteDiaryConsolidatedReport?.companies);
   const users = useMemo(
     () =>
-      listOf<ConsolidatedReportUser>(originalResponse?.users).map((u) => ({
-        label: u.fullName ?? '',
-        value: u.id,
-      })),
+      userChoices(listOf<ConsolidatedReportUser>(originalResponse?.users), (u) =>
+        textOr(u.fullName),
+      ),
     [originalResponse?.users],
   );
 
   return (
     <View testID="report-partC">
       <BlockHeading text="Work Areas" />
-      {listOf<WorkAreaItem>(workAreas).map((workArea, i) => (
+      {rowsOf<WorkAreaItem>(workAreas).map((workArea, i) => (
         <WorkAreaCard
           key={i}
           workArea={workArea}
@@ -62,7 +62,7 @@ export function WorkAndDeliveries() {
         />
       ))}
       <BlockHeading text="Casting Structural Areas" />
-      {listOf<CastingAreaItem>(castingAreas).map((castingArea, i) => (
+      {rowsOf<CastingAreaItem>(castingAreas).map((castingArea, i) => (
         <CastingStructuralArea
           key={i}
           castingArea={castingArea}
@@ -71,7 +71,7 @@ export function WorkAndDeliveries() {
         />
       ))}
       <BlockHeading text="Material Deliveries" />
-      {listOf<DeliveryItem>(deliveries).map((materialDelivery, i) => (
+      {rowsOf<DeliveryItem>(deliveries).map((materialDelivery, i) => (
         <MaterialDelivery
           key={i}
           materialDelivery={materialDelivery}

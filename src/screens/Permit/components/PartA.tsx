@@ -21,7 +21,7 @@ import {
   type NameValue,
   type SafetyUser,
 } from '@/features/safety';
-import { listOf, textOf } from '@/foundation/answerReading';
+import { listOf, rowsOf, textOf } from '@/foundation/answerReading';
 import { resourceUrl } from '@/foundation/constants';
 import { GasTestBlock } from './GasTestBlock';
 import { ENTRANTS, PersonListBlock, STANDBY_PERSONS } from './PersonListBlock';
@@ -84,9 +84,9 @@ export function PartA() {
   const isConfined = type === permitTypes.CONFINED_SPACE;
   const atSubmission = record?.currentStage === SUBMISSION;
 
-  const users = listOf<SafetyUser>(details?.users);
+  const users = rowsOf<SafetyUser>(details?.users);
   const userOptions = useMemo(() => userChoices(users), [users]);
-  const drawings = listOf<{ id: number; name?: string | null; resourceKey?: string | null }>(
+  const drawings = rowsOf<{ id: number; name?: string | null; resourceKey?: string | null }>(
     details?.layoutDrawings,
   );
   const drawing = drawings.find((d) => d.id === drawingId);

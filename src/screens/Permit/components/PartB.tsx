@@ -10,7 +10,7 @@ import { userChoices } from '@/components/workflow/sections/choices';
 import { useSignaturePad } from '@/components/workflow/sections/useSignaturePad';
 import type { Signatory } from '@/components/SignatureCapture';
 import { PermitHooks, usePermitForm, type PermitForm, type SafetyUser } from '@/features/safety';
-import { listOf, textOf } from '@/foundation/answerReading';
+import { rowsOf, textOf } from '@/foundation/answerReading';
 import { AuthorizedPersonnelBlock } from './sections/AuthorizedPersonnelBlock';
 import { permitApprovalActions } from './sections/approvalActions';
 import { roleText } from './sections/roleText';
@@ -38,7 +38,7 @@ export function PartB() {
   const verifierApprove = PermitHooks.usePermitChecklistVerifierApprove();
   const personnelApprove = PermitHooks.usePermitChecklistAuthorizedPersonnelApprove();
 
-  const users = listOf<SafetyUser>(details?.users);
+  const users = rowsOf<SafetyUser>(details?.users);
   const choices = useMemo(() => userChoices(users), [users]);
   const isConfined = record?.type === permitTypes.CONFINED_SPACE;
 

@@ -8,7 +8,7 @@ import { InfoLine } from '@/components/workflow/sections/SectionTexts';
 import { formatDateText } from '@/components/workflow/sections/dateText';
 import { useSignaturePad } from '@/components/workflow/sections/useSignaturePad';
 import { PermitHooks, type PermitForm, type SafetyUser } from '@/features/safety';
-import { listOf, textOf } from '@/foundation/answerReading';
+import { rowsOf, textOf } from '@/foundation/answerReading';
 import { AuthorizedPersonnelBlock } from './sections/AuthorizedPersonnelBlock';
 import { permitApprovalActions } from './sections/approvalActions';
 import { roleText } from './sections/roleText';
@@ -38,7 +38,7 @@ export function PartD() {
   const actioneeAcknowledge = PermitHooks.usePermitCloseOutActioneeAcknowledge();
   const personnelApprove = PermitHooks.usePermitCloseOutAuthorizedPersonnelApprove();
 
-  const users = listOf<SafetyUser>(details?.users);
+  const users = rowsOf<SafetyUser>(details?.users);
   const isConfined = record?.type === permitTypes.CONFINED_SPACE;
   const closeOut = formatDateText(asDate(record?.closeOutDateTime), 'YYYY-MM-DD');
 

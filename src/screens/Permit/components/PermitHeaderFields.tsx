@@ -1,6 +1,7 @@
 import { ChoiceLine, TextLine } from '@/components/workflow/headerForm/FormFields';
 import type { PermitEditRecord, PermitForEditResponse } from '@/features/safety';
 import { presetsOfType } from '../permitHeaderChecks';
+import { nameValueChoices } from '@/components/workflow/sections/choices';
 
 export interface PermitHeaderFieldsProps {
   record: PermitEditRecord;
@@ -27,7 +28,7 @@ export function PermitHeaderFields({ record, lists, onChange }: PermitHeaderFiel
       <ChoiceLine
         label="Type*"
         testID="form-type"
-        choices={types.map((t) => ({ label: t.name ?? '', value: t.value }))}
+        choices={nameValueChoices(types)}
         value={record.type}
         onChange={(value) => set('type', value)}
       />

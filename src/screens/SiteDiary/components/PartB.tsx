@@ -6,6 +6,7 @@ import {
   SitePersonnelsTabel,
 } from '@/components/siteRecords';
 import { sectionStyles } from '@/components/workflow/sections/sectionStyles';
+import { placedRowsOf, shownText } from '@/foundation/answerReading';
 import {
   replaceAt,
   useSiteDiaryForm,
@@ -17,7 +18,7 @@ import {
 import { SectionHeading } from './sectionParts';
 import { useSiteDiarySection } from './useSiteDiarySection';
 
-const figure = (value: unknown) => (value == null || value === '' ? '_' : String(value));
+const figure = (value: unknown) => shownText(value) || '_';
 
 /** Equipment and personnel: editable lines with their flags, else tables; the hour figures. */
 export function PartB() {
@@ -38,7 +39,7 @@ export function PartB() {
       <SectionHeading text="Equipments" />
       {Array.isArray(equipments) ? (
         can('editEquipment') ? (
-          equipments.map((equipment, i) => (
+          placedRowsOf<EquipmentLine>(equipments).map(({ row: equipment, index: i }) => (
             <EditableEquipmentItem
               key={i}
               equipment={equipment}
@@ -54,7 +55,7 @@ export function PartB() {
       <SectionHeading text="Site Personnels" />
       {Array.isArray(personnels) ? (
         can('editSitePersonnels') ? (
-          personnels.map((personnel, i) => (
+          placedRowsOf<PersonnelLine>(personnels).map(({ row: personnel, index: i }) => (
             <EditablePersonnelItem
               key={i}
               personnel={personnel}

@@ -1,4 +1,5 @@
-import { listOf } from '@/foundation/answerReading';
+import { userChoices } from '@/components/workflow/sections/choices';
+import { listOf, placedRowsOf, textOr } from '@/foundation/answerReading';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -35,7 +36,8 @@ function useLineList<F extends ListField>(field: F) {
   const [list, setList] = useSiteDiaryForm(field);
   const current = () => useSiteDiaryStore.getState().form?.[field] as Item[] | null | undefined;
   return {
-    list: listOf<Item>(list),
+    // entries that are no records are not drawn; the others keep their place for changes
+    list: placedRowsOf<Item>(list),
     change: (index: number, item: Item) =>
       setList(replaceAt(current(), index, item) as SiteDiaryRecord[F]),
     remove: (index: number) => setList(removeAt(current(), index) as SiteDiaryRecord[F]),
@@ -56,11 +58,7 @@ export function PartC() {
   const saveForm = SiteDiaryQueries.useSaveForm();
   const { markSaved } = useUnsavedChanges();
   const users = useMemo(
-    () =>
-      listOf<SiteDiaryUser>(originalResponse?.users).map((u) => ({
-        label: u.fullName ?? '',
-        value: u.id,
-      })),
+    () => userChoices(listOf<SiteDiaryUser>(originalResponse?.users), (u) => textOr(u.fullName)),
     [originalResponse?.users],
   );
   const editWorkArea = can('editWorkArea');
@@ -70,7 +68,7 @@ export function PartC() {
   return (
     <View testID="partC">
       <SectionHeading text="Work Areas" />
-      {workAreas.list.map((workArea, i) => (
+      {workAreas.list.map(({ row: workArea, index: i }) => (
         <WorkAreaComponent
           key={i}
           workArea={workArea}
@@ -89,7 +87,7 @@ export function PartC() {
         />
       ) : null}
       <SectionHeading text="Casting Structural Areas" />
-      {castingAreas.list.map((castingArea, i) => (
+      {castingAreas.list.map(({ row: castingArea, index: i }) => (
         <CastingStructuralArea
           key={i}
           castingArea={castingArea}
@@ -108,7 +106,7 @@ export function PartC() {
         />
       ) : null}
       <SectionHeading text="Material Deliveries" />
-      {deliveries.list.map((materialDelivery, i) => (
+      {deliveries.list.map(({ row: materialDelivery, index: i }) => (
         <MaterialDelivery
           key={i}
           materialDelivery={materialDelivery}

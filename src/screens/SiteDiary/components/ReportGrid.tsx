@@ -55,7 +55,7 @@ export interface ReportGridProps {
 /** A month's grid in a sideways scroll: the dark heading line, then one ruled line per row. */
 export function ReportGrid({ testID, heading, rows, children }: ReportGridProps) {
   return (
-    <ScrollView horizontal testID={`${testID}-scroll`}>
+    <ScrollView horizontal showsHorizontalScrollIndicator testID={`${testID}-scroll`}>
       <View testID={testID}>
         <GridLine row={heading} testID={`${testID}-head`} dark />
         {rows.map((row, i) => (

@@ -77,3 +77,17 @@ test('plant: "Description", items, the total as received; no sub-total gives a b
   expect(screen.getByTestId(`${grid}-total-label`)).toHaveTextContent('Total');
   expect(texts(`${grid}-total`)).toEqual([]);
 });
+
+test.each([
+  ['man-power', () => <ManPowerTable report={{ vorncManpowers: {} }} />, 'man-power-table'],
+  [
+    'plant',
+    () => <PlantMachineryTable report={{ plantAndMachineries: {} }} />,
+    'plant-machinery-table',
+  ],
+])('%s: the grid shows that it scrolls sideways', (_case, table, testID) => {
+  render(table());
+  expect(screen.getByTestId(`${testID}-grid-scroll`).props.showsHorizontalScrollIndicator).toBe(
+    true,
+  );
+});

@@ -5,6 +5,7 @@ import { colors } from '@/components/colors';
 import { ChoiceLine, FORM_GREY } from '@/components/workflow/headerForm/FormFields';
 import type { TaskEditRecord, TaskForEditResponse } from '@/features/task';
 import { listOf } from '@/foundation/answerReading';
+import { idNameChoices } from '@/components/workflow/sections/choices';
 
 export interface CheckBoxTaskSubContractorProps {
   answer: TaskForEditResponse | null;
@@ -32,11 +33,7 @@ export function CheckBoxTaskSubContractor({
   }, [held, record]);
   const subContractors = answer?.subContractors;
   const choices = useMemo(
-    () =>
-      listOf<{ id: number; name?: string | null }>(subContractors).map((s) => ({
-        label: s.name ?? '',
-        value: s.id,
-      })),
+    () => idNameChoices(listOf<{ id: number; name?: string | null }>(subContractors)),
     [subContractors],
   );
   const flip = () => {

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatDateText } from '@/components/workflow/sections/dateText';
 import { datePicker } from '@/components/DatePickerModal';
 import { PressableField } from '@/components/PressableField/PressableField';
 import { StyleSheet } from 'react-native';
@@ -23,8 +23,7 @@ export const SELECT_TEXT = 'Select';
 export function dateTimeText(value: unknown, mode: 'date' | 'time', format = 'YYYY-MM-DD') {
   if (value == null || value === '') return SELECT_TEXT;
   if (mode !== 'date') return typeof value === 'string' ? value : SELECT_TEXT;
-  const date = dayjs(value as Date | string);
-  return date.isValid() ? date.format(format) : SELECT_TEXT;
+  return formatDateText(value, format) ?? SELECT_TEXT;
 }
 
 /** A labelled date or time of the task; pressing it opens the date-time picker in its mode. */

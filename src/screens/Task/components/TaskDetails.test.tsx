@@ -300,7 +300,7 @@ test('the photo tiles are the task photos only; "Delete" goes at once with the t
   await requestsSettled();
 });
 
-test('each chosen worker shows its particulars; an unknown id shows nothing, a missing picture an empty one', async () => {
+test('each chosen worker shows its particulars; an unknown id shows nothing, a missing picture its placeholder', async () => {
   await render({ record: { workforceWorkerIds: [12, 99, '11'] } });
   expect(screen.getByText('Workers*')).toBeTruthy();
   expect(shown('worker-particulars-99')).toBe(false);
@@ -310,7 +310,8 @@ test('each chosen worker shows its particulars; an unknown id shows nothing, a m
   expect(screen.getByTestId('worker-particulars-11-picture').props.source).toEqual({
     uri: expect.stringMatching(/resource\/w\/11\.png$/),
   });
-  expect(screen.getByTestId('worker-particulars-12-picture').props.source).toBeUndefined();
+  expect(shown('worker-particulars-12-picture')).toBe(false);
+  expect(shown('worker-particulars-12-picture-placeholder')).toBe(true);
   expect(screen.queryAllByTestId(/^worker-particulars-\d+$/).map((n) => n.props.testID)).toEqual([
     'worker-particulars-12',
     'worker-particulars-11',

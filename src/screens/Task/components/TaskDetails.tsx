@@ -3,7 +3,7 @@ import { useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { View } from 'react-native';
 import { MultiPickerField } from '@/components/pickers';
-import { findById } from '@/components/workflow/sections/choices';
+import { findById, userChoices } from '@/components/workflow/sections/choices';
 import { LocationBlock } from '@/components/workflow/sections/LocationBlock';
 import { SectionPage } from '@/components/workflow/sections/SectionPage';
 import { InfoLine } from '@/components/workflow/sections/SectionTexts';
@@ -15,7 +15,7 @@ import {
   type TaskLayoutMarker,
   type TaskWorker,
 } from '@/features/task';
-import { listOf } from '@/foundation/answerReading';
+import { listOf, textOf } from '@/foundation/answerReading';
 import { CheckBoxField } from './CheckBoxField';
 import { DateTimeField } from './DateTimeField';
 import { TaskAttachmentTiles } from './TaskAttachmentTiles';
@@ -51,7 +51,7 @@ export function TaskDetails() {
   const isRoutine = form?.type === 'Routine';
   const workers = details?.workforceWorkers;
   const workerOptions = useMemo(
-    () => listOf<TaskWorker>(workers).map((w) => ({ label: w.name || '-', value: w.id })),
+    () => userChoices(listOf<TaskWorker>(workers), (w) => textOf(w.name) || '-'),
     [workers],
   );
   const chosen = listOf<number | string>(workerIds);

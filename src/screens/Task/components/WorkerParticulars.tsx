@@ -1,19 +1,21 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { RemoteImage } from '@/components/RemoteImage';
 import { BlockHeading, InfoLine } from '@/components/workflow/sections/SectionTexts';
 import type { TaskWorker } from '@/features/task';
+import { objectOf } from '@/foundation/answerReading';
 import { resourceUrl } from '@/foundation/constants';
 
 /** One chosen worker's picture and particulars; nothing without a worker. */
 export function WorkerParticulars({ detail }: { detail: TaskWorker | null | undefined }) {
   if (!detail) return null;
-  const uri = resourceUrl(detail.workerPic?.resourceKey);
+  const uri = resourceUrl(objectOf<{ resourceKey?: unknown }>(detail.workerPic)?.resourceKey);
   const testID = `worker-particulars-${detail.id}`;
   return (
     <View testID={testID} style={styles.block}>
       <BlockHeading text="Worker Particulars" />
-      <Image
+      <RemoteImage
         testID={`${testID}-picture`}
-        source={uri ? { uri } : undefined}
+        uri={uri}
         resizeMode="contain"
         style={styles.picture}
       />

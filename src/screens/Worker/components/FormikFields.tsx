@@ -1,7 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import dayjs from 'dayjs';
 import {
-  Image,
   StyleSheet,
   Text,
   TextInput,
@@ -15,6 +13,9 @@ import { attachmentService, type PickedFile } from '@/components/attachments';
 import { colors } from '@/components/colors';
 import { datePicker } from '@/components/DatePickerModal';
 import { showSinglePicker, type PickerOption } from '@/components/pickers';
+import { RemoteImage } from '@/components/RemoteImage';
+import { formatDateText } from '@/components/workflow/sections/dateText';
+import { dateOf, objectOf } from '@/foundation/answerReading';
 import { resourceUrl } from '@/foundation/constants';
 import { showAlert } from '@/platform/alert';
 
@@ -107,16 +108,14 @@ export function FormikTextField({
 
 /** The text of a stored or picked date: "YYYY-MM-DD" in local time, none when it is no date. */
 export function dateFieldText(value: unknown): string | null {
-  if (value == null || value === '') return null;
-  const date = dayjs(value as Date | string);
-  return date.isValid() ? date.format(DATE_FORMAT) : null;
+  return formatDateText(value, DATE_FORMAT) ?? null;
 }
 
 export function FormikDateField({ label, name, editable }: BoundProps) {
   const { field, fieldState } = useController({ name });
   const submitted = useSubmitted();
   const text = dateFieldText(field.value);
-  const current = text ? dayjs(field.value as Date | string).toDate() : new Date();
+  const current = dateOf(field.value) ?? new Date();
   return (
     <FieldFrame
       label={label}
@@ -220,7 +219,7 @@ export function FormikImageSelect({
   originalImage,
 }: FormikImageSelectProps) {
   const { field } = useController({ name });
-  const held = (field.value as { resourceKey?: string | null } | null | undefined)?.resourceKey;
+  const held = objectOf<{ resourceKey?: unknown }>(field.value)?.resourceKey;
   const uri = resourceUrl(held) ?? resourceUrl(originalImage);
   const pick = async () => {
     try {
@@ -237,21 +236,24 @@ export function FormikImageSelect({
       disabled={!editable}
       onPress={() => void pick()}
     >
-      {uri ? (
-        <Image
-          testID={`${fieldId(name)}-image`}
-          source={{ uri }}
-          style={styles.pictureImage}
-          resizeMode="contain"
-        />
-      ) : editable ? (
-        <View style={styles.pictureEmpty}>
-          <Ionicons name="cloud-upload-outline" size={45} color={colors.darkBlue} />
-          <Text style={styles.bold}>Upload</Text>
-        </View>
-      ) : (
-        <Text style={styles.bold}>No Profile Picture</Text>
-      )}
+      <RemoteImage
+        testID={`${fieldId(name)}-image`}
+        uri={uri}
+        style={styles.pictureImage}
+        resizeMode="contain"
+        placeholder={
+          editable ? (
+            <View testID={`${fieldId(name)}-image-placeholder`} style={styles.pictureEmpty}>
+              <Ionicons name="cloud-upload-outline" size={45} color={colors.darkBlue} />
+              <Text style={styles.bold}>Upload</Text>
+            </View>
+          ) : (
+            <Text testID={`${fieldId(name)}-image-placeholder`} style={styles.bold}>
+              No Profile Picture
+            </Text>
+          )
+        }
+      />
     </TouchableOpacity>
   );
 }

@@ -1,14 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/components/colors';
+import { shownText } from '@/foundation/answerReading';
 
 export interface CardLine {
   label: string;
   value: unknown;
 }
-
-/** A value shown exactly as sent: numbers and texts as they are, nothing for none. */
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A card of label-value lines (labels two fifths of the width); pressable only with `onPress`. */
 export function LinesCard({
@@ -24,7 +21,7 @@ export function LinesCard({
     <View key={line.label} style={styles.line}>
       <Text style={styles.label}>{line.label}</Text>
       <Text style={styles.value} testID={testID ? `${testID}-${line.label}` : undefined}>
-        {shown(line.value)}
+        {shownText(line.value)}
       </Text>
     </View>
   ));

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { attachmentService } from '@/components/attachments';
 import { colors } from '@/components/colors';
 import { ModalButtons, TitledModal } from '@/components/ModalFacade';
+import { RemoteImage } from '@/components/RemoteImage';
 import { describeFailure } from '@/foundation/describeFailure';
 import { resourceUrl } from '@/foundation/constants';
 import { showAlert } from '@/platform/alert';
@@ -130,19 +131,18 @@ export function WorkerCheckinModal({ isVisible, onClose, guid }: WorkerCheckinMo
           style={styles.photo}
           onPress={() => void takePhoto()}
         >
-          {photoUri ? (
-            <Image
-              testID="worker-checkin-photo-image"
-              source={{ uri: photoUri }}
-              style={styles.photoImage}
-              resizeMode="contain"
-            />
-          ) : (
-            <View style={styles.upload}>
-              <Ionicons name="cloud-upload-outline" size={45} color={colors.darkBlue} />
-              <Text style={styles.uploadText}>Upload</Text>
-            </View>
-          )}
+          <RemoteImage
+            testID="worker-checkin-photo-image"
+            uri={photoUri}
+            style={styles.photoImage}
+            resizeMode="contain"
+            placeholder={
+              <View testID="worker-checkin-photo-image-placeholder" style={styles.upload}>
+                <Ionicons name="cloud-upload-outline" size={45} color={colors.darkBlue} />
+                <Text style={styles.uploadText}>Upload</Text>
+              </View>
+            }
+          />
         </TouchableOpacity>
       </View>
       <ModalButtons

@@ -1,6 +1,7 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { askNextPage, type NextPageSource } from '@/features/workflow';
+import { rowsOf } from '@/foundation/answerReading';
 
 export interface WorkerListTabProps<Row> {
   query: NextPageSource & { isSuccess: boolean; refetch: () => Promise<unknown> };
@@ -13,7 +14,8 @@ export interface WorkerListTabProps<Row> {
 
 /**
  * One of the worker's paged lists: drawn only while its query stands in success; the end asks for the
- * next page; a pull refetches (the app-wide overlay shows the wait).
+ * next page; a pull refetches (the app-wide overlay shows the wait). Entries that are no rows are left
+ * out of what is drawn (the paging counts them).
  */
 export function WorkerListTab<Row>({
   query,
@@ -22,6 +24,7 @@ export function WorkerListTab<Row>({
   header,
   testID,
 }: WorkerListTabProps<Row>) {
+  const drawn = useMemo(() => rowsOf<Row & object>(rows), [rows]);
   return (
     <KeyboardAvoidingView
       style={styles.tab}
@@ -31,7 +34,7 @@ export function WorkerListTab<Row>({
       {query.isSuccess ? (
         <FlatList
           testID={testID}
-          data={rows ?? []}
+          data={drawn}
           keyExtractor={(_row, index) => String(index)}
           renderItem={({ item, index }) => renderRow(item, index)}
           ListHeaderComponent={header}

@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { usePermissions, useRefreshOnFocus } from '@/app/permissions';
 import { confirmDelete } from '@/components/workflow/confirmDelete';
+import { formatDateText } from '@/components/workflow/sections/dateText';
 import {
   navigateToCreateOrEditTaskScreen,
   navigateToTaskScreen,
@@ -11,12 +11,9 @@ import { showActionSheet, type ActionSheetEntry } from '@/platform/actionSheet';
 import { LinesCard } from '../components/LinesCard';
 import { WorkerListTab } from '../components/WorkerListTab';
 
-/** A date as "YYYY-MM-DD" in local time; nothing for no date. */
-export const dayText = (value: unknown, format = 'YYYY-MM-DD') => {
-  if (value == null || value === '') return '';
-  const date = dayjs(value as Date | string);
-  return date.isValid() ? date.format(format) : '';
-};
+/** A date as "YYYY-MM-DD" in local time; nothing for no date (a number is none). */
+export const dayText = (value: unknown, format = 'YYYY-MM-DD') =>
+  formatDateText(value, format) ?? '';
 
 export function TaskItem({ row, onPress }: { row: WorkerTaskRow; onPress: () => void }) {
   return (

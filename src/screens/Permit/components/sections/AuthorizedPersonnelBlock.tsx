@@ -7,7 +7,7 @@ import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
 import { userChoices } from '@/components/workflow/sections/choices';
 import { usePermitForm, type SafetyUser } from '@/features/safety';
 import type { ApprovalRequest } from '@/features/workflow';
-import { textOf } from '@/foundation/answerReading';
+import { rowsOf, textOf } from '@/foundation/answerReading';
 import { permitApprovalActions } from './approvalActions';
 import { roleText } from './roleText';
 import { usePermitSignature } from './usePermitSignature';
@@ -44,7 +44,7 @@ export function AuthorizedPersonnelBlock(props: AuthorizedPersonnelBlockProps) {
   const [personnelId, setPersonnelId] = usePermitForm(props.idField);
   const [signature, write] = usePermitSignature(props.signatureField);
   const choices = useMemo(() => userChoices(users), [users]);
-  const chosen = users.find((u) => u.id === personnelId);
+  const chosen = rowsOf<(typeof users)[number]>(users).find((u) => u.id === personnelId);
 
   return (
     <>

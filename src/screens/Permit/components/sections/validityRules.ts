@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { PermitValidity } from '@/features/safety';
-import { listOf, objectOf } from '@/foundation/answerReading';
+import { dateOf, listOf, objectOf } from '@/foundation/answerReading';
 
 /** One dated check-in of a validity. */
 export interface CheckInEntry {
@@ -10,12 +10,7 @@ export interface CheckInEntry {
 }
 
 /** A date value of the record, whether it arrived as a date or as text; undefined when unreadable. */
-export function asDate(value: unknown): Date | undefined {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
-  if (typeof value !== 'string' || value === '') return undefined;
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.toDate() : undefined;
-}
+export const asDate = dateOf;
 
 /** A role has signed only when its signatory holds an image. */
 export function isRoleSigned(signatory: unknown): boolean {

@@ -347,6 +347,18 @@ export type RecordRole = string | { name: string; field: string };
 const roleName = (role: RecordRole) => (typeof role === 'string' ? role : role.name);
 const roleField = (role: RecordRole) => (typeof role === 'string' ? `${role}Id` : role.field);
 
+/** Whether the signed-in user holds one of `roles` on the record (a role nobody holds: no one). */
+export function holdsRecordRole(
+  ctx: Pick<BaseContext, 'user'>,
+  record: JsonBody,
+  ...roles: RecordRole[]
+): boolean {
+  const userId = ctx.user().id;
+  return roles.some(
+    (role) => record[roleField(role)] != null && Number(record[roleField(role)]) === userId,
+  );
+}
+
 /**
  * Fails 403 unless the signed-in user holds one of `roles` on the record, as the server refuses a
  * stage action from anyone but the users the record names for it. A role nobody holds yet (its field
@@ -357,13 +369,7 @@ export function requireRecordRole(
   record: JsonBody,
   ...roles: RecordRole[]
 ): void {
-  const userId = ctx.user().id;
-  if (
-    roles.some(
-      (role) => record[roleField(role)] != null && Number(record[roleField(role)]) === userId,
-    )
-  )
-    return;
+  if (holdsRecordRole(ctx, record, ...roles)) return;
   const names = roles.map(roleName);
   const who = names.length > 1 ? `${names.slice(0, -1).join(', ')} or ${names.at(-1)}` : names[0];
   fail(403, `Only the ${who} of this record may take this step.`);

@@ -27,6 +27,7 @@ import {
   type RecordSeed,
   type RecordState,
 } from '../recordModule';
+import { writeChanges } from '../formChanges';
 import {
   blankRequest,
   headerChoices,
@@ -220,7 +221,7 @@ const car = recordModule<CarRecord>({
   serverFields: SERVER_FIELDS,
   gates: refreshGates,
 });
-const { byId, expectStage, recordAt, moveTo, next, takeForm } = car;
+const { byId, expectStage, recordAt, moveTo, next, formPlan } = car;
 
 type Ctx = RouteContext<CarState>;
 
@@ -295,7 +296,7 @@ export const carModule = defineModule<CarState, CarSeed>({
     car.routes.saveForm({ right: null, after: afterSave }),
     car.routes.uploadAttachment({ right: null, whileClosed: 'allow' }),
     car.routes.deleteAttachment({ right: null, whileClosed: 'allow' }),
-    car.routes.deleteMarkerAttachments({ right: null, idField: 'fromId' }),
+    car.routes.deleteMarkerAttachments({ right: null, idField: 'fromId', whileClosed: 'allow' }),
     {
       path: `${BASE}nonConformityVerifierApprove`,
       handle: (ctx) =>
@@ -368,11 +369,14 @@ export const carModule = defineModule<CarState, CarSeed>({
         const record = byId(ctx, approval.id ?? form?.id);
         expectStage(record, S.deliverConfirmation);
         requireRecordRole(ctx, record, 'originator');
-        if (form) takeForm(record, form);
+        const changes = form ? formPlan(ctx, record, form) : [];
         const isApprove = approval.isApprove === true;
-        record.completionOriginatorApproval = approvalRecord(isApprove, approval.rejectionMessage);
+        const decision = approvalRecord(isApprove, approval.rejectionMessage);
+        const signatory = isApprove ? requireSignatory(approval.signature) : null;
+        writeChanges(record, changes);
+        record.completionOriginatorApproval = decision;
         if (isApprove) {
-          record.correctiveActionOriginatorSignatory = requireSignatory(approval.signature);
+          record.correctiveActionOriginatorSignatory = signatory;
           moveTo(record, S.closed);
         } else {
           record.markAsDelivered = false;

@@ -145,8 +145,8 @@ describe('an External request from start to close', () => {
       'createOrUpdateSafetyCorrectiveActionRequest',
       { id: 0, nonConformityId: 1, tradeId: 1, type: 'External' },
     );
-    // the actionee cannot acknowledge before the originator signed and the verifier approved
-    await amy('nonConformityActioneeAcknowledge', { id, signature: SIGNATURE }, 400);
+    // no one acknowledges before the request names its actionee
+    await amy('nonConformityActioneeAcknowledge', { id, signature: SIGNATURE }, 403);
 
     const signed = await save(oliver, guid, {
       verifierId: 4,
@@ -161,6 +161,8 @@ describe('an External request from start to close', () => {
     });
     await oliver('nonConformityVerifierApprove', approve(id), 403);
     await save(victor, guid, { actioneeId: 3 });
+    // the actionee cannot acknowledge before the verifier approved
+    await amy('nonConformityActioneeAcknowledge', { id, signature: SIGNATURE }, 400);
     await victor('nonConformityVerifierApprove', approve(id));
     expect(await record(oliver, guid)).toMatchObject({
       currentStage: 'NonConformity',

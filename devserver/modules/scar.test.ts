@@ -255,7 +255,11 @@ describe('the users a request names', () => {
         Object.assign(held, { currentStage: stage, previousStage: 'ProposedCorrectiveAction' });
       const before = structuredClone(held);
       const demo = await as('demo');
-      const refused = await demo<Json>(path, body(await record(demo, held.guid as string)), 403);
+      const refused = await demo<Json>(
+        path,
+        body((await record(demo, held.guid as string)) as Json & { id: number }),
+        403,
+      );
       expect(refused.message).toMatch(/^Only the (originator|verifier|actionee) of this record/);
       expect(stored(code)).toEqual(before);
     },

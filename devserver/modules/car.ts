@@ -108,7 +108,24 @@ const SERVER_FIELDS = [
   'nonConformityVerifierApproval',
   'requestCloseOutDeadlineOriginatorApproval',
   'completionOriginatorApproval',
+  // the sign-offs of the stage actions
+  'nonConformityVerifierSignatory',
+  'nonConformityActioneeSignatory',
+  'proposedCorrectiveActionVerifierSignatory',
+  'proposedCorrectiveActionOriginatorSignatory',
+  'requestCloseOutDeadlineOriginatorSignatory',
+  'correctiveActionOriginatorSignatory',
 ] as const;
+
+/** The saved sign-offs and the completion mark that move a request on: by their role, at their stage. */
+const FIELD_RULES = {
+  nonConformityOriginatorSignatory: { roles: ['originator'], stages: [S.submission] },
+  proposedCorrectiveActionActioneeSignatory: {
+    roles: ['actionee'],
+    stages: [S.proposedCorrection],
+  },
+  markAsDelivered: { roles: ['actionee'], stages: [S.implementation] },
+};
 
 /** Header fields the create and edit form may write. */
 const HEADER_FIELDS = [
@@ -219,6 +236,7 @@ const car = recordModule<CarRecord>({
   stagesOf,
   view: requestView,
   serverFields: SERVER_FIELDS,
+  fieldRules: FIELD_RULES,
   gates: refreshGates,
 });
 const { byId, expectStage, recordAt, moveTo, next, formPlan } = car;
@@ -293,10 +311,14 @@ export const carModule = defineModule<CarState, CarSeed>({
     car.routes.delete(),
     car.routes.details((record) => ({ nonConformities: NON_CONFORMITIES, id: record.id })),
     car.routes.attachments(null),
-    car.routes.saveForm({ right: null, after: afterSave }),
-    car.routes.uploadAttachment({ right: null, whileClosed: 'allow' }),
-    car.routes.deleteAttachment({ right: null, whileClosed: 'allow' }),
-    car.routes.deleteMarkerAttachments({ right: null, idField: 'fromId', whileClosed: 'allow' }),
+    car.routes.saveForm({ right: car.rights.edit, after: afterSave }),
+    car.routes.uploadAttachment({ right: car.rights.edit, whileClosed: 'allow' }),
+    car.routes.deleteAttachment({ right: car.rights.edit, whileClosed: 'allow' }),
+    car.routes.deleteMarkerAttachments({
+      right: car.rights.edit,
+      idField: 'fromId',
+      whileClosed: 'allow',
+    }),
     {
       path: `${BASE}nonConformityVerifierApprove`,
       handle: (ctx) =>

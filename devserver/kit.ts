@@ -26,12 +26,15 @@
  * Helpers below: `paged` answers a `PageRequest` with {items, totalCount}; `storeFile` keeps an upload
  * under "resource/<key>"; `attachmentRecord` builds the attachment record of an upload; `stages` gives
  * a workflow's ordered stage list with `next`/`isLast`; `requireSignatory` checks a signature;
- * `requireRecordRole` refuses a stage action from a user who does not hold that role on the record;
+ * `requireRecordRole` refuses a stage action from a user who does not hold that role on the record
+ * (`holdsRecordRole` asks without refusing);
  * `approvalRecord` builds {state, rejectionMessage}; `projectUsers` lists the users of a project as
  * record screens show them; `notify` queues an in-app notification.
  *
  * A workflow record (stages, header form, attachments, "Save form") configures ./recordModule.ts
- * rather than writing those routes again.
+ * rather than writing those routes again; what a saved form may write is worked out by
+ * ./formChanges.ts. A writing route checks the caller's right, the record, its stage, the caller's
+ * role on it and the body's fields before it writes anything, so a refusal leaves the world as it was.
  */
 import type { IncomingHttpHeaders } from 'node:http';
 import type { PermissionMap } from './seed';

@@ -8,7 +8,9 @@
  * a rejection returns to "Submission"; a signed acknowledgement leads to "Repair"; a save with the repair
  * marked as delivered leads to "DeliverConfirmation", where the originator closes the request or
  * rejects the repair back to "Repair". Stage actions are taken only by the user holding that role on
- * the record (originator, verifier, actionee).
+ * the record (originator, verifier, actionee). "Save form", uploads and deletes need the edit right;
+ * a saved form writes each Part's fields only from their role at their stage, and no file changes
+ * once the request is closed.
  */
 import {
   defineModule,

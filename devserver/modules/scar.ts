@@ -13,6 +13,10 @@
  * approval, let the originator decide; an approval moves to Correction, a rejection is recorded and
  * the actionee proposes again. Correction: a saved completion mark moves to DeliverConfirmation, where
  * the originator closes the request or sends it back to Correction.
+ *
+ * Each stage action is taken only by the user holding its role on the record (originator, verifier,
+ * actionee); a saved form writes the choices, the saved sign-offs and the completion mark only from
+ * their role at their stage, and never the sign-offs of the stage actions.
  */
 import {
   defineModule,

@@ -274,8 +274,9 @@ export function recordModule<R extends StagedRecord>(options: RecordModuleOption
       }),
 
     /**
-     * The header form's save: `check` refuses what is missing, then a new record (id 0) is made
-     * with the Create right and put first, or the record is updated with the Edit right.
+     * The header form's save: a new record (id 0) needs the Create right, an update the Edit right
+     * and the record; `check` then refuses what is missing, before a new record is made and put
+     * first or the record is updated.
      */
     createOrUpdate: (config: {
       id?(body: JsonBody): number;
@@ -285,9 +286,9 @@ export function recordModule<R extends StagedRecord>(options: RecordModuleOption
     }) =>
       route(`createOrUpdate${noun}`, (ctx) => {
         const id = (config.id ?? optionalId)(ctx.body);
-        config.check(ctx.body);
         if (id === 0) {
           ctx.require(rights.create);
+          config.check(ctx.body);
           const project = ctx.project();
           const number = ctx.state.records.filter((r) => r.projectId === project.id).length + 1;
           const record = config.create(ctx, project, number);
@@ -296,6 +297,7 @@ export function recordModule<R extends StagedRecord>(options: RecordModuleOption
         }
         ctx.require(rights.edit);
         const record = byId(ctx, id);
+        config.check(ctx.body);
         config.update(ctx, record);
         return options.view(ctx.world, record);
       }),

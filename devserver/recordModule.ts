@@ -1,8 +1,10 @@
 /**
  * The shared half of the stand-in's workflow records (corrective action, defective repair, safety
- * corrective action and inspection requests): finding a project's records, the stage machine (where a
+ * corrective action and inspection requests; site diaries and consolidated reports use its record
+ * lookups, stage checks and "Save form"): finding a project's records, the stage machine (where a
  * record stands, moving it on, refusing a step at the wrong stage or once closed), taking a saved form
- * over, recording an approve-or-reject decision, and the routes every such record serves.
+ * over, recording an approve-or-reject decision, and the routes every such record serves (the file
+ * routes in ./recordFileRoutes.ts).
  *
  * A module names its record once as `noun` ("DefectiveRepairRequest"), which gives
  *   - the paths get<Noun>s, get<Noun>ForEdit, createOrUpdate<Noun>, delete<Noun>, get<Noun> below `base`
@@ -20,7 +22,6 @@
  */
 import {
   approvalRecord,
-  attachmentRecord,
   fail,
   paged,
   projectUsers,
@@ -34,13 +35,8 @@ import {
   type RouteContext,
   type StageList,
 } from './kit';
-import {
-  formChanges,
-  mayWrite,
-  writeChanges,
-  type FieldRule,
-  type FormPolicy,
-} from './formChanges';
+import { formChanges, writeChanges, type FieldRule, type FormPolicy } from './formChanges';
+import { recordFileRoutes } from './recordFileRoutes';
 import { findProject, type ProjectRecord, type World } from './world';
 
 /** A record that moves through stages: all the shared record module needs of it. */
@@ -98,9 +94,6 @@ export interface RecordModuleOptions<R extends StagedRecord> {
 }
 
 type Ctx<R extends StagedRecord> = RouteContext<RecordState<R>>;
-
-/** The attachments of a record that keeps them. */
-const filesOf = (record: StagedRecord) => (record as WorkflowRecord).attachments;
 
 const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
 
@@ -221,18 +214,6 @@ export function recordModule<R extends StagedRecord>(options: RecordModuleOption
     writeChanges(record, formPlan(ctx, record, form));
   }
 
-  /** Fails 403 unless the caller may change a file of that rule on the record as it stands. */
-  function requireFileRule(ctx: Ctx<R>, record: R, type: string, rule: FieldRule | undefined) {
-    if (rule && !mayWrite(ctx, record, rule))
-      fail(403, `You are not allowed to change the ${type} files of this record.`);
-  }
-
-  /** The rule of an attachment type; a type the rules do not name is refused. */
-  function fileRule(rules: Record<string, FieldRule> | undefined, type: string) {
-    if (!rules) return undefined;
-    return rules[type] ?? fail(400, `Unknown attachment type ${type}.`);
-  }
-
   /** An External project's request may change its type while it stands at its first stage. */
   function retype(record: R, body: JsonBody) {
     const type = body.type;
@@ -246,6 +227,17 @@ export function recordModule<R extends StagedRecord>(options: RecordModuleOption
   });
 
   const routes = {
+    ...recordFileRoutes<R>({
+      route,
+      guard,
+      byId,
+      projectRecords,
+      refuseClosed,
+      key,
+      folder: options.folder,
+      missing,
+      readRight: rights.read,
+    }),
     /** The project's records, paged and filtered on their code and short description. */
     listing: (row: (world: World, record: R, project: ProjectRecord) => unknown) =>
       route(`get${noun}s`, (ctx) => {
@@ -323,12 +315,6 @@ export function recordModule<R extends StagedRecord>(options: RecordModuleOption
         };
       }),
 
-    attachments: (right: Right = rights.read) =>
-      route('getAttachments', (ctx) => {
-        guard(ctx, right);
-        return { attachments: filesOf(byId(ctx, requireNumber(ctx.body, 'id'))) };
-      }),
-
     /**
      * "Save form" (until the record is closed): the caller needs the right and, where `roles` names
      * any for the record's stage, one of them on the record; the form's fields are then read as the
@@ -358,70 +344,6 @@ export function recordModule<R extends StagedRecord>(options: RecordModuleOption
         writeChanges(record, changes);
         config.after?.(record, ctx);
         return config.answer ? config.answer(ctx, record) : options.view(ctx.world, record);
-      }),
-
-    /**
-     * An upload of the multipart body's `id` record: `types` (when given) names each attachment type
-     * with who may add files of it; a type it does not name is refused.
-     */
-    uploadAttachment: (config: {
-      right: Right;
-      whileClosed: 'refuse' | 'allow';
-      types?: Record<string, FieldRule>;
-    }) =>
-      route('uploadAttachment', (ctx) => {
-        guard(ctx, config.right);
-        const parts = ctx.multipart ?? fail(400, 'An upload is sent as multipart form data.');
-        const file = parts.file('file') ?? fail(400, 'The upload has no file.');
-        const record = byId(ctx, parts.field('id'));
-        if (config.whileClosed === 'refuse') refuseClosed(record);
-        const type =
-          parts.field('attachmentType') ?? fail(400, 'The upload has no attachment type.');
-        requireFileRule(ctx, record, type, fileRule(config.types, type));
-        const guid = parts.field('guid') || null;
-        const folder = `${options.folder}/${record.id}`;
-        const attachment = attachmentRecord(ctx.world, file, type, guid, folder);
-        filesOf(record).push(attachment);
-        return attachment;
-      }),
-
-    /** {<record>Id, id}: the attachment `id` of the record; `types` as the upload's. */
-    deleteAttachment: (config: {
-      right: Right;
-      whileClosed: 'refuse' | 'allow';
-      types?: Record<string, FieldRule>;
-    }) =>
-      route('deleteAttachment', (ctx) => {
-        guard(ctx, config.right);
-        const record = byId(ctx, requireNumber(ctx.body, `${key}Id`));
-        if (config.whileClosed === 'refuse') refuseClosed(record);
-        const id = requireNumber(ctx.body, 'id');
-        const files = filesOf(record);
-        const file = files.find((a) => a.id === id) ?? fail(404, 'This attachment does not exist.');
-        const type = file.attachmentType;
-        requireFileRule(ctx, record, type, config.types?.[type]);
-        (record as JsonBody).attachments = files.filter((a) => a !== file);
-      }),
-
-    /** {<idField>, guid}: drops the attachments of one drawing pin; `rule` says who may. */
-    deleteMarkerAttachments: (config: {
-      right: Right;
-      idField: string;
-      whileClosed: 'refuse' | 'allow';
-      rule?: FieldRule;
-      /** the record holding the pin, when the body names none */
-      pinHolder?(records: R[], guid: string): R | undefined;
-    }) =>
-      route('deleteMarkerAttachments', (ctx) => {
-        guard(ctx, config.right);
-        const guid = String(ctx.body.guid ?? '');
-        const record =
-          ctx.body[config.idField] === undefined && config.pinHolder
-            ? (config.pinHolder(projectRecords(ctx).records, guid) ?? fail(404, missing))
-            : byId(ctx, requireNumber(ctx.body, config.idField));
-        if (config.whileClosed === 'refuse') refuseClosed(record);
-        requireFileRule(ctx, record, 'pin', config.rule);
-        (record as JsonBody).attachments = filesOf(record).filter((a) => a.guid !== guid);
       }),
 
     /**

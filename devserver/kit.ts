@@ -26,12 +26,15 @@
  * Helpers below: `paged` answers a `PageRequest` with {items, totalCount}; `storeFile` keeps an upload
  * under "resource/<key>"; `attachmentRecord` builds the attachment record of an upload; `stages` gives
  * a workflow's ordered stage list with `next`/`isLast`; `requireSignatory` checks a signature;
- * `requireRecordRole` refuses a stage action from a user who does not hold that role on the record;
+ * `requireRecordRole` refuses a stage action from a user who does not hold that role on the record
+ * (`holdsRecordRole` asks without refusing);
  * `approvalRecord` builds {state, rejectionMessage}; `projectUsers` lists the users of a project as
  * record screens show them; `notify` queues an in-app notification.
  *
  * A workflow record (stages, header form, attachments, "Save form") configures ./recordModule.ts
- * rather than writing those routes again.
+ * rather than writing those routes again; what a saved form may write is worked out by
+ * ./formChanges.ts. A writing route checks the caller's right, the record, its stage, the caller's
+ * role on it and the body's fields before it writes anything, so a refusal leaves the world as it was.
  */
 import type { IncomingHttpHeaders } from 'node:http';
 import type { PermissionMap } from './seed';
@@ -347,6 +350,18 @@ export type RecordRole = string | { name: string; field: string };
 const roleName = (role: RecordRole) => (typeof role === 'string' ? role : role.name);
 const roleField = (role: RecordRole) => (typeof role === 'string' ? `${role}Id` : role.field);
 
+/** Whether the signed-in user holds one of `roles` on the record (a role nobody holds: no one). */
+export function holdsRecordRole(
+  ctx: Pick<BaseContext, 'user'>,
+  record: JsonBody,
+  ...roles: RecordRole[]
+): boolean {
+  const userId = ctx.user().id;
+  return roles.some(
+    (role) => record[roleField(role)] != null && Number(record[roleField(role)]) === userId,
+  );
+}
+
 /**
  * Fails 403 unless the signed-in user holds one of `roles` on the record, as the server refuses a
  * stage action from anyone but the users the record names for it. A role nobody holds yet (its field
@@ -357,13 +372,7 @@ export function requireRecordRole(
   record: JsonBody,
   ...roles: RecordRole[]
 ): void {
-  const userId = ctx.user().id;
-  if (
-    roles.some(
-      (role) => record[roleField(role)] != null && Number(record[roleField(role)]) === userId,
-    )
-  )
-    return;
+  if (holdsRecordRole(ctx, record, ...roles)) return;
   const names = roles.map(roleName);
   const who = names.length > 1 ? `${names.slice(0, -1).join(', ')} or ${names.at(-1)}` : names[0];
   fail(403, `Only the ${who} of this record may take this step.`);

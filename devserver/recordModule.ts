@@ -1,8 +1,10 @@
 /**
  * The shared half of the stand-in's workflow records (corrective action, defective repair, safety
- * corrective action and inspection requests): finding a project's records, the stage machine (where a
+ * corrective action and inspection requests; site diaries and consolidated reports use its record
+ * lookups, stage checks and "Save form"): finding a project's records, the stage machine (where a
  * record stands, moving it on, refusing a step at the wrong stage or once closed), taking a saved form
- * over, recording an approve-or-reject decision, and the routes every such record serves.
+ * over, recording an approve-or-reject decision, and the routes every such record serves (the file
+ * routes in ./recordFileRoutes.ts).
  *
  * A module names its record once as `noun` ("DefectiveRepairRequest"), which gives
  *   - the paths get<Noun>s, get<Noun>ForEdit, createOrUpdate<Noun>, delete<Noun>, get<Noun> below `base`
@@ -12,11 +14,14 @@
  *     attachment ("defectiveRepairRequestId");
  *   - the rights "<Noun>" (to read), "<Noun>.Create", "<Noun>.Edit" and "<Noun>.Delete".
  * and configures what differs: its stages, its views of a record, what a new record holds, the rights
- * of its writing routes (`null`: none asked) and what a saved form moves on.
+ * of its writing routes (`null`: none asked), who may write which field of a saved form and which
+ * kind of file, and what a saved form moves on.
+ *
+ * Every writing route checks, in this order and before it writes anything: the caller's right, the
+ * record (in the caller's project), its stage, the caller's role on it and the body's fields.
  */
 import {
   approvalRecord,
-  attachmentRecord,
   fail,
   paged,
   projectUsers,
@@ -30,18 +35,26 @@ import {
   type RouteContext,
   type StageList,
 } from './kit';
+import { formChanges, writeChanges, type FieldRule, type FormPolicy } from './formChanges';
+import { recordFileRoutes } from './recordFileRoutes';
 import { findProject, type ProjectRecord, type World } from './world';
 
-export interface WorkflowRecord extends JsonBody {
+/** A record that moves through stages: all the shared record module needs of it. */
+export interface StagedRecord extends JsonBody {
   id: number;
   guid: string;
-  code: string;
   projectId: number;
+  currentStage: string | null;
+}
+
+/** A request: a staged record with a code and attachments of its own. */
+export interface WorkflowRecord extends StagedRecord {
+  code: string;
   currentStage: string;
   attachments: AttachmentRecord[];
 }
 
-export interface RecordState<R extends WorkflowRecord> {
+export interface RecordState<R extends StagedRecord> {
   records: R[];
 }
 
@@ -53,7 +66,7 @@ export interface RecordSeed {
 /** A right a route asks for; null asks none. */
 export type Right = string | null;
 
-export interface RecordModuleOptions<R extends WorkflowRecord> {
+export interface RecordModuleOptions<R extends StagedRecord> {
   /** the paths' common start, as "api/defectiveRepairRequest/" */
   base: string;
   noun: string;
@@ -68,13 +81,19 @@ export interface RecordModuleOptions<R extends WorkflowRecord> {
   view(world: World, record: R): JsonBody;
   /** fields the server alone sets: a saved form cannot change them */
   serverFields: readonly string[];
+  /** the only fields a saved form writes, when the record takes no others from it */
+  formFields?: readonly string[];
   /** how a saved form's field is read where it is not taken as sent */
   formReaders?: Record<string, (value: unknown) => unknown>;
+  /** who may write the fields that not everyone may: the others are taken as sent */
+  fieldRules?: Record<string, FieldRule>;
+  /** what a saved form that changes a field the caller may not write gets (default: kept as stored) */
+  deniedFields?: FormPolicy['denied'];
   /** the server's per-record gates, worked out again after every move */
   gates?(record: R): void;
 }
 
-type Ctx<R extends WorkflowRecord> = RouteContext<RecordState<R>>;
+type Ctx<R extends StagedRecord> = RouteContext<RecordState<R>>;
 
 const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
 
@@ -115,7 +134,7 @@ const projectChoices = (world: World, project: ProjectRecord) => ({
   layoutDrawings: project.layoutDrawings,
 });
 
-export function recordModule<R extends WorkflowRecord>(options: RecordModuleOptions<R>) {
+export function recordModule<R extends StagedRecord>(options: RecordModuleOptions<R>) {
   const { base, noun, missing, stagesOf } = options;
   const closed = options.closed ?? 'This request is closed.';
   const key = lowerFirst(noun);
@@ -144,7 +163,7 @@ export function recordModule<R extends WorkflowRecord>(options: RecordModuleOpti
   }
 
   function expectStage(record: R, ...allowed: string[]) {
-    if (!allowed.includes(record.currentStage)) {
+    if (!allowed.includes(String(record.currentStage))) {
       fail(
         400,
         `This request is at the stage ${record.currentStage}; the step cannot be taken now.`,
@@ -160,7 +179,7 @@ export function recordModule<R extends WorkflowRecord>(options: RecordModuleOpti
   }
 
   function refuseClosed(record: R) {
-    if (stagesOf(record).isLast(record.currentStage)) fail(400, closed);
+    if (stagesOf(record).isLast(String(record.currentStage))) fail(400, closed);
   }
 
   function moveTo(record: R, stage: string) {
@@ -170,20 +189,29 @@ export function recordModule<R extends WorkflowRecord>(options: RecordModuleOpti
 
   /** Moves the record to the stage after its own; the last stage stays where it is. */
   function next(record: R) {
-    moveTo(record, stagesOf(record).next(record.currentStage));
+    moveTo(record, stagesOf(record).next(String(record.currentStage)));
   }
 
-  /** A saved form: every field but the server's own is taken over. */
-  function takeForm(record: R, form: unknown) {
+  const policy: FormPolicy = {
+    serverFields: options.serverFields,
+    formFields: options.formFields,
+    rules: options.fieldRules,
+    readers: options.formReaders,
+    denied: options.deniedFields,
+  };
+
+  /** What a saved form writes: the fields the caller may write at the record's stage (nothing yet). */
+  function formPlan(ctx: Ctx<R>, record: R, form: unknown): [string, unknown][] {
     if (!form || typeof form !== 'object') fail(400, 'The form is missing.');
     const given = form as JsonBody;
     if (given.id !== undefined && Number(given.id) !== record.id)
       fail(400, 'The form is of another request.');
-    for (const [field, value] of Object.entries(given)) {
-      if (options.serverFields.includes(field)) continue;
-      const read = options.formReaders?.[field];
-      (record as JsonBody)[field] = read ? read(value) : value;
-    }
+    return formChanges(ctx, record, given, policy);
+  }
+
+  /** A saved form: the fields the caller may write at the record's stage are taken over. */
+  function takeForm(ctx: Ctx<R>, record: R, form: unknown) {
+    writeChanges(record, formPlan(ctx, record, form));
   }
 
   /** An External project's request may change its type while it stands at its first stage. */
@@ -199,13 +227,26 @@ export function recordModule<R extends WorkflowRecord>(options: RecordModuleOpti
   });
 
   const routes = {
+    ...recordFileRoutes<R>({
+      route,
+      guard,
+      byId,
+      projectRecords,
+      refuseClosed,
+      key,
+      folder: options.folder,
+      missing,
+      readRight: rights.read,
+    }),
     /** The project's records, paged and filtered on their code and short description. */
     listing: (row: (world: World, record: R, project: ProjectRecord) => unknown) =>
       route(`get${noun}s`, (ctx) => {
         ctx.require(rights.read);
         const { project, records } = projectRecords(ctx);
         const page = paged(records, ctx.body, (r, filter) =>
-          `${r.code} ${String(r.shortDescription)}`.toLowerCase().includes(filter.toLowerCase()),
+          `${String(r.code)} ${String(r.shortDescription)}`
+            .toLowerCase()
+            .includes(filter.toLowerCase()),
         );
         return { ...page, items: page.items.map((r) => row(ctx.world, r, project)) };
       }),
@@ -225,8 +266,9 @@ export function recordModule<R extends WorkflowRecord>(options: RecordModuleOpti
       }),
 
     /**
-     * The header form's save: `check` refuses what is missing, then a new record (id 0) is made
-     * with the Create right and put first, or the record is updated with the Edit right.
+     * The header form's save: a new record (id 0) needs the Create right, an update the Edit right
+     * and the record; `check` then refuses what is missing, before a new record is made and put
+     * first or the record is updated.
      */
     createOrUpdate: (config: {
       id?(body: JsonBody): number;
@@ -236,9 +278,9 @@ export function recordModule<R extends WorkflowRecord>(options: RecordModuleOpti
     }) =>
       route(`createOrUpdate${noun}`, (ctx) => {
         const id = (config.id ?? optionalId)(ctx.body);
-        config.check(ctx.body);
         if (id === 0) {
           ctx.require(rights.create);
+          config.check(ctx.body);
           const project = ctx.project();
           const number = ctx.state.records.filter((r) => r.projectId === project.id).length + 1;
           const record = config.create(ctx, project, number);
@@ -247,6 +289,7 @@ export function recordModule<R extends WorkflowRecord>(options: RecordModuleOpti
         }
         ctx.require(rights.edit);
         const record = byId(ctx, id);
+        config.check(ctx.body);
         config.update(ctx, record);
         return options.view(ctx.world, record);
       }),
@@ -272,76 +315,35 @@ export function recordModule<R extends WorkflowRecord>(options: RecordModuleOpti
         };
       }),
 
-    attachments: (right: Right = rights.read) =>
-      route('getAttachments', (ctx) => {
-        guard(ctx, right);
-        return { attachments: byId(ctx, requireNumber(ctx.body, 'id')).attachments };
-      }),
-
     /**
-     * "Save form": the whole form is taken over (until the record is closed); `check` may refuse it
-     * first, `after` moves the record on when what its stage waits for has come in.
+     * "Save form" (until the record is closed): the caller needs the right and, where `roles` names
+     * any for the record's stage, one of them on the record; the form's fields are then read as the
+     * module's field rules say. `check` sees the record as the form would leave it and may refuse it;
+     * only then is anything written, and `after` moves the record on when what its stage waits for
+     * has come in. `path` is "saveForm" unless given.
      */
     saveForm: (config: {
       right: Right;
-      check?(ctx: Ctx<R>, record: R, form: JsonBody): void;
-      after?(record: R): void;
+      path?: string;
+      roles?(ctx: Ctx<R>, record: R): readonly RecordRole[] | null;
+      check?(ctx: Ctx<R>, record: R, saved: JsonBody): void;
+      after?(record: R, ctx: Ctx<R>): void;
+      /** the answer (the record's view unless given) */
+      answer?(ctx: Ctx<R>, record: R): unknown;
     }) =>
-      route('saveForm', (ctx) => {
+      route(config.path ?? 'saveForm', (ctx) => {
         guard(ctx, config.right);
         const form = ctx.body.form;
         if (!form || typeof form !== 'object') fail(400, 'The form is missing.');
         const record = byId(ctx, (form as JsonBody).id);
         refuseClosed(record);
-        config.check?.(ctx, record, form as JsonBody);
-        takeForm(record, form);
-        config.after?.(record);
-        return options.view(ctx.world, record);
-      }),
-
-    uploadAttachment: (config: { right: Right; whileClosed: 'refuse' | 'allow' }) =>
-      route('uploadAttachment', (ctx) => {
-        guard(ctx, config.right);
-        const parts = ctx.multipart ?? fail(400, 'An upload is sent as multipart form data.');
-        const file = parts.file('file') ?? fail(400, 'The upload has no file.');
-        const record = byId(ctx, parts.field('id'));
-        if (config.whileClosed === 'refuse') refuseClosed(record);
-        const type =
-          parts.field('attachmentType') ?? fail(400, 'The upload has no attachment type.');
-        const guid = parts.field('guid') || null;
-        const folder = `${options.folder}/${record.id}`;
-        const attachment = attachmentRecord(ctx.world, file, type, guid, folder);
-        record.attachments.push(attachment);
-        return attachment;
-      }),
-
-    /** {<record>Id, id}: the attachment `id` of the record. */
-    deleteAttachment: (config: { right: Right; whileClosed: 'refuse' | 'allow' }) =>
-      route('deleteAttachment', (ctx) => {
-        guard(ctx, config.right);
-        const record = byId(ctx, requireNumber(ctx.body, `${key}Id`));
-        if (config.whileClosed === 'refuse') refuseClosed(record);
-        const id = requireNumber(ctx.body, 'id');
-        if (!record.attachments.some((a) => a.id === id))
-          fail(404, 'This attachment does not exist.');
-        record.attachments = record.attachments.filter((a) => a.id !== id);
-      }),
-
-    /** {<idField>, guid}: drops the attachments of one drawing pin. */
-    deleteMarkerAttachments: (config: {
-      right: Right;
-      idField: string;
-      /** the record holding the pin, when the body names none */
-      pinHolder?(records: R[], guid: string): R | undefined;
-    }) =>
-      route('deleteMarkerAttachments', (ctx) => {
-        guard(ctx, config.right);
-        const guid = String(ctx.body.guid ?? '');
-        const record =
-          ctx.body[config.idField] === undefined && config.pinHolder
-            ? (config.pinHolder(projectRecords(ctx).records, guid) ?? fail(404, missing))
-            : byId(ctx, requireNumber(ctx.body, config.idField));
-        record.attachments = record.attachments.filter((a) => a.guid !== guid);
+        const roles = config.roles?.(ctx, record);
+        if (roles && roles.length > 0) requireRecordRole(ctx, record, ...roles);
+        const changes = formPlan(ctx, record, form);
+        config.check?.(ctx, record, { ...record, ...Object.fromEntries(changes) });
+        writeChanges(record, changes);
+        config.after?.(record, ctx);
+        return config.answer ? config.answer(ctx, record) : options.view(ctx.world, record);
       }),
 
     /**
@@ -362,7 +364,7 @@ export function recordModule<R extends WorkflowRecord>(options: RecordModuleOpti
         expectStage(record, ...config.from);
         if (config.request.role) requireRecordRole(ctx, record, config.request.role);
         if (!form?.requestCloseOutDeadline) fail(400, 'Please choose the new close out deadline.');
-        takeForm(record, form);
+        takeForm(ctx, record, form);
         (record as JsonBody).previousStage = record.currentStage;
         moveTo(record, config.stage);
       }),
@@ -393,6 +395,7 @@ export function recordModule<R extends WorkflowRecord>(options: RecordModuleOpti
     refuseClosed,
     moveTo,
     next,
+    formPlan,
     takeForm,
     retype,
     routes,

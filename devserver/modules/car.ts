@@ -27,6 +27,7 @@ import {
   type RecordSeed,
   type RecordState,
 } from '../recordModule';
+import { writeChanges } from '../formChanges';
 import {
   blankRequest,
   headerChoices,
@@ -107,7 +108,24 @@ const SERVER_FIELDS = [
   'nonConformityVerifierApproval',
   'requestCloseOutDeadlineOriginatorApproval',
   'completionOriginatorApproval',
+  // the sign-offs of the stage actions
+  'nonConformityVerifierSignatory',
+  'nonConformityActioneeSignatory',
+  'proposedCorrectiveActionVerifierSignatory',
+  'proposedCorrectiveActionOriginatorSignatory',
+  'requestCloseOutDeadlineOriginatorSignatory',
+  'correctiveActionOriginatorSignatory',
 ] as const;
+
+/** The saved sign-offs and the completion mark that move a request on: by their role, at their stage. */
+const FIELD_RULES = {
+  nonConformityOriginatorSignatory: { roles: ['originator'], stages: [S.submission] },
+  proposedCorrectiveActionActioneeSignatory: {
+    roles: ['actionee'],
+    stages: [S.proposedCorrection],
+  },
+  markAsDelivered: { roles: ['actionee'], stages: [S.implementation] },
+};
 
 /** Header fields the create and edit form may write. */
 const HEADER_FIELDS = [
@@ -218,9 +236,10 @@ const car = recordModule<CarRecord>({
   stagesOf,
   view: requestView,
   serverFields: SERVER_FIELDS,
+  fieldRules: FIELD_RULES,
   gates: refreshGates,
 });
-const { byId, expectStage, recordAt, moveTo, next, takeForm } = car;
+const { byId, expectStage, recordAt, moveTo, next, formPlan } = car;
 
 type Ctx = RouteContext<CarState>;
 
@@ -292,10 +311,14 @@ export const carModule = defineModule<CarState, CarSeed>({
     car.routes.delete(),
     car.routes.details((record) => ({ nonConformities: NON_CONFORMITIES, id: record.id })),
     car.routes.attachments(null),
-    car.routes.saveForm({ right: null, after: afterSave }),
-    car.routes.uploadAttachment({ right: null, whileClosed: 'allow' }),
-    car.routes.deleteAttachment({ right: null, whileClosed: 'allow' }),
-    car.routes.deleteMarkerAttachments({ right: null, idField: 'fromId' }),
+    car.routes.saveForm({ right: car.rights.edit, after: afterSave }),
+    car.routes.uploadAttachment({ right: car.rights.edit, whileClosed: 'allow' }),
+    car.routes.deleteAttachment({ right: car.rights.edit, whileClosed: 'allow' }),
+    car.routes.deleteMarkerAttachments({
+      right: car.rights.edit,
+      idField: 'fromId',
+      whileClosed: 'allow',
+    }),
     {
       path: `${BASE}nonConformityVerifierApprove`,
       handle: (ctx) =>
@@ -368,11 +391,14 @@ export const carModule = defineModule<CarState, CarSeed>({
         const record = byId(ctx, approval.id ?? form?.id);
         expectStage(record, S.deliverConfirmation);
         requireRecordRole(ctx, record, 'originator');
-        if (form) takeForm(record, form);
+        const changes = form ? formPlan(ctx, record, form) : [];
         const isApprove = approval.isApprove === true;
-        record.completionOriginatorApproval = approvalRecord(isApprove, approval.rejectionMessage);
+        const decision = approvalRecord(isApprove, approval.rejectionMessage);
+        const signatory = isApprove ? requireSignatory(approval.signature) : null;
+        writeChanges(record, changes);
+        record.completionOriginatorApproval = decision;
         if (isApprove) {
-          record.correctiveActionOriginatorSignatory = requireSignatory(approval.signature);
+          record.correctiveActionOriginatorSignatory = signatory;
           moveTo(record, S.closed);
         } else {
           record.markAsDelivered = false;

@@ -96,3 +96,73 @@ test('a user with the listing right only may not create or delete', async () => 
     await as('oliver')
   )('DeleteSiteDiaryConsolidatedReport', { id: first.id });
 });
+
+/** The report as the stand-in holds it. */
+const stored = (id: unknown) =>
+  (t.server.world.modules.get('consolidatedReport') as { records: Json[] }).records.find(
+    (r) => r.id === id,
+  ) as Json;
+
+/** oliver's new report, at Approval with victor as its approver when `named`. */
+async function oliversReport(named: boolean) {
+  const oliver = await as('oliver');
+  const { guid } = await oliver<Json>('CreateOrUpdateSiteDiaryConsolidatedReport', {
+    id: 0,
+    date: 'Tue Mar 05 2024',
+    companyIds: [502],
+    tradeId: 1,
+  });
+  const details = async () =>
+    (
+      await oliver<{ siteDiaryConsolidatedReport: Json }>('GetSiteDiaryConsolidatedReport', {
+        guid,
+      })
+    ).siteDiaryConsolidatedReport;
+  if (named)
+    await oliver('SaveForm', {
+      form: { ...(await details()), actioneeId: 4, originatorSignatory: SIGNATURE },
+    });
+  return details();
+}
+
+test.each([
+  [
+    'an approver signing a report that names another',
+    'amy',
+    true,
+    { actioneeSignatory: SIGNATURE },
+    403,
+  ],
+  [
+    'a user other than the originator signing it at Submission',
+    'amy',
+    false,
+    { actioneeSignatory: SIGNATURE },
+    403,
+  ],
+  [
+    'a signed form without an approver',
+    'oliver',
+    false,
+    { originatorSignatory: SIGNATURE, actioneeId: null },
+    400,
+  ],
+  [
+    'a form whose later field needs a right the originator lacks',
+    'oliver',
+    false,
+    { actioneeId: 3, actioneeSignatory: SIGNATURE },
+    403,
+  ],
+])(
+  '"Save Form" refused with a message, nothing written: %s',
+  async (_case, user, named, changes, status) => {
+    const report = await oliversReport(named);
+    const before = structuredClone(stored(report.id));
+    const refused = await (
+      await as(user)
+    )<Json>('SaveForm', { form: { ...report, ...changes } }, status);
+    expect(refused.message).toEqual(expect.any(String));
+    expect(stored(report.id)).toEqual(before);
+  },
+);

@@ -15,12 +15,14 @@ import {
   type RouteContext,
 } from '../kit';
 import { drawingPng } from '../png';
+import { recordModule } from '../recordModule';
+import { signedOffForm } from '../signedOffForm';
 import { newGuid, type World } from '../world';
 import { COMPANIES } from './siteDiary';
 
 const BASE = 'api/SiteDiaryConsolidatedReport/';
 export const REPORT_STAGES = stages(['Submission', 'Approval', 'Approved']);
-const [SUBMISSION, APPROVAL] = REPORT_STAGES.list.map((s) => s.name);
+const [SUBMISSION] = REPORT_STAGES.list.map((s) => s.name);
 
 const RIGHTS = ['SiteDiaryConsolidatedReport', 'Create', 'Edit', 'Delete'].map((r, i) =>
   i === 0 ? r : `SiteDiaryConsolidatedReport.${r}`,
@@ -145,11 +147,25 @@ function newReport(ctx: Ctx, fields: JsonBody): ReportRecord {
 }
 
 type Ctx = RouteContext<ReportState>;
-const projectRecords = (ctx: Ctx) =>
-  ctx.state.records.filter((r) => r.projectId === ctx.project().id);
-const NOT_FOUND = 'This consolidated report does not exist.';
-const byId = (ctx: Ctx, id: unknown) =>
-  projectRecords(ctx).find((r) => r.id === Number(id)) ?? fail(404, NOT_FOUND);
+
+const report = recordModule<ReportRecord>({
+  base: BASE,
+  noun: 'SiteDiaryConsolidatedReport',
+  missing: 'This consolidated report does not exist.',
+  closed: 'This consolidated report is approved and can no longer be changed.',
+  folder: 'consolidated-report',
+  stagesOf: () => REPORT_STAGES,
+  view: (_world, record) => record,
+  serverFields: [],
+  // "Save Form" writes the choice of approver and the two signatures, each with its right
+  formFields: Object.keys(FIELD_RIGHTS),
+  fieldRules: Object.fromEntries(
+    Object.entries(FIELD_RIGHTS).map(([field, right]) => [field, { right }]),
+  ),
+  deniedFields: 'refuse',
+});
+const { byId, byGuid } = report;
+const projectRecords = (ctx: Ctx) => report.projectRecords(ctx).records;
 
 function header(ctx: Ctx, body: JsonBody) {
   if (typeof body.date !== 'string' || !DATE_TEXT.test(body.date))
@@ -260,8 +276,7 @@ export const consolidatedReportModule = defineModule<ReportState, ReportSeed>({
       path: `${BASE}GetSiteDiaryConsolidatedReport`,
       handle: (ctx) => {
         ctx.require('SiteDiaryConsolidatedReport');
-        const record =
-          projectRecords(ctx).find((r) => r.guid === ctx.body.guid) ?? fail(404, NOT_FOUND);
+        const record = byGuid(ctx, ctx.body.guid);
         return {
           siteDiaryConsolidatedReport: record,
           stages: REPORT_STAGES.list,
@@ -272,32 +287,10 @@ export const consolidatedReportModule = defineModule<ReportState, ReportSeed>({
         };
       },
     },
-    {
-      path: `${BASE}SaveForm`,
-      handle: (ctx) => {
-        ctx.require('SiteDiaryConsolidatedReport.Edit');
-        const form = ctx.body.form as JsonBody | undefined;
-        if (!form || typeof form !== 'object') fail(400, 'The form is missing.');
-        const record = byId(ctx, form.id);
-        if (record.currentStage === REPORT_STAGES.last)
-          fail(400, 'This consolidated report is approved and can no longer be changed.');
-        const permissions = ctx.permissions();
-        for (const [field, right] of Object.entries(FIELD_RIGHTS)) {
-          if (!(field in form)) continue;
-          if (JSON.stringify(form[field] ?? null) === JSON.stringify(record[field] ?? null))
-            continue;
-          if (permissions[right] !== true) fail(403, `You are not allowed to change ${field}.`);
-          record[field] = form[field];
-        }
-        const approver = ctx.world.users.find((u) => u.id === Number(record.actioneeId));
-        record.actioneeName = approver?.fullName ?? null;
-        if (record.currentStage === SUBMISSION && record.originatorSignatory) {
-          if (!approver) fail(400, 'Please choose who approves this consolidated report.');
-          record.currentStage = APPROVAL;
-        } else if (record.currentStage === APPROVAL && record.actioneeSignatory) {
-          record.currentStage = REPORT_STAGES.last;
-        }
-      },
-    },
+    report.routes.saveForm({
+      right: 'SiteDiaryConsolidatedReport.Edit',
+      path: 'SaveForm',
+      ...signedOffForm<ReportRecord>({ stages: REPORT_STAGES, what: 'consolidated report' }),
+    }),
   ],
 });

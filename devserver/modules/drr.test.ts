@@ -163,3 +163,151 @@ test('pin evidence goes by fromId and guid, or by the guid alone', async () => {
   const left = await oliver<{ attachments: Json[] }>('getAttachments', { id });
   expect(left.attachments.map((a) => a.id)).toEqual([3]);
 });
+
+/** The seeded request of that code as the stand-in holds it (Riverside Tower). */
+const stored = (code: string) =>
+  (t.server.world.modules.get('drr') as { records: Json[] }).records.find(
+    (r) => r.code === code,
+  ) as Json & { id: number; attachments: Json[] };
+
+/** A multipart upload of one photo to the request, as the app sends it. */
+const upload = (id: number, attachmentType: string, guid?: string) => {
+  const form = new FormData();
+  form.append('file', new Blob([Buffer.from('png')], { type: 'image/png' }), 'photo.png');
+  form.append('id', String(id));
+  form.append('attachmentType', attachmentType);
+  if (guid) form.append('guid', guid);
+  return form;
+};
+
+// RVT-DRR-0003 stands at Repair (amy its actionee, victor its verifier), RVT-DRR-0005 is Closed.
+type Send = (record: Json & { id: number }) => { path: string; body?: Json; raw?: FormData };
+test.each<[string, string, string, Send, number]>([
+  [
+    'a read-only user saving a form that marks the repair delivered and signs for the originator',
+    'rita',
+    'RVT-DRR-0003',
+    (record) => ({
+      path: 'saveForm',
+      body: { form: { ...record, markAsDelivered: true, requestOriginatorSignatory: SIGNATURE } },
+    }),
+    403,
+  ],
+  [
+    'a read-only user uploading evidence',
+    'rita',
+    'RVT-DRR-0003',
+    (record) => ({ path: 'uploadAttachment', raw: upload(record.id, 'RepairEvidence') }),
+    403,
+  ],
+  [
+    'a read-only user deleting evidence',
+    'rita',
+    'RVT-DRR-0003',
+    (record) => ({
+      path: 'deleteAttachment',
+      body: { defectiveRepairRequestId: record.id, id: 901 },
+    }),
+    403,
+  ],
+  [
+    "a read-only user deleting a pin's evidence",
+    'rita',
+    'RVT-DRR-0003',
+    (record) => ({ path: 'deleteMarkerAttachments', body: { fromId: record.id, guid: 'pin-a' } }),
+    403,
+  ],
+  [
+    "the actionee uploading a pin's evidence, which is the originator's",
+    'amy',
+    'RVT-DRR-0003',
+    (record) => ({
+      path: 'uploadAttachment',
+      raw: upload(record.id, 'DefectiveEvidence', 'pin-a'),
+    }),
+    403,
+  ],
+  [
+    'the originator deleting evidence of a closed request',
+    'oliver',
+    'RVT-DRR-0005',
+    (record) => ({
+      path: 'deleteAttachment',
+      body: { defectiveRepairRequestId: record.id, id: 901 },
+    }),
+    400,
+  ],
+  [
+    "the originator deleting a pin's evidence of a closed request",
+    'oliver',
+    'RVT-DRR-0005',
+    (record) => ({ path: 'deleteMarkerAttachments', body: { fromId: record.id, guid: 'pin-a' } }),
+    400,
+  ],
+])(
+  'refused with a message, the request left as it was: %s',
+  async (_case, user, code, send, status) => {
+    const record = stored(code);
+    record.attachments.push(
+      { id: 901, guid: null, attachmentType: 'RepairEvidence' },
+      { id: 902, guid: 'pin-a', attachmentType: 'DefectiveEvidence' },
+    );
+    const before = structuredClone(record);
+    const shown = (await details(await as('oliver'), record.guid as string)).defectiveRepairRequest;
+    const { path, body, raw } = send(shown);
+    const token = await t.signInTo(user, 1);
+    const answer = await t.call<{ message?: string }>(BASE + path, body, { token, raw });
+    expect([answer.status, typeof answer.body.message]).toEqual([status, 'string']);
+    expect(stored(code)).toEqual(before);
+  },
+);
+
+test.each<[string, string, string, Json, string[]]>([
+  [
+    'the actionee at Repair writes the repair, not the statement, a signature or the verification',
+    'amy',
+    'RVT-DRR-0003',
+    {
+      repairRemarks: '<p>Routed and filled</p>',
+      defectRemarks: '<p>None</p>',
+      requestOriginatorSignatory: SIGNATURE,
+      requestActioneeSignatory: SIGNATURE,
+      closeOutDate: '2026-03-01T00:00:00',
+    },
+    ['repairRemarks'],
+  ],
+  [
+    'the verifier writes no signature through a saved form',
+    'victor',
+    'RVT-DRR-0003',
+    { requestVerifierSignatory: SIGNATURE, repairOriginatorSignatory: SIGNATURE },
+    [],
+  ],
+  [
+    'the originator at DeliverConfirmation writes the verification, not the repair',
+    'oliver',
+    'RVT-DRR-0006',
+    {
+      repairEvidenceRemarks: '<p>Checked</p>',
+      closeOutDate: '2026-03-01T00:00:00',
+      repairRemarks: '<p>Changed</p>',
+      markAsDelivered: false,
+    },
+    ['repairEvidenceRemarks', 'closeOutDate'],
+  ],
+])(
+  'a saved form writes only what its caller may at the stage: %s',
+  async (_case, user, code, changes, written) => {
+    const before = structuredClone(stored(code));
+    const call = await as(user);
+    const form = (await details(call, before.guid as string)).defectiveRepairRequest;
+    await call('saveForm', { form: { ...form, ...changes } });
+    const after = stored(code);
+    for (const field of Object.keys(changes))
+      expect([field, after[field]]).toEqual([
+        field,
+        written.includes(field) ? changes[field] : before[field],
+      ]);
+    expect(after.currentStage).toBe(before.currentStage);
+  },
+);

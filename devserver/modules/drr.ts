@@ -8,7 +8,9 @@
  * a rejection returns to "Submission"; a signed acknowledgement leads to "Repair"; a save with the repair
  * marked as delivered leads to "DeliverConfirmation", where the originator closes the request or
  * rejects the repair back to "Repair". Stage actions are taken only by the user holding that role on
- * the record (originator, verifier, actionee).
+ * the record (originator, verifier, actionee). "Save form", uploads and deletes need the edit right;
+ * a saved form writes each Part's fields only from their role at their stage, and no file changes
+ * once the request is closed.
  */
 import {
   defineModule,
@@ -79,6 +81,8 @@ const SERVER_FIELDS = [
   'tradeName',
   'subTradeName',
   'requestVerifierApproval',
+  'requestVerifierSignatory',
+  'requestActioneeSignatory',
   'repairOriginatorApproval',
 ] as const;
 
@@ -168,6 +172,54 @@ function seedRecords(world: World, seed: DrrSeed): DrrRecord[] {
   return records;
 }
 
+const edit = (rest: string) => `DefectiveRepairRequest.Edit.${rest}`;
+
+/** A field of the originator's statement: written by the originator while the request is raised. */
+const statement = (rest: string) => ({
+  right: edit(rest),
+  roles: ['originator'],
+  stages: [S.submission],
+});
+/** A field of the repair: written by the actionee while the repair is carried out. */
+const repair = (rest: string) => ({ right: edit(rest), roles: ['actionee'], stages: [S.repair] });
+/** A field of the originator's verification of the delivered repair. */
+const verification = (rest: string) => ({
+  right: edit(rest),
+  roles: ['originator'],
+  stages: [S.deliverConfirmation],
+});
+
+/**
+ * Who writes what with "Save form". The verifier's and the actionee's signatures are written only by
+ * their stage actions (server fields).
+ */
+const FIELD_RULES = {
+  actioneeId: statement('SelectActionee'),
+  verifierId: statement('SelectVerifier'),
+  projectLayoutDrawingId: statement('SelectLayout'),
+  projectLayoutDrawingLocations: statement('SelectLayout'),
+  defectRemarks: statement('DefectRemarks'),
+  requestOriginatorSignatory: statement('DefectOriginatorSignature'),
+  repairRemarks: repair('RepairRemarks'),
+  markAsDelivered: repair('MarkAsCompletion'),
+  repairEvidenceRemarks: verification('RepairEvidenceRemarks'),
+  closeOutDate: verification('CloseOutDate'),
+  repairOriginatorSignatory: verification('RepairOriginatorSignature'),
+};
+
+/**
+ * Who adds and deletes the files of each attachment type: the pins' evidence with the statement, the
+ * evidence of completion by the actionee until the originator has decided on the delivery.
+ */
+const FILE_RULES = {
+  DefectiveEvidence: statement('UploadDefectEvidence'),
+  RepairEvidence: {
+    right: edit('UploadRepairEvidence'),
+    roles: ['actionee'],
+    stages: [S.repair, S.deliverConfirmation],
+  },
+};
+
 const drr = recordModule<DrrRecord>({
   base: BASE,
   noun: 'DefectiveRepairRequest',
@@ -176,6 +228,7 @@ const drr = recordModule<DrrRecord>({
   stagesOf,
   view: requestView,
   serverFields: SERVER_FIELDS,
+  fieldRules: FIELD_RULES,
 });
 const { recordAt, moveTo, next } = drr;
 
@@ -220,13 +273,23 @@ export const drrModule = defineModule<DrrState, DrrSeed>({
     drr.routes.delete(),
     drr.routes.details((record) => ({ defects: DEFECTS, id: record.id })),
     drr.routes.attachments(),
-    drr.routes.saveForm({ right: drr.rights.read, after: afterSave }),
-    drr.routes.uploadAttachment({ right: drr.rights.read, whileClosed: 'refuse' }),
-    drr.routes.deleteAttachment({ right: drr.rights.read, whileClosed: 'allow' }),
+    drr.routes.saveForm({ right: drr.rights.edit, after: afterSave }),
+    drr.routes.uploadAttachment({
+      right: drr.rights.edit,
+      whileClosed: 'refuse',
+      types: FILE_RULES,
+    }),
+    drr.routes.deleteAttachment({
+      right: drr.rights.edit,
+      whileClosed: 'refuse',
+      types: FILE_RULES,
+    }),
     // {fromId, guid}; without fromId the record is the one holding the pin of that guid
     drr.routes.deleteMarkerAttachments({
-      right: drr.rights.read,
+      right: drr.rights.edit,
       idField: 'fromId',
+      whileClosed: 'refuse',
+      rule: FILE_RULES.DefectiveEvidence,
       pinHolder,
     }),
     {

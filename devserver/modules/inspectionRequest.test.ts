@@ -176,3 +176,21 @@ test('only the originator signs, only the inspector named on the request decides
   // the admin holds every right but is not this request's inspector
   await demo('requestAssigneeAcknowledge', { id, signature: SIGNATURE }, 403);
 });
+
+test.each([
+  ['the originator leaves a cleared signature out: the stored one is removed', 'oliver', 200, null],
+  ['another user leaving it out is refused, keeping it', 'demo', 403, SIGNATURE],
+])('%s', async (_case, user, status, kept) => {
+  const oliver = await as('oliver');
+  const { guid } = await created(oliver);
+  const form = (await details(oliver, guid)).inspectionRequest;
+  await oliver('saveForm', { form: { ...form, originatorSignatory: SIGNATURE } });
+  const { originatorSignatory: _cleared, ...cleared } = (await details(oliver, guid))
+    .inspectionRequest;
+  const answer = await (
+    await as(user)
+  )<{ message?: string }>('saveForm', { form: cleared }, status);
+  if (status !== 200)
+    expect(answer.message).toBe('Only the originator of this request may sign it.');
+  expect((await details(oliver, guid)).inspectionRequest.originatorSignatory).toEqual(kept);
+});

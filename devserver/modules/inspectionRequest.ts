@@ -273,6 +273,14 @@ const ir = recordModule<IrRecord>({
   view,
   serverFields: SERVER_FIELDS,
   formReaders: { requestDateTime: readRequestDate },
+  fieldRules: {
+    // a cleared signature is left out of the form
+    originatorSignatory: {
+      right: IR_RIGHTS.originatorSignature,
+      stages: [S.submission],
+      clearedWhenLeftOut: true,
+    },
+  },
 });
 const { byId, expectStage, moveTo, refuseClosed } = ir;
 
@@ -297,12 +305,11 @@ function takeHeader(record: IrRecord, body: JsonBody) {
   if (body.shortDescription !== undefined) record.shortDescription = String(body.shortDescription);
 }
 
-/** The form carries an originator's signature other than the one the record holds. */
-function signedAnew(record: IrRecord, form: JsonBody): boolean {
+/** The saved form would leave another originator's signature (or none) than the record holds. */
+function signatureChanged(record: IrRecord, saved: JsonBody): boolean {
   const image = (value: unknown) =>
     (value as { signatureBase64?: unknown } | null | undefined)?.signatureBase64 ?? null;
-  const sent = image(form.originatorSignatory);
-  return sent !== null && sent !== image(record.originatorSignatory);
+  return image(saved.originatorSignatory) !== image(record.originatorSignatory);
 }
 
 /** The inspector's step at `stage`: only theirs, and only there. */
@@ -359,8 +366,8 @@ export const inspectionRequestModule = defineModule<IrState, IrSeed>({
     ir.routes.attachments(),
     ir.routes.saveForm({
       right: IR_RIGHTS.edit,
-      check: (ctx, record, form) => {
-        if (record.originatorId !== ctx.user().id && signedAnew(record, form))
+      check: (ctx, record, saved) => {
+        if (record.originatorId !== ctx.user().id && signatureChanged(record, saved))
           fail(403, 'Only the originator of this request may sign it.');
       },
     }),

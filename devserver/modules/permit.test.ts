@@ -698,3 +698,116 @@ describe('validities of an active permit', () => {
     });
   });
 });
+
+describe("who writes a permit's form and files", () => {
+  const SIGNED = signatory('oliver');
+  const stored = (id: number) =>
+    (t.server.world.modules.get('permit') as { records: Json[] }).records.find(
+      (r) => r.id === id,
+    ) as Json;
+  const uploadForm = (id: number) => {
+    const form = new FormData();
+    form.append('file', new Blob(['%PDF'], { type: 'application/pdf' }), 'evidence.pdf');
+    form.append('id', String(id));
+    form.append('attachmentType', 'GeneralPreEntryChecklistItem');
+    return form;
+  };
+
+  /** oliver's new General permit naming amy as its assignee, with one file of his uploaded. */
+  async function oliversPermit() {
+    const oliver = await as('oliver');
+    const { guid } = await oliver<{ guid: string }>(
+      'createOrUpdatePermit',
+      header({ type: 'General', permitActivityPresetId: 1 }),
+    );
+    const permit = (await details(oliver, guid)).permit as Json & { id: number };
+    await oliver('saveForm', { form: { ...permit, actioneeId: USERS.amy } });
+    const token = await t.signInTo('oliver', 1);
+    const file = await t.call<{ resourceKey: string }>(`${BASE}uploadAttachment`, undefined, {
+      token,
+      raw: uploadForm(permit.id),
+    });
+    return {
+      permit: (await details(oliver, guid)).permit as Json & { id: number },
+      file: file.body,
+    };
+  }
+
+  type Send = (
+    permit: Json & { id: number },
+    key: string,
+  ) => { path: string; body?: Json; raw?: FormData };
+  test.each<[string, string, Send, number]>([
+    [
+      'a read-only user uploading',
+      'rita',
+      (p) => ({ path: 'uploadAttachment', raw: uploadForm(p.id) }),
+      403,
+    ],
+    [
+      "a read-only user deleting the originator's file",
+      'rita',
+      (p, key) => ({ path: 'deleteAttachment', body: { permitId: p.id, resourceKey: key } }),
+      403,
+    ],
+    [
+      'a verifier the permit does not name uploading',
+      'victor',
+      (p) => ({ path: 'uploadAttachment', raw: uploadForm(p.id) }),
+      403,
+    ],
+    [
+      "a verifier the permit does not name deleting the originator's file",
+      'victor',
+      (p, key) => ({ path: 'deleteAttachment', body: { permitId: p.id, resourceKey: key } }),
+      403,
+    ],
+    [
+      'a submission whose signature holds no image, with a changed field',
+      'oliver',
+      (p) => ({
+        path: 'saveForm',
+        body: {
+          form: {
+            ...p,
+            hazardInvolved: 'Dust',
+            applicantOriginatorSignatory: { signatureBase64: 'x' },
+          },
+        },
+      }),
+      400,
+    ],
+  ])(
+    'refused with a message, the permit and its files left as they were: %s',
+    async (_case, user, send, status) => {
+      const { permit, file } = await oliversPermit();
+      const before = structuredClone(stored(permit.id));
+      const files = [...t.server.world.resources.keys()];
+      const { path, body, raw } = send(permit, file.resourceKey);
+      const token = await t.signInTo(user, 1);
+      const answer = await t.call<{ message?: string }>(BASE + path, body, { token, raw });
+      expect([answer.status, typeof answer.body.message]).toEqual([status, 'string']);
+      expect(stored(permit.id)).toEqual(before);
+      expect([...t.server.world.resources.keys()]).toEqual(files);
+    },
+  );
+
+  test("the assignee's saved form writes neither the applicant's signature nor a close-out sign-off", async () => {
+    const { permit } = await oliversPermit();
+    const amy = await as('amy');
+    await amy('saveForm', {
+      form: {
+        ...permit,
+        hazardInvolved: 'Dust',
+        applicantOriginatorSignatory: SIGNED,
+        closeOutVerifierSignatory: SIGNED,
+      },
+    });
+    const after = stored(permit.id);
+    expect(after).toMatchObject({ hazardInvolved: 'Dust', currentStage: 'Submission' });
+    expect([after.applicantOriginatorSignatory, after.closeOutVerifierSignatory]).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
+});

@@ -114,6 +114,10 @@ const SERVER_FIELDS = new Set([
   'checklistActioneeSignatory',
   'checklistVerifierSignatory',
   'checklistAuthorizedPersonnelSignatory',
+  'closeOutOriginatorSignatory',
+  'closeOutVerifierSignatory',
+  'closeOutActioneeSignatory',
+  'closeOutAuthorizedPersonnelSignatory',
   'revokeSignatory',
   'closeOutDateTime',
   'closeOutActioneeAcknowledgeTime',
@@ -346,10 +350,20 @@ function roleChoiceOpen(record: PermitRecord, field: string): boolean {
   }
 }
 
-/** A saved form: every field but the server's own (stage, gates, approvals, sign-offs) is taken over. */
-function takeForm(record: PermitRecord, form: JsonBody) {
+/**
+ * A saved form: every field but the server's own (stage, gates, approvals, sign-offs) is taken over,
+ * a role's user while that choice is open, the applicant's signature only from the originator while
+ * the permit is being submitted.
+ */
+function takeForm(record: PermitRecord, form: JsonBody, byOriginator: boolean) {
   for (const [key, value] of Object.entries(form)) {
-    if (!isServerField(key) && roleChoiceOpen(record, key)) record[key] = value;
+    if (isServerField(key) || !roleChoiceOpen(record, key)) continue;
+    if (
+      key === 'applicantOriginatorSignatory' &&
+      !(byOriginator && record.currentStage === S.submission)
+    )
+      continue;
+    record[key] = value;
   }
 }
 
@@ -463,18 +477,19 @@ export const permitModule = defineModule<PermitState, PermitSeed>({
         const record = byId(ctx, (form as JsonBody).id);
         refuseWhenFrozen(record);
         requireRecordRole(ctx, record, ...SAVING_ROLES);
-        takeCheckIns(record, (form as JsonBody).permitValidities, new Date());
-        takeForm(record, form as JsonBody);
-        // The originator's signed submission moves the permit on.
+        // The originator's signed submission moves the permit on; its signature is checked first.
+        const sent = form as JsonBody;
+        const signature =
+          'applicantOriginatorSignatory' in sent
+            ? sent.applicantOriginatorSignatory
+            : record.applicantOriginatorSignatory;
         const byOriginator = record.originatorId === ctx.user().id;
-        if (
-          record.currentStage === S.submission &&
-          byOriginator &&
-          record.applicantOriginatorSignatory
-        ) {
-          requireSignatory(record.applicantOriginatorSignatory);
+        const submits = record.currentStage === S.submission && byOriginator && Boolean(signature);
+        if (submits) requireSignatory(signature);
+        takeCheckIns(record, sent.permitValidities, new Date());
+        takeForm(record, sent, byOriginator);
+        if (submits)
           record.currentStage = record.type === 'ConfinedSpace' ? S.approval : S.checklist;
-        }
         return view(record, ctx);
       },
     },
@@ -499,10 +514,12 @@ export const permitModule = defineModule<PermitState, PermitSeed>({
     {
       path: `${BASE}uploadAttachment`,
       handle: (ctx) => {
+        ctx.require('Permit.Edit');
         const parts = ctx.multipart ?? fail(400, 'An upload is sent as multipart form data.');
         const file = parts.file('file') ?? fail(400, 'The upload has no file.');
         const record = byId(ctx, parts.field('id'));
         refuseWhenFrozen(record);
+        requireRecordRole(ctx, record, ...SAVING_ROLES);
         const type =
           parts.field('attachmentType') ?? fail(400, 'The upload has no attachment type.');
         // The file is kept; the record links it only once a saved form carries it.
@@ -512,8 +529,10 @@ export const permitModule = defineModule<PermitState, PermitSeed>({
     {
       path: `${BASE}deleteAttachment`,
       handle: (ctx) => {
+        ctx.require('Permit.Edit');
         const record = byId(ctx, requireNumber(ctx.body, 'permitId'));
         refuseWhenFrozen(record);
+        requireRecordRole(ctx, record, ...SAVING_ROLES);
         const key = String(ctx.body.resourceKey ?? '');
         if (!key.startsWith(`permit/${record.id}/`) || !ctx.world.resources.has(key))
           fail(404, 'This attachment does not exist.');

@@ -145,8 +145,8 @@ describe('an External request from start to close', () => {
       'createOrUpdateSafetyCorrectiveActionRequest',
       { id: 0, nonConformityId: 1, tradeId: 1, type: 'External' },
     );
-    // the actionee cannot acknowledge before the originator signed and the verifier approved
-    await amy('nonConformityActioneeAcknowledge', { id, signature: SIGNATURE }, 400);
+    // no one acknowledges before the request names its actionee
+    await amy('nonConformityActioneeAcknowledge', { id, signature: SIGNATURE }, 403);
 
     const signed = await save(oliver, guid, {
       verifierId: 4,
@@ -161,6 +161,8 @@ describe('an External request from start to close', () => {
     });
     await oliver('nonConformityVerifierApprove', approve(id), 403);
     await save(victor, guid, { actioneeId: 3 });
+    // the actionee cannot acknowledge before the verifier approved
+    await amy('nonConformityActioneeAcknowledge', { id, signature: SIGNATURE }, 400);
     await victor('nonConformityVerifierApprove', approve(id));
     expect(await record(oliver, guid)).toMatchObject({
       currentStage: 'NonConformity',
@@ -215,5 +217,61 @@ describe('an External request from start to close', () => {
     const { id } = await record(oliver, SEED_GUIDS.riversideScar1);
     await oliver('deleteMarkerAttachments', { formId: id, guid: 'pin-1' });
     await oliver('deleteMarkerAttachments', { fromId: id, guid: 'pin-1' }, 400);
+  });
+});
+
+describe('the users a request names', () => {
+  const stored = (code: string) =>
+    (t.server.world.modules.get('scar') as { records: Json[] }).records.find(
+      (r) => r.code === code,
+    ) as Json & { id: number };
+
+  // The admin holds every right but is named nowhere on the seeded requests: RVT-SCAR-0001 stands at
+  // NonConformity, RVT-SCAR-0002 at ProposedCorrectiveAction (amy its actionee, victor its
+  // verifier), RVT-SCAR-0004 at DeliverConfirmation.
+  test.each<[string, string, (record: Json & { id: number }) => Json, string | null]>([
+    ['nonConformityVerifierApprove', 'RVT-SCAR-0001', (r) => approve(r.id), null],
+    ['nonConformityActioneeAcknowledge', 'RVT-SCAR-0001', (r) => approve(r.id), null],
+    ['proposedActionVerifierApprove', 'RVT-SCAR-0002', (r) => approve(r.id), null],
+    ['proposedActionOriginatorApprove', 'RVT-SCAR-0002', (r) => approve(r.id), null],
+    [
+      'requestExtendCloseOutDeadline',
+      'RVT-SCAR-0002',
+      (r) => ({ form: { ...r, requestCloseOutDeadline: '2026-04-30T00:00:00' } }),
+      null,
+    ],
+    [
+      'requestCloseOutDeadlineOriginatorApprove',
+      'RVT-SCAR-0002',
+      (r) => approve(r.id),
+      'RequestExtendCloseOutDeadline',
+    ],
+    ['completionOriginatorApprove', 'RVT-SCAR-0004', (r) => approve(r.id), null],
+  ])(
+    '%s by a user the request does not name for it is refused',
+    async (path, code, body, stage) => {
+      const held = stored(code);
+      if (stage)
+        Object.assign(held, { currentStage: stage, previousStage: 'ProposedCorrectiveAction' });
+      const before = structuredClone(held);
+      const demo = await as('demo');
+      const refused = await demo<Json>(
+        path,
+        body((await record(demo, held.guid as string)) as Json & { id: number }),
+        403,
+      );
+      expect(refused.message).toMatch(/^Only the (originator|verifier|actionee) of this record/);
+      expect(stored(code)).toEqual(before);
+    },
+  );
+
+  test("a saved form keeps the originator's signature from a user who is not the originator", async () => {
+    const demo = await as('demo');
+    await save(demo, SEED_GUIDS.riversideScar1, { nonConformityOriginatorSignatory: SIGNATURE });
+    const kept = await record(demo, SEED_GUIDS.riversideScar1);
+    expect(kept).toMatchObject({
+      nonConformityOriginatorSignatory: null,
+      currentStage: 'NonConformity',
+    });
   });
 });

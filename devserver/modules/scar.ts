@@ -13,8 +13,20 @@
  * approval, let the originator decide; an approval moves to Correction, a rejection is recorded and
  * the actionee proposes again. Correction: a saved completion mark moves to DeliverConfirmation, where
  * the originator closes the request or sends it back to Correction.
+ *
+ * Each stage action is taken only by the user holding its role on the record (originator, verifier,
+ * actionee); a saved form writes the choices, the saved sign-offs and the completion mark only from
+ * their role at their stage, and never the sign-offs of the stage actions.
  */
-import { defineModule, fail, requireNumber, requireSignatory, stages } from '../kit';
+import {
+  defineModule,
+  fail,
+  requireNumber,
+  requireRecordRole,
+  requireSignatory,
+  stages,
+  type RouteContext,
+} from '../kit';
 import {
   decide,
   recordModule,
@@ -90,7 +102,34 @@ const SERVER_FIELDS = [
   'proposedCorrectiveActionOriginatorApproval',
   'requestCloseOutDeadlineOriginatorApproval',
   'correctiveActionOriginatorApproval',
+  // the sign-offs of the stage actions
+  'nonConformityVerifierSignatory',
+  'nonConformityActioneeSignatory',
+  'proposedCorrectiveActionVerifierSignatory',
+  'proposedCorrectiveActionOriginatorSignatory',
+  'correctiveActionOriginatorSignatory',
 ] as const;
+
+/** Who writes the choices, the saved sign-offs and the completion mark with "Save form". */
+const FIELD_RULES = {
+  verifierId: { right: edit('SelectVerifier'), roles: ['originator'], stages: [S.nonConformity] },
+  actioneeId: {
+    right: edit('SelectActionee'),
+    roles: ['originator', 'verifier'],
+    stages: [S.nonConformity],
+  },
+  nonConformityOriginatorSignatory: {
+    right: edit('NonConformityOriginatorSignature'),
+    roles: ['originator'],
+    stages: [S.nonConformity],
+  },
+  proposedCorrectiveActionActioneeSignatory: {
+    right: edit('ProposedCorrectiveActionActioneeSignature'),
+    roles: ['actionee'],
+    stages: [S.proposedCorrectiveAction],
+  },
+  markAsDelivered: { right: edit('MarkAsCompletion'), roles: ['actionee'], stages: [S.correction] },
+};
 
 /** Header fields the create and edit form may write. */
 const HEADER_FIELDS = [
@@ -162,6 +201,9 @@ function newRecord(
 
 const rejected = (rejectionMessage: string) => ({ state: 'Rejected', rejectionMessage });
 
+const seedUserId = (world: World, userName: string) =>
+  world.users.find((u) => u.userName === userName)?.id ?? null;
+
 /**
  * Seeded requests, a few per project over the stages; on Riverside Tower one waits for the
  * originator's delivery confirmation and one was rejected on both the proposal and the delivery.
@@ -173,6 +215,10 @@ function seedRecords(world: World, seed: ScarSeed): ScarRecord[] {
     for (let n = 1; n <= count; n++) {
       const record = newRecord(world, project, n);
       record.currentStage = STAGES.list[(n - 1) % STAGES.list.length].name;
+      if (record.currentStage !== S.nonConformity) {
+        record.actioneeId = seedUserId(world, 'amy');
+        if (external(record)) record.verifierId = seedUserId(world, 'victor');
+      }
       if (project.id === 1 && n === 1) record.guid = SEED_GUIDS.riversideScar1;
       if (project.id === 1 && n === 4) {
         record.guid = SEED_GUIDS.riversideDeliveredScar;
@@ -218,9 +264,20 @@ const scar = recordModule<ScarRecord>({
   stagesOf: () => STAGES,
   view: requestView,
   serverFields: SERVER_FIELDS,
+  fieldRules: FIELD_RULES,
   gates: refreshGates,
 });
-const { recordAt, moveTo } = scar;
+const { moveTo } = scar;
+
+type Ctx = RouteContext<ScarState>;
+type Role = 'originator' | 'verifier' | 'actionee';
+
+/** The record of a stage action: at `stage`, and the caller holds `role` on it. */
+function recordAt(ctx: Ctx, stage: string, role: Role) {
+  const record = scar.recordAt(ctx, stage);
+  requireRecordRole(ctx, record, role);
+  return record;
+}
 
 /** What a saved form opens, once the stage has what it waits for. */
 function afterSave(record: ScarRecord) {
@@ -284,12 +341,16 @@ export const scarModule = defineModule<ScarState, ScarSeed>({
     scar.routes.saveForm({ right: scar.rights.edit, after: afterSave }),
     scar.routes.uploadAttachment({ right: scar.rights.edit, whileClosed: 'allow' }),
     scar.routes.deleteAttachment({ right: scar.rights.edit, whileClosed: 'allow' }),
-    scar.routes.deleteMarkerAttachments({ right: edit('SelectLayout'), idField: 'formId' }),
+    scar.routes.deleteMarkerAttachments({
+      right: edit('SelectLayout'),
+      idField: 'formId',
+      whileClosed: 'allow',
+    }),
     {
       path: `${BASE}nonConformityVerifierApprove`,
       handle: (ctx) => {
         ctx.require(edit('NonConformityVerifierSignature'));
-        const record = recordAt(ctx, S.nonConformity);
+        const record = recordAt(ctx, S.nonConformity, 'verifier');
         if (!external(record) || record.showPartBVerifierSignatory !== true)
           fail(400, 'The originator has not signed the non-conformity yet.');
         const isApprove = decide(record, ctx.body, {
@@ -308,7 +369,7 @@ export const scarModule = defineModule<ScarState, ScarSeed>({
       path: `${BASE}nonConformityActioneeAcknowledge`,
       handle: (ctx) => {
         ctx.require(edit('NonConformityActioneeSignature'));
-        const record = recordAt(ctx, S.nonConformity);
+        const record = recordAt(ctx, S.nonConformity, 'actionee');
         const ready = external(record)
           ? record.hasNonConformityVerifierSignatory === true
           : Boolean(record.nonConformityOriginatorSignatory);
@@ -321,7 +382,7 @@ export const scarModule = defineModule<ScarState, ScarSeed>({
       path: `${BASE}proposedActionVerifierApprove`,
       handle: (ctx) => {
         ctx.require(edit('CorrectiveActionVerifierApproval'));
-        const record = recordAt(ctx, S.proposedCorrectiveAction);
+        const record = recordAt(ctx, S.proposedCorrectiveAction, 'verifier');
         if (!external(record) || !record.proposedCorrectiveActionActioneeSignatory)
           fail(400, 'The actionee has not signed the proposed corrective action yet.');
         const isApprove = decide(record, ctx.body, {
@@ -336,7 +397,7 @@ export const scarModule = defineModule<ScarState, ScarSeed>({
       path: `${BASE}proposedActionOriginatorApprove`,
       handle: (ctx) => {
         ctx.require(edit('ProposedCorrectiveActionOriginatorApproval'));
-        const record = recordAt(ctx, S.proposedCorrectiveAction);
+        const record = recordAt(ctx, S.proposedCorrectiveAction, 'originator');
         if (record.showOriginatorSignatory !== true)
           fail(400, 'The proposed corrective action is not ready for approval yet.');
         const isApprove = decide(record, ctx.body, {
@@ -353,14 +414,14 @@ export const scarModule = defineModule<ScarState, ScarSeed>({
     ...scar.routes.deadlineExtension({
       stage: S.extension,
       from: EXTENDABLE,
-      request: { right: edit('RequestNewDeadline') },
-      decision: { right: edit('RequestNewDeadlineOriginatorApproval') },
+      request: { right: edit('RequestNewDeadline'), role: 'actionee' },
+      decision: { right: edit('RequestNewDeadlineOriginatorApproval'), role: 'originator' },
     }),
     {
       path: `${BASE}completionOriginatorApprove`,
       handle: (ctx) => {
         ctx.require(edit('CorrectiveActionOriginatorSignature'));
-        const record = recordAt(ctx, S.deliverConfirmation);
+        const record = recordAt(ctx, S.deliverConfirmation, 'originator');
         const isApprove = decide(record, ctx.body, {
           signature: 'correctiveActionOriginatorSignatory',
           approval: 'correctiveActionOriginatorApproval',

@@ -144,6 +144,20 @@ describe('"Save Form" and work-area files', () => {
     expect(refused.message).toEqual(expect.any(String));
   });
 
+  test('a signed form without an approver is refused with a message and writes nothing', async () => {
+    const oliver = await as('oliver');
+    const created = await create(oliver);
+    const held = () =>
+      (t.server.world.modules.get('siteDiary') as { records: Json[] }).records.find(
+        (r) => r.id === created.id,
+      );
+    const before = structuredClone(held());
+    const form = { ...created, equipments: [], originatorSignatory: SIGNATURE, actioneeId: null };
+    const refused = await oliver<Json>('SaveForm', { form }, 400);
+    expect(refused.message).toBe('Please choose who approves this site diary.');
+    expect(held()).toEqual(before);
+  });
+
   test('an upload answers an attachment record; a delete removes it by guid', async () => {
     const token = await t.signInTo('oliver', 1);
     const created = await create(await as('oliver'));

@@ -14,19 +14,21 @@ import {
   paged,
   projectUsers,
   requireNumber,
+  requireRecordRole,
   stages,
   type AttachmentRecord,
   type JsonBody,
   type RouteContext,
 } from '../kit';
-import type { PermissionMap } from '../seed';
 import { drawingPng } from '../png';
+import { recordModule } from '../recordModule';
+import { signedOffForm } from '../signedOffForm';
 import { newGuid, type ProjectRecord, type UserRecord, type World } from '../world';
 
 const BASE = 'api/SiteDiary/';
 
 export const SITE_DIARY_STAGES = stages(['Submission', 'Approval', 'Approved']);
-const [SUBMISSION, APPROVAL] = SITE_DIARY_STAGES.list.map((s) => s.name);
+const [SUBMISSION] = SITE_DIARY_STAGES.list.map((s) => s.name);
 
 export const COMPANIES = [
   { id: 501, name: 'Vorn Construction', type: 'MainContractor' },
@@ -252,40 +254,29 @@ function fillEveryList(world: World, record: SiteDiaryRecord) {
 
 type Ctx = RouteContext<SiteDiaryState>;
 
-function projectRecords(ctx: Ctx) {
-  const project = ctx.project();
-  return { project, records: ctx.state.records.filter((r) => r.projectId === project.id) };
-}
-
-const NOT_FOUND = 'This site diary does not exist.';
-
-function byId(ctx: Ctx, id: unknown): SiteDiaryRecord {
-  const wanted = Number(id);
-  return projectRecords(ctx).records.find((r) => r.id === wanted) ?? fail(404, NOT_FOUND);
-}
-
-function byGuid(ctx: Ctx, guid: unknown): SiteDiaryRecord {
-  return projectRecords(ctx).records.find((r) => r.guid === guid) ?? fail(404, NOT_FOUND);
-}
-
-const isAdmin = (ctx: Ctx) => ctx.user().projectRoles[ctx.project().id] === 'admin';
-
-/** A diary that can still change: not at its last stage. */
-function expectOpen(record: SiteDiaryRecord) {
-  if (record.currentStage === SITE_DIARY_STAGES.last)
-    fail(400, 'This site diary is approved and can no longer be changed.');
-}
+const diary = recordModule<SiteDiaryRecord>({
+  base: BASE,
+  noun: 'SiteDiary',
+  missing: 'This site diary does not exist.',
+  closed: 'This site diary is approved and can no longer be changed.',
+  folder: 'site-diary',
+  stagesOf: () => SITE_DIARY_STAGES,
+  view: (_world, record) => record,
+  serverFields: [],
+  // "Save Form" writes the diary's body, each field with its right; a change without it is refused
+  formFields: Object.keys(FIELD_RIGHTS),
+  fieldRules: Object.fromEntries(
+    Object.entries(FIELD_RIGHTS).map(([field, right]) => [field, { right }]),
+  ),
+  deniedFields: 'refuse',
+});
+const { projectRecords, byId, byGuid, refuseClosed: expectOpen } = diary;
+const signedOff = signedOffForm<SiteDiaryRecord>({ stages: SITE_DIARY_STAGES, what: 'site diary' });
 
 /** Only the originator fills in a diary at Submission, only its approver at Approval. */
 function expectRole(ctx: Ctx, record: SiteDiaryRecord) {
-  if (isAdmin(ctx)) return;
-  const userId = ctx.user().id;
-  if (record.currentStage === APPROVAL) {
-    if (record.actioneeId !== userId)
-      fail(403, 'Only the approver of this site diary may do this.');
-  } else if (record.originatorId !== userId) {
-    fail(403, 'Only the originator of this site diary may do this.');
-  }
+  const roles = signedOff.roles(ctx, record);
+  if (roles) requireRecordRole(ctx, record, ...roles);
 }
 
 /** Fields of the header the create and edit form writes, checked as the server would. */
@@ -300,29 +291,6 @@ function takeHeader(ctx: Ctx, record: SiteDiaryRecord, body: JsonBody) {
   record.companyName = company.name;
   record.tradeId = sub ? Number(body.tradeId) : null;
   record.tradeName = sub ? tradeName(ctx.world, body.tradeId) : null;
-}
-
-const same = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
-
-/** "Save Form": each body field the user changed needs its right; the stage then moves on. */
-function saveForm(ctx: Ctx, form: JsonBody) {
-  const record = byId(ctx, form.id);
-  expectOpen(record);
-  expectRole(ctx, record);
-  const permissions: PermissionMap = ctx.permissions();
-  for (const [field, right] of Object.entries(FIELD_RIGHTS)) {
-    if (!(field in form) || same(form[field], record[field])) continue;
-    if (permissions[right] !== true) fail(403, `You are not allowed to change ${field}.`);
-  }
-  for (const field of Object.keys(FIELD_RIGHTS)) if (field in form) record[field] = form[field];
-  const approver = ctx.world.users.find((u) => u.id === Number(record.actioneeId));
-  record.actioneeName = approver?.fullName ?? null;
-  if (record.currentStage === SUBMISSION && record.originatorSignatory) {
-    if (!approver) fail(400, 'Please choose who approves this site diary.');
-    record.currentStage = APPROVAL;
-  } else if (record.currentStage === APPROVAL && record.actioneeSignatory) {
-    record.currentStage = SITE_DIARY_STAGES.last;
-  }
 }
 
 /** The first `count` days of the month `offset` months after `start`'s, as local ISO texts. */
@@ -507,15 +475,8 @@ export const siteDiaryModule = defineModule<SiteDiaryState, SiteDiarySeed>({
         return plantMachineryReport(reportRange(ctx));
       },
     },
-    {
-      path: `${BASE}SaveForm`,
-      handle: (ctx) => {
-        ctx.require('SiteDiary.Edit');
-        const form = ctx.body.form;
-        if (!form || typeof form !== 'object') fail(400, 'The form is missing.');
-        saveForm(ctx, form as JsonBody);
-      },
-    },
+    // each body field the user changed needs its right; the stage then moves on
+    diary.routes.saveForm({ right: 'SiteDiary.Edit', path: 'SaveForm', ...signedOff }),
     {
       path: `${BASE}UploadAttachment`,
       handle: (ctx) => {

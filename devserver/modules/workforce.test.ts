@@ -173,6 +173,21 @@ test.each([
   expect(after.workforceTask.currentStage).toBe(stage);
 });
 
+test.each([
+  ['the overtime approval status', { overtimeApprovalStatus: 'Approved' }],
+  ["the overtime approver's signature", { overtimeApproverSignatory: SIGNATURE }],
+  ["the task approver's signature", { approverSignatory: SIGNATURE }],
+])('a saved form never writes %s: only the approval routes do', async (_case, sent: Json) => {
+  const oliver = await as('oliver');
+  const guid = WORKFORCE_GUIDS.normalInProgress;
+  const before = (await details(oliver, guid)).workforceTask;
+  await oliver('saveForm', { form: { ...before, ...sent, description: 'Saved' } });
+  const after = (await details(oliver, guid)).workforceTask;
+  expect(after.description).toBe('Saved');
+  for (const field of Object.keys(sent))
+    expect([field, after[field]]).toEqual([field, before[field]]);
+});
+
 test('a complete Routine task without new overtime closes at once', async () => {
   const oliver = await as('oliver');
   const { workforceTask } = await details(oliver, WORKFORCE_GUIDS.routineInProgress);

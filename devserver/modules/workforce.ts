@@ -134,6 +134,10 @@ const SERVER_FIELDS = [
   'originatorName',
   'projectLayoutDrawingName',
   'attachments',
+  // set only by the approval routes
+  'overtimeApprovalStatus',
+  'overtimeApproverSignatory',
+  'approverSignatory',
 ];
 
 const BLANK_TASK = {

@@ -102,6 +102,18 @@ test('create refuses a blank text or a rate that is no plain decimal, stores rat
   ]);
 });
 
+test('an update naming an unknown designation is refused and leaves the worker as it was', async () => {
+  const { call } = await as('oliver');
+  const worker = (await workers(call)).find((w) => w.name === 'Arun Kumar') as Json;
+  const refused = await call<Json>(
+    'createOrUpdateWorkforceWorker',
+    { ...filled, id: worker.id, name: 'Renamed', workerDesignationId: 99 },
+    400,
+  );
+  expect(refused.message).toBe('This designation does not exist.');
+  expect((await workers(call)).find((w) => w.id === worker.id)).toEqual(worker);
+});
+
 test('a check-in: the photo needs the right and a known worker; the entry toggles once per photo', async () => {
   const rita = await as('rita');
   const worker = (await workers(rita.call)).find((w) => w.name === 'Chen Wei') as Json;

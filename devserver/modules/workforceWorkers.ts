@@ -231,6 +231,11 @@ export function workerRoutes<S extends WorkerStore>(): Route<S>[] {
         }
         const costPerHour = rateOf(body.costPerHour, 'costPerHour');
         const overtimeCostPerHour = rateOf(body.overtimeCostPerHour, 'overtimeCostPerHour');
+        const designation = ctx.state.designations.find(
+          (d) => d.value === Number(body.workerDesignationId),
+        );
+        if (body.workerDesignationId != null && !designation)
+          fail(400, 'This designation does not exist.');
         const worker: WorkerRecord =
           id === 0
             ? ({
@@ -245,11 +250,6 @@ export function workerRoutes<S extends WorkerStore>(): Route<S>[] {
         }
         worker.costPerHour = costPerHour;
         worker.overtimeCostPerHour = overtimeCostPerHour;
-        const designation = ctx.state.designations.find(
-          (d) => d.value === Number(body.workerDesignationId),
-        );
-        if (body.workerDesignationId != null && !designation)
-          fail(400, 'This designation does not exist.');
         if (id === 0) ctx.state.workers.push(worker);
         // the picture uploaded while the form was open becomes the worker's
         const pic = body.workerPic as AttachmentRecord | null | undefined;

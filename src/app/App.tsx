@@ -8,6 +8,7 @@ import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alert';
 import { devicePermissions } from '@/platform/devicePermissions';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { updates } from '@/platform/updates';
 import { CustomStatusBar } from './chrome/CustomStatusBar';
 import { ErrorBoundary } from './errors/ErrorBoundary';
@@ -68,7 +69,7 @@ export function App() {
   return (
     <QueryClientProvider client={queryClient}>
       <ActionSheetHost>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
           <GestureRoot style={styles.fill}>
             <AppContent />
           </GestureRoot>

@@ -1,6 +1,7 @@
 /**
  * Everything the app draws after its first screen: the screens other than sign-in, the layer of the
- * app-wide modals and sheets, and the openers of the records a notification points to. They share most of their code (the record frame, the sheets, rich
+ * app-wide modals and sheets, the openers of the records a notification points to, and the sign-in
+ * form's rules, which use the validation library of the record forms. They share most of their code (the record frame, the sheets, rich
  * text, tables, charts), so they load as one part: the first screen loads and evaluates none of it,
  * and the part follows once the first screen has been drawn (see `loadAfterFirstScreen`), so a
  * screen opened from there finds its code in place.
@@ -29,5 +30,6 @@ export { CreateOrEditSiteDiary, SiteDiary, SiteDiaryListings } from '@/screens/S
 export { CreateOrEditTask, OvertimeManagement, Task, TaskListings } from '@/screens/Task';
 export { CreateOrEditSiteDiaryWeather, SiteDiaryWeather } from '@/screens/Weather';
 export { CreateWorker, Worker, WorkerListings } from '@/screens/Worker';
+export { signInRules } from '@/screens/SignIn/signInRules';
 export { ModalLayer } from './modals/ModalLayer';
 export { recordOpeners } from './notifications/recordOpeners';

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { useMainStore } from '@/foundation/mainStore';
 import { applyStorageVersionRule, storageService } from '@/foundation/storage/storageService';
 import { useSavedAuth } from '@/foundation/storage/useStoredObject';
@@ -77,10 +77,14 @@ export function useGetInitAppQuery() {
   return query;
 }
 
-/** The start-up hook of the root component: the init-app query, and the start-up step once. */
+/**
+ * The start-up hook of the root component: the init-app query, and the start-up step once. The step
+ * runs as soon as the root has mounted, before that drawing reaches the screen, so that the first
+ * screen it lets in is drawn in the same pass rather than a frame later.
+ */
 export function useInitApp(): void {
   useGetInitAppQuery();
-  useEffect(() => {
+  useLayoutEffect(() => {
     runStartUpStep();
   }, []);
 }

@@ -11,9 +11,3 @@ export const signInSchema = z.object({
 });
 
 export type SignInValues = z.infer<typeof signInSchema>;
-
-export const signInInitialValues: SignInValues = {
-  username: '',
-  password: '',
-  isKeepMeLoggedIn: false,
-};

@@ -32,4 +32,6 @@ export { CreateOrEditSiteDiaryWeather, SiteDiaryWeather } from '@/screens/Weathe
 export { CreateWorker, Worker, WorkerListings } from '@/screens/Worker';
 export { signInRules } from '@/screens/SignIn/signInRules';
 export { ModalLayer } from './modals/ModalLayer';
+/** Around a signed-in session's navigation (see SessionSheetScope). */
+export { BottomSheetModalProvider as SheetScope } from '@/platform/bottomSheet';
 export { recordOpeners } from './notifications/recordOpeners';

@@ -27,7 +27,8 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponen
   return LazyScreen;
 }
 
-function ScreenLoading() {
+/** The white card with a spinner, while a screen's code is on its way. */
+export function ScreenLoading() {
   return (
     <View style={styles.loading} testID="lazy-screen-loading">
       <ActivityIndicator color={colors.darkBlue} />

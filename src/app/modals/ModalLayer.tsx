@@ -10,7 +10,7 @@ import { fullWindowLayer } from '../fullWindowLayer';
  */
 export function ModalLayer() {
   return (
-    <View style={styles.layer} pointerEvents="box-none">
+    <View style={styles.layer} pointerEvents="box-none" testID="app-modal-layer">
       <BottomSheetModalProvider>
         <ModalPortal />
       </BottomSheetModalProvider>

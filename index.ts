@@ -1,5 +1,6 @@
-// The gesture-handling package must load before any other module.
-import 'react-native-gesture-handler';
+// On phones the gesture-handling package must load before any other module (the browser build has
+// no need of it at start).
+import './src/platform/gestureRoot';
 // The Expo runtime's start-up effects (asset loading, the web runtime).
 import 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';

@@ -5,7 +5,7 @@
 // UTC behaviour state their instants in UTC.
 process.env.TZ = 'Europe/Berlin';
 const expoIgnore =
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|immer|nitro-core|@tanstack|@gorhom|@openspacelabs|@shopify|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|signature_pad|gifted-charts-core))';
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|immer|nitro-core|@tanstack|@gorhom|@openspacelabs|@shopify|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|signature_pad|gifted-charts-core|zod))';
 
 const common = {
   setupFiles: ['<rootDir>/jest.setup.js'],

@@ -1,7 +1,10 @@
 // Cost of the date revival that every successful answer goes through, on a large listing answer.
 // Builds a JSON text of about 5 MB (lists of records of twelve fields, four of them date-time texts),
 // then prints the median time of JSON.parse alone, of JSON.parse followed by handleDates, and their
-// ratio. Run with `npm run bench:dates`; it is not part of the test run.
+// ratio (target: at most 1.50). For comparison, in the same run: a plain walker (the date-time pattern
+// as a regular expression, `new Date` of the text) and a reviver given to JSON.parse, each with its
+// ratio to JSON.parse alone; both check the form only, not that the date exists, and leave the text to
+// the engine's date parser. Run with `npm run bench:dates`; it is not part of the test run.
 import { handleDates } from '../src/api/http/handleDates';
 
 const TARGET_BYTES = 5 * 1024 * 1024;
@@ -85,20 +88,33 @@ function time(run: () => unknown): number {
   return performance.now() - start;
 }
 
-/** Medians of the two runs, taken in turn so that both see the same load of the machine. */
-function measurePair(first: () => unknown, second: () => unknown): [number, number] {
-  for (let i = 0; i < WARM_UP; i++) {
-    first();
-    second();
-  }
-  const firstTimes: number[] = [];
-  const secondTimes: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    firstTimes.push(time(first));
-    secondTimes.push(time(second));
-  }
-  return [median(firstTimes), median(secondTimes)];
+/** Medians of the runs, taken in turn so that all of them see the same load of the machine. */
+function measureInTurn(runs: (() => unknown)[]): number[] {
+  for (let i = 0; i < WARM_UP; i++) for (const run of runs) run();
+  const times: number[][] = runs.map(() => []);
+  for (let i = 0; i < RUNS; i++) runs.forEach((run, k) => times[k].push(time(run)));
+  return times.map(median);
 }
+
+/** The form handleDates revives, as one regular expression. */
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d*)?(?:[-+]\d{2}:?\d{2}|Z)?$/;
+
+/** For comparison: a walk of lists and records that hands every text of the form to `new Date`. */
+function plainWalk(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = plainWalk(value[i]);
+  } else if (value !== null && typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    for (const key of Object.keys(record)) record[key] = plainWalk(record[key]);
+  } else if (typeof value === 'string' && DATE_TIME.test(value)) {
+    return new Date(value);
+  }
+  return value;
+}
+
+/** For comparison: the same test and `new Date` as a reviver of JSON.parse. */
+const reviver = (_key: string, value: unknown) =>
+  typeof value === 'string' && DATE_TIME.test(value) ? new Date(value) : value;
 
 const text = buildAnswer();
 const rows = (JSON.parse(text) as { items: unknown[] }).items.length;
@@ -108,11 +124,13 @@ JSON.parse(text, (_key, value) => {
   return value;
 });
 
-const [parseOnly, parseAndRevive] = measurePair(
+const [parseOnly, parseAndRevive, parseAndWalk, parseWithReviver] = measureInTurn([
   () => JSON.parse(text),
   () => handleDates(JSON.parse(text)),
-);
-const ratio = parseAndRevive / parseOnly;
+  () => plainWalk(JSON.parse(text)),
+  () => JSON.parse(text, reviver),
+]);
+const ratio = (ms: number) => (ms / parseOnly).toFixed(2);
 
 console.log(
   `answer: ${(text.length / 1024 / 1024).toFixed(2)} MB, ${rows} records, ${revived} date-time texts`,
@@ -121,6 +139,13 @@ console.log(
   `median of ${RUNS} runs each, taken in turn, after ${WARM_UP} warm-up runs, Node ${process.version}` +
     (collectGarbage ? ', garbage collected before each run' : ''),
 );
-console.log(`JSON.parse:               ${parseOnly.toFixed(1)} ms`);
-console.log(`JSON.parse + handleDates: ${parseAndRevive.toFixed(1)} ms`);
-console.log(`ratio:                    ${ratio.toFixed(2)}`);
+console.log(`JSON.parse:                         ${parseOnly.toFixed(1)} ms`);
+console.log(`JSON.parse + handleDates:           ${parseAndRevive.toFixed(1)} ms`);
+console.log(`ratio:                              ${ratio(parseAndRevive)} (target: at most 1.50)`);
+console.log('for comparison:');
+console.log(
+  `JSON.parse + plain walker:          ${parseAndWalk.toFixed(1)} ms, ratio ${ratio(parseAndWalk)}`,
+);
+console.log(
+  `JSON.parse with a reviver:          ${parseWithReviver.toFixed(1)} ms, ratio ${ratio(parseWithReviver)}`,
+);

@@ -1,21 +1,28 @@
 /**
  * npm run bench:web: size of the production web bundle and time to the first screen.
  *
- * Exports the web app against a stand-in on 127.0.0.1 (port BENCH_API_PORT, default 4320), then:
- *  - bundle size: the JavaScript the page loads (bytes, and gzip level 9), and the whole export;
- *  - first screen: opens the app BENCH_LOADS times (default 10) in headless Chromium, each time in a
- *    fresh context (no cache, empty storage), and measures from the start of navigation until the
- *    sign-in screen's user-name field is shown, and until it is ready for input (it would receive a
- *    tap: no overlay above it). Prints the median, the fastest and the slowest load of each.
+ * Exports the web app against a stand-in on 127.0.0.1 (port BENCH_API_PORT, default 4320), and a bare
+ * reference page built by the same toolchain (see referencePage.ts), served by a second stand-in. Then:
+ *  - bundle size: the JavaScript of the export (bytes, and gzip level 9), and the whole export;
+ *  - first screen: opens the app and the reference page BENCH_LOADS times each (default 10), in turn,
+ *    each time in a fresh context (no cache, empty storage), and measures from the start of navigation
+ *    until the sign-in screen's user-name field (the reference page's input) is shown, and until it is
+ *    ready for input (it would receive a tap: no overlay above it). Prints the median, the fastest and
+ *    the slowest load of each, and the ratio of the medians of "ready", app over reference;
+ *  - the JavaScript each page fetched before its first screen was ready, per file (raw and gzip).
+ *
+ * Targets: the app's first screen ready no later than 1.5 times the reference page; at most 400 KiB
+ * gzip of JavaScript before it is ready; the whole bundle no larger than 1.17 MiB gzip.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../e2e/support/chromium';
 import { RESULTS_DIR } from '../e2e/support/paths';
 import { exportWebApp, startStandIn } from '../e2e/support/stack';
 import { TEST_IDS } from '../e2e/support/testIds';
+import { REFERENCE_INPUT_ID, buildReferencePage } from './referencePage';
 
 const BUILD_DIR = join(RESULTS_DIR, 'bench-web');
 const LOADS = Number(process.env.BENCH_LOADS ?? 10);
@@ -73,6 +80,56 @@ interface Marks {
   __firstScreenReadyAt?: number;
 }
 
+interface Loads {
+  shown: number[];
+  ready: number[];
+  /** paths of the scripts fetched before the first screen was ready, in the first load */
+  scriptsBeforeReady: string[];
+}
+
+/** Opens `url` in a fresh context and notes when the input `testId` was shown and ready. */
+async function loadOnce(browser: Browser, url: string, testId: string, into: Loads): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript({ content: firstScreenWatcher(testId) });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction('window.__firstScreenReadyAt !== undefined', undefined, {
+      timeout: 30000,
+    });
+    const marks = await page.evaluate<Marks>('({ ...window })');
+    into.shown.push(marks.__firstScreenShownAt ?? NaN);
+    into.ready.push(marks.__firstScreenReadyAt ?? NaN);
+    if (into.scriptsBeforeReady.length === 0) {
+      // every script whose fetch started before the first screen was ready, as the page saw them
+      into.scriptsBeforeReady = await page.evaluate<string[], number>(
+        (readyAt) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= readyAt && /\.js(\?|$)/.test(entry.name))
+            .map((entry) => new URL(entry.name).pathname),
+        marks.__firstScreenReadyAt ?? 0,
+      );
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+/** The scripts, as files of the export in `dir`: each with its size and its gzip size. */
+function scriptReport(dir: string, paths: string[]): string[] {
+  let raw = 0;
+  let gzip = 0;
+  const lines = paths.map((path) => {
+    const content = readFileSync(join(dir, decodeURIComponent(path)));
+    const packed = gzipSync(content, { level: 9 }).length;
+    raw += content.length;
+    gzip += packed;
+    return `    ${path}  ${kb(content.length)}, gzip ${kb(packed)}`;
+  });
+  return [...lines, `    total ${raw} bytes (${kb(raw)}), gzip ${gzip} bytes (${kb(gzip)})`];
+}
+
 async function main() {
   const standIn = await startStandIn({
     port: Number(process.env.BENCH_API_PORT ?? 4320),
@@ -82,58 +139,71 @@ async function main() {
   try {
     console.log(`Exporting the web app against ${standIn.apiUrl} ...`);
     await exportWebApp(BUILD_DIR, standIn.apiUrl);
-
-    const files = filesUnder(BUILD_DIR);
-    const scripts = files.filter((f) => f.endsWith('.js'));
-    const jsBytes = scripts.reduce((sum, f) => sum + statSync(f).size, 0);
-    const jsGzip = scripts.reduce(
-      (sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length,
-      0,
-    );
-    const allBytes = files.reduce((sum, f) => sum + statSync(f).size, 0);
-
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: ['--no-sandbox', '--disable-dev-shm-usage'],
-    });
-    const shown: number[] = [];
-    const ready: number[] = [];
+    console.log('Building the reference page ...');
+    const reference = await buildReferencePage();
+    const referenceHost = await startStandIn({ webDir: reference.distDir, webPort: 0 });
     try {
-      for (let load = 0; load < LOADS; load++) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        await context.addInitScript({ content: firstScreenWatcher(TEST_IDS.signIn.username) });
-        const page = await context.newPage();
-        await page.goto(standIn.webUrl!);
-        await page.waitForFunction('window.__firstScreenReadyAt !== undefined', undefined, {
-          timeout: 30000,
-        });
-        const marks = await page.evaluate<Marks>('({ ...window })');
-        shown.push(marks.__firstScreenShownAt ?? NaN);
-        ready.push(marks.__firstScreenReadyAt ?? NaN);
-        await context.close();
-      }
+      await measure(standIn.webUrl!, referenceHost.webUrl!, reference.distDir);
     } finally {
-      await browser.close();
+      await referenceHost.stop();
+      reference.remove();
     }
-
-    console.log(
-      [
-        '',
-        'Web bundle (JavaScript the page loads):',
-        ...scripts.map((f) => `  ${relative(BUILD_DIR, f)}  ${kb(statSync(f).size)}`),
-        `  total ${jsBytes} bytes (${mb(jsBytes)}), gzip ${jsGzip} bytes (${mb(jsGzip)})`,
-        `  whole export with assets and fonts: ${allBytes} bytes (${mb(allBytes)})`,
-        '',
-        `First screen, ${LOADS} loads in headless Chromium (ms from the start of navigation):`,
-        summary('sign-in field shown', shown),
-        summary('ready for input (no overlay above it)', ready),
-        '',
-      ].join('\n'),
-    );
   } finally {
     await standIn.stop();
   }
+}
+
+async function measure(appUrl: string, referenceUrl: string, referenceDir: string) {
+  const files = filesUnder(BUILD_DIR);
+  const scripts = files.filter((f) => f.endsWith('.js'));
+  const jsBytes = scripts.reduce((sum, f) => sum + statSync(f).size, 0);
+  const jsGzip = scripts.reduce(
+    (sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length,
+    0,
+  );
+  const allBytes = files.reduce((sum, f) => sum + statSync(f).size, 0);
+
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--no-sandbox', '--disable-dev-shm-usage'],
+  });
+  const app: Loads = { shown: [], ready: [], scriptsBeforeReady: [] };
+  const bare: Loads = { shown: [], ready: [], scriptsBeforeReady: [] };
+  try {
+    // in turn, so that both pages see the same load of the machine
+    for (let load = 0; load < LOADS; load++) {
+      await loadOnce(browser, appUrl, TEST_IDS.signIn.username, app);
+      await loadOnce(browser, referenceUrl, REFERENCE_INPUT_ID, bare);
+    }
+  } finally {
+    await browser.close();
+  }
+  const ratio = median(app.ready) / median(bare.ready);
+
+  console.log(
+    [
+      '',
+      'Web bundle (JavaScript of the export):',
+      ...scripts.map((f) => `  ${relative(BUILD_DIR, f)}  ${kb(statSync(f).size)}`),
+      `  total ${jsBytes} bytes (${mb(jsBytes)}), gzip ${jsGzip} bytes (${mb(jsGzip)})`,
+      `  whole export with assets and fonts: ${allBytes} bytes (${mb(allBytes)})`,
+      '',
+      'JavaScript fetched before the first screen was ready:',
+      '  app (target: at most 400 KiB gzip):',
+      ...scriptReport(BUILD_DIR, app.scriptsBeforeReady),
+      '  reference page:',
+      ...scriptReport(referenceDir, bare.scriptsBeforeReady),
+      '',
+      `First screen, ${LOADS} loads of each page in turn in headless Chromium (ms from the start of navigation):`,
+      summary('app: sign-in field shown', app.shown),
+      summary('app: ready for input (no overlay above it)', app.ready),
+      summary('reference page (stack navigator, one text input): input shown', bare.shown),
+      summary('reference page: ready for input', bare.ready),
+      `  ratio of the medians of "ready", app / reference: ${ratio.toFixed(2)} (target: at most 1.50)`,
+      '',
+    ].join('\n'),
+  );
 }
 
 main().catch((error) => {

@@ -1,18 +1,18 @@
-import { BottomSheetModalProvider } from '@/platform/bottomSheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { ModalPortal } from '@/components/ModalPortal';
 import { useMainStore } from '@/foundation/mainStore';
 import { queryClient } from '@/foundation/queryClient';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alert';
 import { devicePermissions } from '@/platform/devicePermissions';
+import { GestureRoot } from '@/platform/gestureRoot';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { updates } from '@/platform/updates';
 import { CustomStatusBar } from './chrome/CustomStatusBar';
 import { ErrorBoundary } from './errors/ErrorBoundary';
+import { DeferredModalLayer } from './modals/DeferredModalLayer';
 import { Main } from './navigation/Main';
 import { initNotificationsSupport } from './notifications/notificationService';
 import { useInitApp } from './startup/useInitApp';
@@ -36,7 +36,10 @@ function requestDevicePermissions() {
   devicePermissions.requestGalleryPermission().catch(() => false);
 }
 
-/** Everything inside the providers: chrome, app-wide modals, the update overlay and, once started, Main. */
+/**
+ * Everything inside the providers: chrome, the update overlay, once started Main, and over them the
+ * layer of the app-wide modals and sheets, which arrives after the first frame.
+ */
 export function AppContent() {
   useEffect(() => {
     requestDevicePermissions();
@@ -48,15 +51,13 @@ export function AppContent() {
     <>
       <CustomStatusBar />
       <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
-        <BottomSheetModalProvider>
-          <ModalPortal />
-          <CodePushModal />
-          {isDoneInitApp ? (
-            <ErrorBoundary>
-              <Main />
-            </ErrorBoundary>
-          ) : null}
-        </BottomSheetModalProvider>
+        <CodePushModal />
+        {isDoneInitApp ? (
+          <ErrorBoundary>
+            <Main />
+          </ErrorBoundary>
+        ) : null}
+        <DeferredModalLayer />
       </SafeAreaView>
       <AlertHost />
     </>
@@ -68,10 +69,10 @@ export function App() {
   return (
     <QueryClientProvider client={queryClient}>
       <ActionSheetHost>
-        <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
+          <GestureRoot style={styles.fill}>
             <AppContent />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </ActionSheetHost>
     </QueryClientProvider>

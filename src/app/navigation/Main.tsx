@@ -8,9 +8,10 @@ import { useMainStore } from '@/foundation/mainStore';
 import { useSavedAuth } from '@/foundation/storage/useStoredObject';
 import { openPendingNotification } from '../notifications/notificationService';
 import { screenWithRecovery } from '../errors/screenWithRecovery';
-import { loginStateOf } from '../session/loginState';
+import { LOGIN_STATES, loginStateOf } from '../session/loginState';
 import { Loading } from './Loading';
 import { ROUTE_TABLE } from './routeTable';
+import { SessionSheetScope } from './SessionSheetScope';
 import { setTopLevelNavigator } from './navigator';
 
 const Stack = createStackNavigator();
@@ -56,32 +57,40 @@ export function Main() {
   const savedAuth = useSavedAuth();
   const login = loginStateOf(user, savedAuth);
 
+  const navigation = (
+    <NavigationContainer
+      key={login.key}
+      ref={setTopLevelNavigator}
+      onStateChange={onStateChange}
+      onReady={openPendingNotification}
+    >
+      <Stack.Navigator
+        initialRouteName={login.initialRouteName}
+        screenOptions={DEFAULT_SCREEN_OPTIONS}
+        screenLayout={screenWithRecovery}
+      >
+        <Stack.Group key={login.key}>
+          {ROUTE_TABLE.map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.component}
+              options={route.slideFromRight ? SLIDE_FROM_RIGHT_OPTIONS : ROUTE_SCREEN_OPTIONS}
+            />
+          ))}
+        </Stack.Group>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+
   return (
     <>
       {isLoading ? <Loading /> : null}
-      <NavigationContainer
-        key={login.key}
-        ref={setTopLevelNavigator}
-        onStateChange={onStateChange}
-        onReady={openPendingNotification}
-      >
-        <Stack.Navigator
-          initialRouteName={login.initialRouteName}
-          screenOptions={DEFAULT_SCREEN_OPTIONS}
-          screenLayout={screenWithRecovery}
-        >
-          <Stack.Group key={login.key}>
-            {ROUTE_TABLE.map((route) => (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={route.component}
-                options={route.slideFromRight ? SLIDE_FROM_RIGHT_OPTIONS : ROUTE_SCREEN_OPTIONS}
-              />
-            ))}
-          </Stack.Group>
-        </Stack.Navigator>
-      </NavigationContainer>
+      {login === LOGIN_STATES.loggedIn ? (
+        <SessionSheetScope>{navigation}</SessionSheetScope>
+      ) : (
+        navigation
+      )}
     </>
   );
 }

@@ -8,13 +8,12 @@ export type ScreenComponent = ComponentType<any>;
 
 /**
  * A screen whose module is loaded only when the screen is first drawn, so that its code stays out of the
- * first screen's bundle (the browser build fetches it as a chunk of its own). Give it the import of the
- * screen's module and pick the screen from it:
+ * first screen's bundle (the browser build fetches it as a chunk of its own). Give it the loading of the
+ * module that holds the screen and pick the screen from it:
  *
- *   lazyScreen(() => import('@/screens/CAR').then((m) => m.CARListings))
+ *   lazyScreen(() => loadAfterFirstScreen().then((m) => m.CARListings))
  *
- * The import must be written out in place for the bundler to see it. Until the module has arrived the
- * screen shows a spinner on the white card.
+ * Until the module has arrived the screen shows a spinner on the white card.
  */
 export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponent {
   const Screen = lazy(async () => ({ default: await load() }));
@@ -28,7 +27,8 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponen
   return LazyScreen;
 }
 
-function ScreenLoading() {
+/** The white card with a spinner, while a screen's code is on its way. */
+export function ScreenLoading() {
   return (
     <View style={styles.loading} testID="lazy-screen-loading">
       <ActivityIndicator color={colors.darkBlue} />

@@ -1,9 +1,5 @@
-import { MenuScreen } from '@/screens/Menu';
-import { Notifications } from '@/screens/Notifications';
-import { EditProfile, Profile } from '@/screens/Profile';
-import { Project } from '@/screens/Project';
-import { ChangePassword, Settings } from '@/screens/Settings';
 import { SignIn } from '@/screens/SignIn';
+import { loadAfterFirstScreen } from '../loadAfterFirstScreen';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { ROUTES, type RouteName } from './routeNames';
 
@@ -16,76 +12,78 @@ export interface RouteEntry {
   slideFromRight?: boolean;
 }
 
-// Feature screens load their module when first opened (see lazyScreen), which keeps their code out of
-// the first screen's bundle. Register a feature's screens this way.
-const DashboardLazyScreen = lazyScreen(() =>
-  import('@/screens/Dashboard').then((m) => m.DashboardScreen),
-);
-const WorkerListingsScreen = lazyScreen(() =>
-  import('@/screens/Worker').then((m) => m.WorkerListings),
-);
-const WorkerScreen = lazyScreen(() => import('@/screens/Worker').then((m) => m.Worker));
-const CreateWorkerScreen = lazyScreen(() => import('@/screens/Worker').then((m) => m.CreateWorker));
-const SiteDiaryScreen = lazyScreen(() => import('@/screens/SiteDiary').then((m) => m.SiteDiary));
+// Only the sign-in screen, the first one drawn, is part of the start-up bundle. Every other screen
+// comes with the part of the app loaded after it (see loadAfterFirstScreen; export a new screen from
+// afterFirstScreen) and is drawn once that part is there. Register a feature's screens this way.
+const Project = lazyScreen(() => loadAfterFirstScreen().then((m) => m.Project));
+const MenuScreen = lazyScreen(() => loadAfterFirstScreen().then((m) => m.MenuScreen));
+const Notifications = lazyScreen(() => loadAfterFirstScreen().then((m) => m.Notifications));
+const Profile = lazyScreen(() => loadAfterFirstScreen().then((m) => m.Profile));
+const EditProfile = lazyScreen(() => loadAfterFirstScreen().then((m) => m.EditProfile));
+const Settings = lazyScreen(() => loadAfterFirstScreen().then((m) => m.Settings));
+const ChangePassword = lazyScreen(() => loadAfterFirstScreen().then((m) => m.ChangePassword));
+const DashboardLazyScreen = lazyScreen(() => loadAfterFirstScreen().then((m) => m.DashboardScreen));
+const WorkerListingsScreen = lazyScreen(() => loadAfterFirstScreen().then((m) => m.WorkerListings));
+const WorkerScreen = lazyScreen(() => loadAfterFirstScreen().then((m) => m.Worker));
+const CreateWorkerScreen = lazyScreen(() => loadAfterFirstScreen().then((m) => m.CreateWorker));
+const SiteDiaryScreen = lazyScreen(() => loadAfterFirstScreen().then((m) => m.SiteDiary));
 const SiteDiaryListingsScreen = lazyScreen(() =>
-  import('@/screens/SiteDiary').then((m) => m.SiteDiaryListings),
+  loadAfterFirstScreen().then((m) => m.SiteDiaryListings),
 );
 const CreateOrEditSiteDiaryScreen = lazyScreen(() =>
-  import('@/screens/SiteDiary').then((m) => m.CreateOrEditSiteDiary),
+  loadAfterFirstScreen().then((m) => m.CreateOrEditSiteDiary),
 );
-const CARScreen = lazyScreen(() => import('@/screens/CAR').then((m) => m.CAR));
-const CARListingsScreen = lazyScreen(() => import('@/screens/CAR').then((m) => m.CARListings));
+const CARScreen = lazyScreen(() => loadAfterFirstScreen().then((m) => m.CAR));
+const CARListingsScreen = lazyScreen(() => loadAfterFirstScreen().then((m) => m.CARListings));
 const CreateOrEditDetailCARScreen = lazyScreen(() =>
-  import('@/screens/CAR').then((m) => m.CreateOrEditDetailCAR),
+  loadAfterFirstScreen().then((m) => m.CreateOrEditDetailCAR),
 );
-const DRRScreen = lazyScreen(() => import('@/screens/DRR').then((m) => m.DRR));
-const DRRListingsScreen = lazyScreen(() => import('@/screens/DRR').then((m) => m.DRRListings));
+const DRRScreen = lazyScreen(() => loadAfterFirstScreen().then((m) => m.DRR));
+const DRRListingsScreen = lazyScreen(() => loadAfterFirstScreen().then((m) => m.DRRListings));
 const CreateOrEditDetailDRRScreen = lazyScreen(() =>
-  import('@/screens/DRR').then((m) => m.CreateOrEditDetailDRR),
+  loadAfterFirstScreen().then((m) => m.CreateOrEditDetailDRR),
 );
 const InspectionRequestScreen = lazyScreen(() =>
-  import('@/screens/InspectionRequest').then((m) => m.InspectionRequest),
+  loadAfterFirstScreen().then((m) => m.InspectionRequest),
 );
 const InspectionRequestsListingsScreen = lazyScreen(() =>
-  import('@/screens/InspectionRequest').then((m) => m.InspectionRequestsListings),
+  loadAfterFirstScreen().then((m) => m.InspectionRequestsListings),
 );
 const CreateOrEditInspectionRequestScreen = lazyScreen(() =>
-  import('@/screens/InspectionRequest').then((m) => m.CreateOrEditInspectionRequest),
+  loadAfterFirstScreen().then((m) => m.CreateOrEditInspectionRequest),
 );
-const PermitScreen = lazyScreen(() => import('@/screens/Permit').then((m) => m.Permit));
-const PermitListingsScreen = lazyScreen(() =>
-  import('@/screens/Permit').then((m) => m.PermitListings),
-);
+const PermitScreen = lazyScreen(() => loadAfterFirstScreen().then((m) => m.Permit));
+const PermitListingsScreen = lazyScreen(() => loadAfterFirstScreen().then((m) => m.PermitListings));
 const CreateOrEditPermitScreen = lazyScreen(() =>
-  import('@/screens/Permit').then((m) => m.CreateOrEditPermit),
+  loadAfterFirstScreen().then((m) => m.CreateOrEditPermit),
 );
-const SCARScreen = lazyScreen(() => import('@/screens/SCAR').then((m) => m.SCAR));
-const SCARListingsScreen = lazyScreen(() => import('@/screens/SCAR').then((m) => m.SCARListings));
+const SCARScreen = lazyScreen(() => loadAfterFirstScreen().then((m) => m.SCAR));
+const SCARListingsScreen = lazyScreen(() => loadAfterFirstScreen().then((m) => m.SCARListings));
 const CreateOrEditSafetyRequestScreen = lazyScreen(() =>
-  import('@/screens/SCAR').then((m) => m.CreateOrEditSafetyRequest),
+  loadAfterFirstScreen().then((m) => m.CreateOrEditSafetyRequest),
 );
-const TaskScreen = lazyScreen(() => import('@/screens/Task').then((m) => m.Task));
+const TaskScreen = lazyScreen(() => loadAfterFirstScreen().then((m) => m.Task));
 const CreateOrEditTaskScreen = lazyScreen(() =>
-  import('@/screens/Task').then((m) => m.CreateOrEditTask),
+  loadAfterFirstScreen().then((m) => m.CreateOrEditTask),
 );
-const TaskListingsScreen = lazyScreen(() => import('@/screens/Task').then((m) => m.TaskListings));
+const TaskListingsScreen = lazyScreen(() => loadAfterFirstScreen().then((m) => m.TaskListings));
 const OvertimeManagementScreen = lazyScreen(() =>
-  import('@/screens/Task').then((m) => m.OvertimeManagement),
+  loadAfterFirstScreen().then((m) => m.OvertimeManagement),
 );
 const ConsolidatedReportScreen = lazyScreen(() =>
-  import('@/screens/ConsolidatedReport').then((m) => m.ConsolidatedReport),
+  loadAfterFirstScreen().then((m) => m.ConsolidatedReport),
 );
 const ConsolidatedReportListingsScreen = lazyScreen(() =>
-  import('@/screens/ConsolidatedReport').then((m) => m.ConsolidatedReportListings),
+  loadAfterFirstScreen().then((m) => m.ConsolidatedReportListings),
 );
 const CreateOrEditConsolidatedReportScreen = lazyScreen(() =>
-  import('@/screens/ConsolidatedReport').then((m) => m.CreateOrEditConsolidatedReport),
+  loadAfterFirstScreen().then((m) => m.CreateOrEditConsolidatedReport),
 );
 const SiteDiaryWeatherScreen = lazyScreen(() =>
-  import('@/screens/Weather').then((m) => m.SiteDiaryWeather),
+  loadAfterFirstScreen().then((m) => m.SiteDiaryWeather),
 );
 const CreateOrEditSiteDiaryWeatherScreen = lazyScreen(() =>
-  import('@/screens/Weather').then((m) => m.CreateOrEditSiteDiaryWeather),
+  loadAfterFirstScreen().then((m) => m.CreateOrEditSiteDiaryWeather),
 );
 
 /** The app's 39 routes, in registration order. */

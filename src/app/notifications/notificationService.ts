@@ -5,6 +5,7 @@ import { storageService } from '@/foundation/storage/storageService';
 import { showAlert } from '@/platform/alert';
 import { push, type ForegroundEvent, type OpenedEvent } from '@/platform/push';
 import { devLog } from '../devLog';
+import { loadAfterFirstScreen } from '../loadAfterFirstScreen';
 import { navigatorRef } from '../navigation/navigator';
 import { isSignedIn } from '../session/loginState';
 import { sessionService } from '../session/sessionService';
@@ -15,7 +16,6 @@ import {
   validId,
   type PushNotificationData,
 } from './notificationPayload';
-import { recordOpeners } from './recordOpeners';
 import { describeFailure } from '@/foundation/describeFailure';
 
 export const NOTIFICATION_TEXTS = {
@@ -60,6 +60,8 @@ async function openRecord(target: OpenTarget, currentProjectId: unknown): Promis
     }
   }
   if (!isNotificationContextType(target.contextType)) return;
+  // The openers come with the record screens they open, loaded after the first screen.
+  const { recordOpeners } = await loadAfterFirstScreen();
   recordOpeners[target.contextType](guid);
 }
 

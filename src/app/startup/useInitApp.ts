@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useMainStore } from '@/foundation/mainStore';
 import { applyStorageVersionRule, storageService } from '@/foundation/storage/storageService';
 import { useSavedAuth } from '@/foundation/storage/useStoredObject';
@@ -77,10 +77,13 @@ export function useGetInitAppQuery() {
   return query;
 }
 
-/** The start-up hook of the root component: the init-app query, and the start-up step once. */
+/**
+ * The start-up hook of the root component: the start-up step once, then the init-app query. The step
+ * runs within the root's first render (once per mount, as the state's initial value), before anything
+ * below it is drawn: what it decides (the kept user, `isDoneInitApp`) is read by that same render, so
+ * the first screen is part of the first drawing instead of waiting for a second one.
+ */
 export function useInitApp(): void {
+  useState(runStartUpStep);
   useGetInitAppQuery();
-  useEffect(() => {
-    runStartUpStep();
-  }, []);
 }

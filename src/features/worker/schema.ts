@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/foundation/validation';
 
 export const REQUIRED_FIELD = 'Required Field';
 export const NUMBER_REQUIRED = 'Number input required';
@@ -24,16 +24,18 @@ export function isRate(value: unknown): boolean {
 }
 
 const requiredText = () =>
-  z.unknown().refine((value) => {
-    const text = asText(value);
-    return text !== null && text !== '';
-  }, REQUIRED_FIELD);
+  z.unknown().check(
+    z.refine((value) => {
+      const text = asText(value);
+      return text !== null && text !== '';
+    }, REQUIRED_FIELD),
+  );
 
-const requiredRate = () => z.unknown().refine(isRate, NUMBER_REQUIRED);
+const requiredRate = () => z.unknown().check(z.refine(isRate, NUMBER_REQUIRED));
 
 /** The worker record's rules, as the worker form checks them; other fields pass as they are. */
 export const CreateWorkerSchema = z.looseObject({
-  workerPic: z.looseObject({}).nullish(),
+  workerPic: z.nullish(z.looseObject({})),
   workerRegistrationNo: requiredText(),
   name: requiredText(),
   identityNo: requiredText(),
@@ -46,8 +48,8 @@ export const CreateWorkerSchema = z.looseObject({
   companyName: requiredText(),
   companyAddress: requiredText(),
   telephoneNo: requiredText(),
-  workerDesignationName: z.string().nullish(),
-  workerDesignationId: z.number().nullish(),
+  workerDesignationName: z.nullish(z.string()),
+  workerDesignationId: z.nullish(z.number()),
   overtimeCostPerHour: requiredRate(),
   costPerHour: requiredRate(),
 });

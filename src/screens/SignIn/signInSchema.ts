@@ -1,19 +1,13 @@
-import { z } from 'zod';
+import { z } from '@/foundation/validation';
 
 /**
  * The sign-in form's rules. A field shows the message of its first failing rule, so an empty password
  * reads "Min 6 password". Values are sent as typed: nothing is trimmed.
  */
 export const signInSchema = z.object({
-  username: z.string().min(1, 'Missing username'),
-  password: z.string().min(6, 'Min 6 password').min(1, 'Missing Password'),
+  username: z.string().check(z.minLength(1, 'Missing username')),
+  password: z.string().check(z.minLength(6, 'Min 6 password'), z.minLength(1, 'Missing Password')),
   isKeepMeLoggedIn: z.boolean(),
 });
 
 export type SignInValues = z.infer<typeof signInSchema>;
-
-export const signInInitialValues: SignInValues = {
-  username: '',
-  password: '',
-  isKeepMeLoggedIn: false,
-};

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { NavigationProp } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { ROUTES, type RootStackParamList } from '@/app/navigation/routeNames';
@@ -10,7 +9,9 @@ import { promptError } from '@/foundation/promptError';
 import type { SessionUser } from '@/foundation/sessionTypes';
 import { storageService } from '@/foundation/storage/storageService';
 import type { SignInFormState } from './FormContext';
-import { signInInitialValues, signInSchema, type SignInValues } from './signInSchema';
+import { signInInitialValues } from './signInInitialValues';
+import { signInResolver } from './signInResolver';
+import type { SignInValues } from './signInSchema';
 
 export const VERSION_CHECK_DELAY_MS = 500;
 
@@ -61,7 +62,7 @@ export function useSignInController(navigation: NavigationProp<RootStackParamLis
 } {
   const methods = useForm<SignInValues>({
     defaultValues: signInInitialValues,
-    resolver: zodResolver(signInSchema),
+    resolver: signInResolver,
     mode: 'all',
   });
   const submit = methods.handleSubmit((values) => signIn(values, navigation));

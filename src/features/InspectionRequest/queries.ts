@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { useMutation, useQuery, type MutateOptions } from '@tanstack/react-query';
+import { useQuery, type MutateOptions } from '@tanstack/react-query';
 import { useMainStore } from '@/foundation/mainStore';
-import { promptError } from '@/foundation/promptError';
 import { queryClient } from '@/foundation/queryClient';
 import {
   alertStep,
@@ -10,6 +9,7 @@ import {
   storeFedQueryOptions,
   usePagedListing,
   useRecordMutation,
+  useRecordMutationState,
   type AttachmentUpload,
 } from '@/features/workflow';
 import { InspectionRequestAPI as api } from './api';
@@ -124,7 +124,7 @@ const useDeleteInspectionRequest = () =>
 
 /** Create and update in one: no steps of its own beyond the error prompt; the caller passes its own. */
 const useCreateOrUpdateInspectionRequest = () =>
-  useMutation({ mutationFn: api.createOrUpdateInspectionRequest, onError: promptError });
+  useRecordMutationState({ request: api.createOrUpdateInspectionRequest });
 
 type SaveBody = { form: InspectionRequestForm | null };
 

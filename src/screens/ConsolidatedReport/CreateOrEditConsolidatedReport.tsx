@@ -59,8 +59,8 @@ export function CreateOrEditConsolidatedReport({ route }: CreateOrEditConsolidat
   const chips = companyChips(record?.companyIds, companies);
 
   const onSave = () => {
-    if (!record) return;
-    save.mutate(record, {
+    if (!record) return undefined;
+    return save.mutate(record, {
       onSuccess: () => {
         refreshConsolidatedReports();
         // a new listing takes the form's place; the one that opened the form stays beneath it

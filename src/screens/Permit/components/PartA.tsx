@@ -77,6 +77,7 @@ export function PartA() {
 
   const saveForm = PermitHooks.useSaveForm();
   const acknowledge = PermitHooks.usePermitApplicantVerifierAcknowledge();
+  const saveThenAcknowledge = PermitHooks.useSaveThenAcknowledge();
 
   const type = record?.type;
   const isGeneral = type === permitTypes.GENERAL;
@@ -95,15 +96,12 @@ export function PartA() {
 
   const verifierSignature = () => heldPermit()?.applicantVerifierSignatory ?? null;
   const approve = () =>
-    saveForm({
-      onSuccess: () =>
-        acknowledge({
-          id: heldPermitId(),
-          isApprove: true,
-          rejectionMessage: null,
-          signature: verifierSignature() as Signatory | null,
-        }),
-    });
+    saveThenAcknowledge(() => ({
+      id: heldPermitId(),
+      isApprove: true,
+      rejectionMessage: null,
+      signature: verifierSignature() as Signatory | null,
+    }));
   const reject = () =>
     rejectionModal.show({
       onReject: (message) =>

@@ -42,7 +42,7 @@ export function PartC() {
   const [modalShown, setModalShown] = useState(false);
   const [revoking, setRevoking] = useState(false);
 
-  const saveForm = PermitHooks.useSaveForm();
+  const saveCheckIn = PermitHooks.useSaveCheckIn();
   const create = PermitHooks.usePermitCreatePermitValidity();
   const edit = PermitHooks.usePermitEditPermitValidity();
   const remove = PermitHooks.usePermitDeletePermitValidity();
@@ -121,14 +121,10 @@ export function PartC() {
         onPress: () => {
           const before = heldPermit()?.permitValidities;
           const ticked = withCheckInTicked(before, validityIndex, entryIndex);
+          // already ticked (a second confirm): nothing changes and nothing is sent
+          if (!ticked) return;
           setValidities(ticked as PermitForm['permitValidities']);
-          saveForm({
-            // A refused save leaves the check-ins as they were.
-            onError: () => {
-              if (heldPermit()?.permitValidities === ticked)
-                setValidities(before as PermitForm['permitValidities']);
-            },
-          });
+          saveCheckIn({ ticked, before });
         },
       },
       { text: 'Cancel', style: 'cancel' },

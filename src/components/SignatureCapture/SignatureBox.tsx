@@ -143,7 +143,7 @@ function SignatureBoxButton(props: {
       testID={props.testID}
       accessibilityRole="button"
       disabled={!props.editable || busy}
-      onPress={press}
+      onPress={() => press()}
       style={props.style}
     >
       <Text style={props.labelStyle}>{props.button.label}</Text>

@@ -7,6 +7,7 @@ import { resourceUrl } from '@/foundation/constants';
 import { showActionSheet, type ActionSheetEntry } from '@/platform/actionSheet';
 import { showAlert } from '@/platform/alert';
 import { runEvidenceUpload } from './evidenceUpload';
+import { useOneTap } from './useOneTap';
 
 export const EVIDENCE_LABELS = { upload: 'UPLOAD', view: 'View', delete: 'Delete' } as const;
 const GRID_BLUE = '#275071';
@@ -32,8 +33,8 @@ export interface EvidenceGridProps {
   uploadShownInert?: boolean;
   /** How an image fills its tile. */
   fit: 'cover' | 'contain';
-  /** Sends a picked (and, for a photo, drawn) file. */
-  onUpload: (file: PickedFile) => void;
+  /** Sends a picked (and, for a photo, drawn) file; "UPLOAD" stays disabled until its promise settles. */
+  onUpload: (file: PickedFile) => unknown;
   /** Deletes at once, without asking. */
   onDelete: (attachment: AttachmentRecord) => void;
   testID?: string;
@@ -51,6 +52,9 @@ export function EvidenceGrid(props: EvidenceGridProps) {
   const { lockedDeleteAlert } = props;
   const showsUpload =
     props.canUpload ?? (editable || (props.uploadShownInert === true && !readOnly));
+  // one upload at a time: from the pick until the server has answered (a drawn photo included)
+  const sending = useOneTap((file: PickedFile) => props.onUpload(file));
+  const uploadFlow = useOneTap(() => runEvidenceUpload(sending.press));
 
   const openTile = (attachment: AttachmentRecord) => {
     const entries: ActionSheetEntry[] = [
@@ -77,9 +81,10 @@ export function EvidenceGrid(props: EvidenceGridProps) {
       {showsUpload ? (
         <TouchableOpacity
           testID={`${testID}-upload`}
-          disabled={!editable}
+          accessibilityRole="button"
+          disabled={!editable || uploadFlow.busy || sending.busy}
           style={[styles.tile, styles.upload]}
-          onPress={() => void runEvidenceUpload(props.onUpload)}
+          onPress={() => uploadFlow.press()}
         >
           <Text style={styles.uploadText}>{EVIDENCE_LABELS.upload}</Text>
         </TouchableOpacity>

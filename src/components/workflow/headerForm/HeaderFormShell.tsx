@@ -54,7 +54,7 @@ export function HeaderFormShell({
           accessibilityRole="button"
           disabled={save.busy}
           style={styles.save}
-          onPress={save.press}
+          onPress={() => save.press()}
         >
           <Text style={styles.saveText}>Save</Text>
         </TouchableOpacity>

@@ -21,7 +21,7 @@ export function FormButton({ label, onPress, disabled, color, style, testID }: F
       testID={testID}
       accessibilityRole="button"
       disabled={disabled === true || busy}
-      onPress={press}
+      onPress={() => press()}
       style={[styles.button, { backgroundColor: color ?? sectionColors.button }, style]}
     >
       <Text style={styles.text}>{label}</Text>

@@ -75,22 +75,24 @@ export function PartC() {
   const saveValidity = (startDate: Date, endDate: Date, remarks: string) => {
     const closeOnSuccess = { onSuccess: closeModal };
     if (chosen)
-      edit(validityBody(heldValidity(chosen), { startDate, endDate, remarks }), closeOnSuccess);
-    else
-      create(
-        {
-          id: null,
-          permitId: heldPermitId(),
-          startDate,
-          endDate,
-          remarks,
-          workSupervisorId: null,
-          safetyPersonnelId: null,
-          workSupervisorSignatory: {},
-          safetyPersonnelSignatory: {},
-        },
+      return edit(
+        validityBody(heldValidity(chosen), { startDate, endDate, remarks }),
         closeOnSuccess,
       );
+    return create(
+      {
+        id: null,
+        permitId: heldPermitId(),
+        startDate,
+        endDate,
+        remarks,
+        workSupervisorId: null,
+        safetyPersonnelId: null,
+        workSupervisorSignatory: {},
+        safetyPersonnelSignatory: {},
+      },
+      closeOnSuccess,
+    );
   };
 
   const confirmDelete = (validity: PermitValidity) =>

@@ -81,70 +81,81 @@ test('a check-in confirmed twice stays ticked and is saved once', async () => {
   expect(sent.form.permitValidities[0].checkInChecklist[0].isCheckedIn).toBe(true);
 });
 
-/**
- * Steps that follow an answer run from the mutation: the Part that started them may be gone (another
- * Part paged in, the row removed) when the answer comes.
- */
-test.each([
+interface FollowUpCase {
+  fixture: Parameters<typeof renderPart>[1];
+  request: Parameters<typeof api>[0];
+  start: () => void;
+  answer: unknown;
+  landed: () => void;
+}
+
+const FOLLOW_UPS: [string, FollowUpCase][] = [
   [
     'an uploaded signature lands in its entry',
     {
-      record: { type: 'ConfinedSpace', entrants: [{ permitId: 51, name: 'Eve' }] },
-      granted: permitPermissions('Edit.AuthorisedEntrants'),
+      fixture: {
+        record: { type: 'ConfinedSpace', entrants: [{ permitId: 51, name: 'Eve' }] },
+        granted: permitPermissions('Edit.AuthorisedEntrants'),
+      },
+      request: 'postRequestPermitUploadAttachment',
+      start: () => {
+        jest.spyOn(attachmentService, 'showPicker').mockResolvedValue({
+          mime: 'application/pdf',
+          path: 'file:///sig.pdf',
+          filename: 'sig.pdf',
+        });
+        press('partA-entrants-0-upload');
+      },
+      answer: { id: 9, fileName: 'sig.pdf', resourceKey: 'sig/9.pdf' },
+      landed: () =>
+        expect(storedForm().entrants).toEqual([
+          {
+            permitId: 51,
+            name: 'Eve',
+            attachment: { id: 9, fileName: 'sig.pdf', resourceKey: 'sig/9.pdf' },
+          },
+        ]),
     },
-    'postRequestPermitUploadAttachment',
-    async () => {
-      jest.spyOn(attachmentService, 'showPicker').mockResolvedValue({
-        mime: 'application/pdf',
-        path: 'file:///sig.pdf',
-        filename: 'sig.pdf',
-      });
-      press('partA-entrants-0-upload');
-    },
-    { id: 9, fileName: 'sig.pdf', resourceKey: 'sig/9.pdf' },
-    () =>
-      expect(storedForm().entrants).toEqual([
-        {
-          permitId: 51,
-          name: 'Eve',
-          attachment: { id: 9, fileName: 'sig.pdf', resourceKey: 'sig/9.pdf' },
-        },
-      ]),
   ],
   [
     '"Approve" acknowledges once its save is answered',
     {
-      record: {
-        type: 'ConfinedSpace',
-        currentStage: 'Approval',
-        applicantVerifierSignatory: STORED,
+      fixture: {
+        record: {
+          type: 'ConfinedSpace',
+          currentStage: 'Approval',
+          applicantVerifierSignatory: STORED,
+        },
+        granted: permitPermissions('Edit.ApplicantVerifierSignature'),
       },
-      granted: permitPermissions('Edit.ApplicantVerifierSignature'),
+      request: 'postRequestPermitSaveForm',
+      start: () => press('partA-verifier-signature-approve'),
+      answer: {},
+      landed: () =>
+        expect(lastBody('postRequestApplicantVerifierAcknowledge')).toEqual({
+          id: 51,
+          isApprove: true,
+          rejectionMessage: null,
+          signature: STORED,
+        }),
     },
-    'postRequestPermitSaveForm',
-    async () => press('partA-verifier-signature-approve'),
-    {},
-    () =>
-      expect(lastBody('postRequestApplicantVerifierAcknowledge')).toEqual({
-        id: 51,
-        isApprove: true,
-        rejectionMessage: null,
-        signature: STORED,
-      }),
   ],
-] as const)(
-  '%s, also when Part A is gone by then',
-  async (_, fixture, request, start, answerBody, landed) => {
-    const answer = deferred<unknown>();
-    api(request).mockReturnValue(answer.promise);
-    const view = await renderPart(<PartA />, fixture);
-    await start();
-    await waitFor(() => expect(api(request)).toHaveBeenCalled());
-    view.unmount();
-    await act(async () => answer.resolve(answerBody));
-    await waitFor(landed);
-  },
-);
+];
+
+/**
+ * Steps that follow an answer run from the mutation: the Part that started them may be gone (another
+ * Part paged in, the row removed) when the answer comes.
+ */
+test.each(FOLLOW_UPS)('%s, also when Part A is gone by then', async (_, followUp) => {
+  const answer = deferred<unknown>();
+  api(followUp.request).mockReturnValue(answer.promise);
+  const view = await renderPart(<PartA />, followUp.fixture);
+  followUp.start();
+  await waitFor(() => expect(api(followUp.request)).toHaveBeenCalled());
+  view.unmount();
+  await act(async () => answer.resolve(followUp.answer));
+  await waitFor(followUp.landed);
+});
 
 test('a refused check-in save puts the check-in back, also when Part C is gone by then', async () => {
   const answer = deferred<unknown>();

@@ -1,5 +1,6 @@
 import { useMutation, type MutateOptions } from '@tanstack/react-query';
 import { promptError } from '@/foundation/promptError';
+import { announceSend } from '@/foundation/sendsOfPress';
 import { showAlert } from '@/platform/alert';
 
 /** One step run after a mutation's success (with the answer and the body sent) or failure. */
@@ -15,13 +16,13 @@ export interface RecordMutationConfig<Body, Answer> {
 }
 
 /**
- * Sends one body. The promise settles (never rejects) once the request has been answered and the
- * mutation's own steps have run, so a button can stay disabled until then (see `useOneTap`).
+ * Sends one body. The send is announced to the press that made it (`announceSend`) until the request
+ * has been answered and the mutation's own steps have run, so its button stays disabled until then.
  */
 export type RecordSend<Body, Answer> = (
   body: Body,
   options?: MutateOptions<Answer, unknown, Body>,
-) => Promise<void>;
+) => void;
 
 /** A success step showing a plain alert with a fixed title (and message, when given). */
 export const alertStep = (title: string, message?: string) => (): void =>
@@ -55,7 +56,7 @@ export function useRecordMutationState<Body, Answer = unknown>(
   });
   const { mutateAsync } = mutation;
   const mutate: RecordSend<Body, Answer> = (body, options) =>
-    mutateAsync(body, options).then(settled, settled);
+    announceSend(mutateAsync(body, options).then(settled, settled));
   return { ...mutation, mutate };
 }
 

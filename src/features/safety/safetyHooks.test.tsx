@@ -222,24 +222,22 @@ describe('create', () => {
 });
 
 describe('attachments', () => {
-  test('a permit upload sends "file", "id", "attachmentType"; the attachment goes to the caller alone', async () => {
+  test('a permit upload sends "file", "id", "attachmentType"; the attachment lands through the upload, which asks for a save', async () => {
     const attachment = { id: 5, guid: 'a-5', fileName: 'evidence.jpg', resourceKey: 'k/5' };
     box.server.route(`${P}uploadAttachment`, () => ({ body: attachment }));
     seedCache();
     const received: unknown[] = [];
     const { result } = renderHook(() => PermitHooks.useUploadPermitAttachment(), { wrapper });
     act(() =>
-      result.current(
-        {
-          id: 12,
-          uri: 'file:///x.jpg',
-          mimetype: 'image/jpeg',
-          name: 'x.jpg',
-          attachmentType: 'GeneralPreEntryChecklist',
-          guid: 'pin-1',
-        } as never,
-        { onSuccess: (answer) => received.push(answer) },
-      ),
+      result.current({
+        id: 12,
+        uri: 'file:///x.jpg',
+        mimetype: 'image/jpeg',
+        name: 'x.jpg',
+        attachmentType: 'GeneralPreEntryChecklist',
+        guid: 'pin-1',
+        land: (answer: unknown) => received.push(answer),
+      } as never),
     );
     await waitFor(() => expect(received).toEqual([attachment]));
     const raw = box.server.requests[0].raw;
@@ -248,7 +246,12 @@ describe('attachments', () => {
       'id',
       'attachmentType',
     ]);
-    expect(alertFake.titles()).toEqual([]);
+    expect(alertFake.all()).toMatchObject([
+      {
+        title: 'Success',
+        message: 'Attachment upload was successful, please save the form to keep the changes',
+      },
+    ]);
     expect(invalidatedHeads()).toEqual([]);
   });
 
@@ -347,10 +350,10 @@ const mutationCases: Case[] = [
   [
     'useDeletePermitAttachment',
     PermitHooks.useDeletePermitAttachment,
-    { permitId: 12, guid: 'a-5' },
+    { permitId: 12, guid: 'a-5', land: () => undefined },
     `${P}deleteAttachment`,
     { permitId: 12, guid: 'a-5' },
-    undefined,
+    'Deleted',
     undefined,
   ],
   ...(

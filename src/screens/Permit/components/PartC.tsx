@@ -19,6 +19,7 @@ import { showAlert } from '@/platform/alert';
 import { PermitValidityModal } from './PermitValidityModal';
 import { ValidityCard } from './ValidityCard';
 import { heldPermit, heldPermitId, usePermitSection } from './sections/usePermitSection';
+import { useNowEachDay } from './sections/useNowEachDay';
 import { validityBody, withCheckInTicked } from './sections/validityRules';
 
 export const screenName = 'Part C - PERMIT VALIDITY';
@@ -52,7 +53,7 @@ export function PartC() {
   const revokeVerifier = PermitHooks.usePermitRevokeVerifierSign();
 
   const list = listOf<PermitValidity>(validities);
-  const now = new Date();
+  const now = useNowEachDay();
   const isConfined = record?.type === permitTypes.CONFINED_SPACE;
   const revokeImage = textOf(
     objectOf<{ signatureBase64?: unknown }>(usePermitStore((s) => s.form?.revokeSignatory))

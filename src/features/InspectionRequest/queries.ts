@@ -45,9 +45,16 @@ function useGetInspectionRequests() {
   return { inspectionRequestsList: list ?? [], inspectionRequestsQuery: query };
 }
 
+/**
+ * The payload as the screen gives it: the road follows the screen's mode, not the id, so an edit of
+ * id 0 asks {id: 0} and only a create asks {}.
+ */
+const payloadOf = (id: number | string | null | undefined): ForEditPayload =>
+  id == null ? {} : { id: Number(id) };
+
 const useForEdit = createForEditQuery<InspectionRequestForEditResponse>({
-  keyOf: keys.forEdit,
-  paramsOf: keys.forEditParams,
+  keyOf: (id) => [keys.heads.forEdit, payloadOf(id)],
+  paramsOf: payloadOf,
   request: api.getInspectionRequestForEdit,
 });
 

@@ -41,6 +41,8 @@ const useForEdit = createForEditQuery<ConsolidatedReportForEditResponse | null>(
     objectOf<ConsolidatedReportForEditResponse>(
       await postApiSiteDiaryConsolidatedReportGetSiteDiaryConsolidatedReportForEdit<unknown>(body),
     ) ?? null,
+  // an answer cached from an earlier visit fills the lists, but the form waits for this visit's fetch
+  onlyFetchedAfterMount: true,
 });
 
 /** The editor's record and choices: {} for a new report, {id} for an existing one. */

@@ -143,7 +143,12 @@ export function CreateOrEditConsolidatedReport({ route }: CreateOrEditConsolidat
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={styles.saveBar}>
-        <FormButton label="Save" onPress={onSave} testID="report-form-save" />
+        <FormButton
+          label="Save"
+          color={colors.headerBlue}
+          onPress={onSave}
+          testID="report-form-save"
+        />
       </View>
     </View>
   );

@@ -111,7 +111,9 @@ const {
   update: api.createOrUpdate,
   remove: api.remove,
   refreshListings: refreshPermitListings,
-  openCreated: ({ guid }: CreatedRecord) => navigateToPermitScreen('replace', guid),
+  resetStore: () => permitRecord.reset(),
+  openCreated: ({ guid }: CreatedRecord) =>
+    navigateToPermitScreen('replace', guid, { storeEmptied: true }),
   issuedDateOnCreate: 'asHeld',
   texts: PERMIT_TEXTS,
 });

@@ -14,7 +14,7 @@ import {
 import { requestsSettled } from '@/testing/requestsSettled';
 import { PermitHooks, usePermitListings } from './permitHooks';
 import { SCARHooks } from './scarHooks';
-import { usePermitStore, useSCARStore } from './stores';
+import { permitRecord, scarRecord, usePermitStore, useSCARStore } from './stores';
 
 const P = 'api/permit/';
 const S = 'api/safetyCorrectiveActionRequest/';
@@ -164,6 +164,44 @@ describe('create', () => {
       expect(invalidatedHeads()).toEqual([route === 'permit' ? 'PermitListings' : 'SCARListings']);
       expect(navigation.goBack).not.toHaveBeenCalled();
       expect(alertFake.titles()).toEqual([]);
+      await requestsSettled();
+    },
+  );
+
+  test.each([
+    [
+      'a permit',
+      PermitHooks.useCreatePermit,
+      permitRecord,
+      P + 'createOrUpdatePermit',
+      P + 'getPermit',
+      'permit',
+    ],
+    [
+      'SCAR',
+      SCARHooks.useCreateSCAR,
+      scarRecord,
+      S + 'createOrUpdateSafetyCorrectiveActionRequest',
+      S + 'getSafetyCorrectiveActionRequest',
+      'scar',
+    ],
+  ] as const)(
+    'a created %s: the store is emptied, then the listings refreshed, then the guid set and opened',
+    async (_c, hook, handle, path, readBack, route) => {
+      createdAs(path, readBack, () => ({ body: {} }));
+      const steps: string[] = [];
+      const step = (name: string) => () => void steps.push(name);
+      jest.spyOn(handle, 'reset').mockImplementation(step('reset'));
+      jest.spyOn(queryClient, 'invalidateQueries').mockImplementation(async () => {
+        steps.push('refresh');
+      });
+      jest.spyOn(handle, 'setGuid').mockImplementation(step('set guid'));
+      jest.spyOn(navigator, 'replace').mockImplementation(step(`open ${route}`));
+      const { result } = renderHook(hook, { wrapper });
+      act(() => result.current(record() as never));
+      await waitFor(() => expect(steps).toContain(`open ${route}`));
+      expect(steps).toEqual(['reset', 'refresh', 'set guid', `open ${route}`]);
+      jest.restoreAllMocks();
       await requestsSettled();
     },
   );

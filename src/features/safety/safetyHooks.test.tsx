@@ -170,7 +170,7 @@ describe('create', () => {
 
   test.each([
     [
-      'a permit',
+      'permit',
       PermitHooks.useCreatePermit,
       permitRecord,
       P + 'createOrUpdatePermit',

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { attachmentService, type PickedFile } from '@/components/attachments';
 import { imageModal } from '@/components/ImageModal';
@@ -12,6 +11,8 @@ import { useOneTap } from './useOneTap';
 export const EVIDENCE_LABELS = { upload: 'UPLOAD', view: 'View', delete: 'Delete' } as const;
 const GRID_BLUE = '#275071';
 const TILE = 80;
+/** The app's PDF icon: the face of every tile that is not an image. */
+export const PDF_ICON = require('../../assets/pdf-icon.png');
 
 export interface EvidenceGridProps {
   /** The attachments to show, in order (already narrowed to the grid's type, and pin). */
@@ -105,9 +106,12 @@ export function EvidenceGrid(props: EvidenceGridProps) {
             />
           ) : (
             <>
-              <View style={styles.fileFace}>
-                <Ionicons name="document-text" size={TILE * 0.75} color={GRID_BLUE} />
-              </View>
+              <Image
+                testID={`${testID}-file-${attachment.id}`}
+                source={PDF_ICON}
+                resizeMode={fit}
+                style={styles.face}
+              />
               <View style={styles.shade}>
                 <Text numberOfLines={1} style={styles.fileName}>
                   {attachment.fileName ?? ''}
@@ -135,7 +139,6 @@ const styles = StyleSheet.create({
   },
   uploadText: { color: GRID_BLUE },
   face: { width: '100%', height: '100%' },
-  fileFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   shade: {
     position: 'absolute',
     top: 0,

@@ -5,6 +5,7 @@ import { SignatureBox } from '@/components/SignatureCapture';
 import { tapTwiceInOneFrame } from '@/testing/tapTwiceInOneFrame';
 import { EvidenceGrid } from './EvidenceGrid';
 import { HeaderFormShell } from './headerForm/HeaderFormShell';
+import { DeadlineRequestBlock } from './sections/DeadlineRequestBlock';
 import { FormButton } from './sections/FormButton';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
@@ -39,6 +40,19 @@ const CONTROLS: [string, string, (send: () => Promise<void>) => ReactElement][] 
         onPressBox={() => undefined}
         onClear={() => undefined}
         onApprove={send}
+      />
+    ),
+  ],
+  [
+    'the deadline request\'s "Request"',
+    'deadline-send',
+    (send) => (
+      <DeadlineRequestBlock
+        testID="deadline"
+        value={null}
+        enabled
+        onSelect={() => undefined}
+        onRequest={send}
       />
     ),
   ],

@@ -76,6 +76,7 @@ const api = {
   save: postRequestPermitSaveForm as Post<{ form: PermitForm | null }>,
   upload: postRequestPermitUploadAttachment as Post<FormData, AttachmentRecord>,
   deleteAttachment: postRequestDeletePermitAttachment as Post<PermitAttachmentDelete>,
+  acknowledge: postRequestApplicantVerifierAcknowledge as Post<ApprovalRequest>,
 };
 
 /** The selected project's permits, twenty rows a page. */
@@ -180,18 +181,21 @@ function useSaveCheckIn() {
 }
 
 /**
- * "Approve" of the applicant's verifier: saves the permit as the store holds it, and once saved sends
- * the acknowledgement `acknowledgement()` builds then. Both steps belong to the mutation.
+ * "Approve" of the applicant's verifier, one mutation of two requests: saves the permit as the store
+ * holds it ("Form has been updated successfully" and a details refresh follow the save), and only once
+ * saved sends the acknowledgement that `acknowledgement()` builds then ("Success" and a refresh follow).
+ * A failure of either goes to the error prompt; a failed save sends no acknowledgement. Both belong to
+ * the mutation, so the second happens also when Part A is gone, and "Approve" waits for both.
  */
 function useSaveThenAcknowledge() {
-  const acknowledge = usePermitApplicantVerifierAcknowledge();
   const send = useRecordMutation<{ acknowledgement: () => ApprovalRequest }>({
-    request: () => api.save({ form: permitRecord.getForm() }),
-    onSuccess: [
-      alertStep(PERMIT_TEXTS.saved),
-      refreshPermitDetails,
-      (_answer, { acknowledgement }) => acknowledge(acknowledgement()),
-    ],
+    request: async ({ acknowledgement }) => {
+      await api.save({ form: permitRecord.getForm() });
+      alertStep(PERMIT_TEXTS.saved)();
+      refreshPermitDetails();
+      return api.acknowledge(acknowledgement());
+    },
+    onSuccess: [alertStep(PERMIT_TEXTS.success), refreshPermitDetails],
   });
   return (acknowledgement: () => ApprovalRequest) => send({ acknowledgement });
 }

@@ -169,3 +169,19 @@ test('a refused check-in save puts the check-in back, also when Part C is gone b
   await waitFor(() => expect(alertFake.titles()).toContain('Locked'));
   expect(checkIns()[0].isCheckedIn).toBe(false);
 });
+
+test('"Approve" stays disabled until both its save and its acknowledgement are answered', async () => {
+  const acknowledged = deferred<unknown>();
+  api('postRequestApplicantVerifierAcknowledge').mockReturnValue(acknowledged.promise);
+  await renderPart(<PartA />, {
+    record: { type: 'ConfinedSpace', currentStage: 'Approval', applicantVerifierSignatory: STORED },
+    granted: permitPermissions('Edit.ApplicantVerifierSignature'),
+  });
+  tapTwiceInOneFrame('partA-verifier-signature-approve');
+  await waitFor(() => expect(api('postRequestApplicantVerifierAcknowledge')).toHaveBeenCalled());
+  expect(api('postRequestPermitSaveForm')).toHaveBeenCalledTimes(1);
+  expect(disabled('partA-verifier-signature-approve')).toBe(true);
+  await act(async () => acknowledged.resolve({}));
+  await waitFor(() => expect(disabled('partA-verifier-signature-approve')).toBe(false));
+  expect(alertFake.titles()).toEqual(['Form has been updated successfully', 'Success']);
+});

@@ -34,7 +34,7 @@ export interface EvidenceGridProps {
   uploadShownInert?: boolean;
   /** How an image fills its tile. */
   fit: 'cover' | 'contain';
-  /** Sends a picked (and, for a photo, drawn) file; "UPLOAD" stays disabled until its promise settles. */
+  /** Sends a picked (and, for a photo, drawn) file; "UPLOAD" stays disabled until that is answered. */
   onUpload: (file: PickedFile) => unknown;
   /** Deletes at once, without asking. */
   onDelete: (attachment: AttachmentRecord) => void;

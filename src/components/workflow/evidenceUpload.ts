@@ -27,8 +27,9 @@ const messageOf = (error: unknown) =>
  * uploaded under its picked name and type with the drawing's path; any other file goes up as picked.
  * A cancel, or closing the drawing without saving, uploads nothing; an empty file (0 bytes) is refused
  * with `EMPTY_FILE` before anything is sent; a drawing that could not be stored shows "Fail to draw";
- * a failure of the picker or of the drawing shows its message. A file sent as picked: the promise
- * settles once `upload`'s own promise has; a drawn photo is sent when its drawing is saved.
+ * a failure of the picker or of the drawing shows its message. A file sent as picked is handed to
+ * `upload` before the promise settles (and awaited when `upload` returns a promise); a drawn photo is
+ * handed over when its drawing is saved.
  */
 export async function runEvidenceUpload(
   upload: (file: PickedFile) => unknown,

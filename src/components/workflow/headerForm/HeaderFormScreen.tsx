@@ -50,7 +50,6 @@ export function HeaderFormScreen<Answer>(props: HeaderFormScreenProps<Answer>) {
   const create = props.useCreate();
   const update = props.useUpdate();
 
-  /** Returns the send's promise, so "Save" stays disabled until the server has answered. */
   const save = (): unknown => {
     if (props.checks) {
       const decision = headerSaveDecision(record, props.checks);

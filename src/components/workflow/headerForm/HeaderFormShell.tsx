@@ -16,7 +16,7 @@ export interface HeaderFormShellProps {
   title: string | null;
   /** The fields, under the title. */
   children?: ReactNode;
-  /** Returning the send's promise keeps "Save" disabled until it is answered. */
+  /** "Save" stays disabled until the sends this starts are answered (see `useOneTap`). */
   onSave: () => unknown;
   onBack: () => void;
   /** A form without a title line: its fields show at once, also before the record has arrived. */

@@ -4,7 +4,7 @@ import { sectionColors } from './sectionStyles';
 
 export interface FormButtonProps {
   label: string;
-  /** Returning the send's promise keeps the button disabled until it is answered (see `useOneTap`). */
+  /** The button stays disabled until the sends this starts are answered (see `useOneTap`). */
   onPress: () => unknown;
   disabled?: boolean;
   /** Fill colour; the Parts' dark blue unless given. */

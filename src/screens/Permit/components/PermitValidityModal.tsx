@@ -29,7 +29,7 @@ export interface PermitValidityModalProps {
   /** The validity edited, or null for a new one. */
   permitValidity: PermitValidity | null;
   onClose: () => void;
-  /** Sends the validity; "Save" stays disabled until the promise it returns settles. */
+  /** Sends the validity; "Save" stays disabled until that send is answered. */
   onSave: (startDate: Date, endDate: Date, remarks: string) => unknown;
 }
 

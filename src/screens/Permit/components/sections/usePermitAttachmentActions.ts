@@ -9,7 +9,7 @@ export const ATTACHMENT_TEXTS = { locked: 'This action cant be done' } as const;
  * Uploads and deletes of files that live inside the held permit (checklist evidence, signatures): each
  * goes to the server at once; its success hands the answer to `onUploaded` / runs `onDeleted`, which
  * change only the held permit, and tells the user. Those steps travel with the request, so they run
- * even when the row is no longer drawn by then. Each returns the request's promise.
+ * even when the row is no longer drawn by then.
  */
 export function usePermitAttachmentActions(attachmentType: string | null) {
   const upload = PermitHooks.useUploadPermitAttachment();

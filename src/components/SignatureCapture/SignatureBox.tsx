@@ -1,7 +1,8 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { SIGNATURE_IMAGE_SIZE } from '@/foundation/constants';
 import { colors } from '../colors';
+import { useOneTap } from '../workflow/useOneTap';
 
 /** "Acknowledge" while there is no signature to acknowledge with. */
 export const ACKNOWLEDGE_WAITING = '#C1C1C1';
@@ -9,15 +10,15 @@ export const ACKNOWLEDGE_WAITING = '#C1C1C1';
 /** The handlers of a signature block's buttons; each optional one given shows its button. */
 export interface SignatureButtonHandlers {
   onClear: () => void;
-  onApprove?: () => void;
-  onAcknowledge?: () => void;
-  onReject?: () => void;
+  onApprove?: () => unknown;
+  onAcknowledge?: () => unknown;
+  onReject?: () => unknown;
 }
 
 export interface SignatureButton {
   label: string;
   key: 'clear' | 'approve' | 'acknowledge' | 'reject';
-  onPress: () => void;
+  onPress: () => unknown;
   tone: 'plain' | 'primary' | 'danger';
 }
 
@@ -107,12 +108,11 @@ export function SignatureBox(props: SignatureBoxProps) {
             const look = tone === 'filled' ? button.tone : 'plain';
             const ready = button.key === 'acknowledge' ? props.acknowledgeReady : undefined;
             return (
-              <TouchableOpacity
+              <SignatureBoxButton
                 key={button.key}
                 testID={`${testID}-${button.key}`}
-                accessibilityRole="button"
-                disabled={!editable}
-                onPress={button.onPress}
+                button={button}
+                editable={editable}
                 style={[
                   styles.button,
                   { width: size },
@@ -120,15 +120,34 @@ export function SignatureBox(props: SignatureBoxProps) {
                   ready === undefined ? null : [styles.rounded, ready ? null : toneStyles.waiting],
                   props.buttonSpacing,
                 ]}
-              >
-                <Text style={look === 'plain' ? styles.darkLabel : styles.label}>
-                  {button.label}
-                </Text>
-              </TouchableOpacity>
+                labelStyle={look === 'plain' ? styles.darkLabel : styles.label}
+              />
             );
           })
         : null}
     </>
+  );
+}
+
+/** One button under the box: while the request its press started runs, it is disabled. */
+function SignatureBoxButton(props: {
+  button: SignatureButton;
+  editable: boolean;
+  style: StyleProp<ViewStyle>;
+  labelStyle: StyleProp<TextStyle>;
+  testID: string;
+}) {
+  const { press, busy } = useOneTap(props.button.onPress);
+  return (
+    <TouchableOpacity
+      testID={props.testID}
+      accessibilityRole="button"
+      disabled={!props.editable || busy}
+      onPress={() => press()}
+      style={props.style}
+    >
+      <Text style={props.labelStyle}>{props.button.label}</Text>
+    </TouchableOpacity>
   );
 }
 

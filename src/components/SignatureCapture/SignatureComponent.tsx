@@ -13,6 +13,8 @@ export interface SignatureComponentProps extends SignatureButtonHandlers {
   onSave: (signatory: Signatory) => void;
   /** "Clear" was pressed; the screen empties its field. Each other handler given shows its button. */
   onClear: () => void;
+  /** Whether "Clear" and the actions show (inert unless `editable`); as `editable` when absent. */
+  showButtons?: boolean;
   /** The block's label above the box. */
   ListLabelComponent?: ReactNode;
   /**
@@ -38,7 +40,7 @@ export function SignatureComponent(props: SignatureComponentProps) {
         testID={testID}
         imageUri={hasSignatureImage(value) ? value.signatureBase64 : null}
         onPressBox={() => sign(onSave)}
-        showButtons={editable}
+        showButtons={props.showButtons ?? editable}
         buttonSpacing={styles.button}
       />
     </View>

@@ -33,7 +33,7 @@ export const ANDROID_DOWNLOAD_DESCRIPTION = 'Downloading...';
 
 async function imageFrom(pick: () => Promise<PickedImage | null>): Promise<PickedFile | null> {
   const image = await pick();
-  return image ? pickedImage(image.path) : null;
+  return image ? pickedImage(image.path, undefined, undefined, image.size) : null;
 }
 
 async function documentFromPicker(): Promise<PickedFile | null> {

@@ -25,3 +25,10 @@ test('a document keeps its own name and type', () => {
     }),
   ).toEqual({ filename: 'Method Statement.pdf', mime: 'application/pdf', path: 'file:///c/m.pdf' });
 });
+
+test.each([
+  ['a document', pickedDocument({ name: 'e.pdf', mimeType: 'application/pdf', uri: 'f', size: 0 })],
+  ['a picture', pickedImage('file:///p.jpg', 'abc-123', new Date(2025, 0, 1), 0)],
+])('%s keeps the size its picker reported, an empty file too', (_, file) => {
+  expect(file.size).toBe(0);
+});

@@ -7,6 +7,8 @@ export interface PickedFile {
   filename: string;
   mime: string;
   path: string;
+  /** Its size in bytes, when the picker reported one. */
+  size?: number;
 }
 
 /** Camera and gallery picks always travel as JPEG, whatever the picked file was. */
@@ -17,16 +19,23 @@ export function imageFileName(guid: string, pickedAt: Date): string {
   return `${guid}_${dayjs(pickedAt).format('YYYY_MM_DD_HH_mm_ss')}.jpg`;
 }
 
-/** A camera or gallery picture; named at the time the picker returned. */
+const withSize = (file: PickedFile, size: number | undefined): PickedFile =>
+  typeof size === 'number' ? { ...file, size } : file;
+
+/** A camera or gallery picture; named at the time the picker returned (its size kept when known). */
 export function pickedImage(
   path: string,
   guid: string = randomGuid(),
   pickedAt: Date = new Date(),
+  size?: number,
 ): PickedFile {
-  return { filename: imageFileName(guid, pickedAt), mime: IMAGE_MIME, path };
+  return withSize({ filename: imageFileName(guid, pickedAt), mime: IMAGE_MIME, path }, size);
 }
 
-/** A picked document keeps its own name and type. */
+/** A picked document keeps its own name and type (and its size when known). */
 export function pickedDocument(document: PickedDocument): PickedFile {
-  return { filename: document.name, mime: document.mimeType, path: document.uri };
+  return withSize(
+    { filename: document.name, mime: document.mimeType, path: document.uri },
+    document.size,
+  );
 }

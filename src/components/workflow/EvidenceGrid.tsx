@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { attachmentService, type PickedFile } from '@/components/attachments';
 import { imageModal } from '@/components/ImageModal';
@@ -8,10 +7,13 @@ import { resourceUrl } from '@/foundation/constants';
 import { showActionSheet, type ActionSheetEntry } from '@/platform/actionSheet';
 import { showAlert } from '@/platform/alert';
 import { runEvidenceUpload } from './evidenceUpload';
+import { useOneTap } from './useOneTap';
 
 export const EVIDENCE_LABELS = { upload: 'UPLOAD', view: 'View', delete: 'Delete' } as const;
 const GRID_BLUE = '#275071';
 const TILE = 80;
+/** The app's PDF icon: the face of every tile that is not an image. */
+export const PDF_ICON = require('../../assets/pdf-icon.png');
 
 export interface EvidenceGridProps {
   /** The attachments to show, in order (already narrowed to the grid's type, and pin). */
@@ -33,8 +35,8 @@ export interface EvidenceGridProps {
   uploadShownInert?: boolean;
   /** How an image fills its tile. */
   fit: 'cover' | 'contain';
-  /** Sends a picked (and, for a photo, drawn) file. */
-  onUpload: (file: PickedFile) => void;
+  /** Sends a picked (and, for a photo, drawn) file; "UPLOAD" stays disabled until that is answered. */
+  onUpload: (file: PickedFile) => unknown;
   /** Deletes at once, without asking. */
   onDelete: (attachment: AttachmentRecord) => void;
   testID?: string;
@@ -54,6 +56,9 @@ export function EvidenceGrid(props: EvidenceGridProps) {
   const { lockedDeleteAlert } = props;
   const showsUpload =
     props.canUpload ?? (editable || (props.uploadShownInert === true && !readOnly));
+  // one upload at a time: from the pick until the server has answered (a drawn photo included)
+  const sending = useOneTap((file: PickedFile) => props.onUpload(file));
+  const uploadFlow = useOneTap(() => runEvidenceUpload(sending.press));
 
   const openTile = (attachment: AttachmentRecord) => {
     const entries: ActionSheetEntry[] = [
@@ -80,9 +85,10 @@ export function EvidenceGrid(props: EvidenceGridProps) {
       {showsUpload ? (
         <TouchableOpacity
           testID={`${testID}-upload`}
-          disabled={!editable}
+          accessibilityRole="button"
+          disabled={!editable || uploadFlow.busy || sending.busy}
           style={[styles.tile, styles.upload]}
-          onPress={() => void runEvidenceUpload(props.onUpload)}
+          onPress={() => uploadFlow.press()}
         >
           <Text style={styles.uploadText}>{EVIDENCE_LABELS.upload}</Text>
         </TouchableOpacity>
@@ -103,9 +109,12 @@ export function EvidenceGrid(props: EvidenceGridProps) {
             />
           ) : (
             <>
-              <View style={styles.fileFace}>
-                <Ionicons name="document-text" size={TILE * 0.75} color={GRID_BLUE} />
-              </View>
+              <Image
+                testID={`${testID}-file-${attachment.id}`}
+                source={PDF_ICON}
+                resizeMode={fit}
+                style={styles.face}
+              />
               <View style={styles.shade}>
                 <Text numberOfLines={1} style={styles.fileName}>
                   {textOr(attachment.fileName)}
@@ -133,7 +142,6 @@ const styles = StyleSheet.create({
   },
   uploadText: { color: GRID_BLUE },
   face: { width: '100%', height: '100%' },
-  fileFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   shade: {
     position: 'absolute',
     top: 0,

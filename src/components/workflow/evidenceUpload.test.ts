@@ -1,12 +1,14 @@
 import { alertFake } from '@/platform/alert/fake';
-import { runEvidenceUpload, type EvidenceUploadSteps } from './evidenceUpload';
+import { EMPTY_FILE, runEvidenceUpload, type EvidenceUploadSteps } from './evidenceUpload';
 
 const photo = { filename: 'a1_2025_03_07_14_05_09.jpg', mime: 'image/jpeg', path: 'file:///p.jpg' };
 const pdf = { filename: 'method.pdf', mime: 'application/pdf', path: 'file:///method.pdf' };
 
 type Drawing = 'saved' | 'not stored' | 'closed' | 'throws';
 
-async function run(picked: typeof photo | null | Error, drawing: Drawing = 'saved') {
+type Picked = (typeof photo & { size?: number }) | null | Error;
+
+async function run(picked: Picked, drawing: Drawing = 'saved') {
   const uploaded: unknown[] = [];
   const drawn: string[] = [];
   const steps: EvidenceUploadSteps = {
@@ -46,8 +48,14 @@ test.each([
   ['the drawing could not be stored', photo, 'not stored' as Drawing, ['Fail to draw']],
   ['the picker fails', new Error('Camera is in use'), 'saved' as Drawing, ['Camera is in use']],
   ['the drawing fails', photo, 'throws' as Drawing, ['Canvas unavailable']],
+  ['the picked PDF is empty', { ...pdf, size: 0 }, 'saved' as Drawing, [EMPTY_FILE]],
+  ['the picked photo is empty', { ...photo, size: 0 }, 'saved' as Drawing, [EMPTY_FILE]],
 ])('nothing is uploaded when %s', async (_case, picked, drawing, alerts) => {
   const result = await run(picked, drawing);
   expect(result.uploaded).toEqual([]);
   expect(result.alerts).toEqual(alerts);
+});
+
+test('a file of known, non-zero size goes up', async () => {
+  expect((await run({ ...pdf, size: 1 })).uploaded).toEqual([{ ...pdf, size: 1 }]);
 });

@@ -4,6 +4,8 @@ import { allowDrawFileExt } from '@/foundation/constants';
 import { showAlert } from '@/platform/alert';
 
 export const DRAW_TITLE = 'Draw';
+/** The alert of a picked file of 0 bytes, which is never sent. */
+export const EMPTY_FILE = 'The chosen file is empty, please choose another file';
 
 export interface EvidenceUploadSteps {
   /** Gives the picked file, or null when the user cancelled. */
@@ -23,18 +25,25 @@ const messageOf = (error: unknown) =>
 /**
  * The upload flow of an evidence grid: pick a file; a photo (JPEG or PNG) is drawn over first and then
  * uploaded under its picked name and type with the drawing's path; any other file goes up as picked.
- * A cancel, or closing the drawing without saving, uploads nothing; a drawing that could not be stored
- * shows "Fail to draw"; a failure of the picker or of the drawing shows its message.
+ * A cancel, or closing the drawing without saving, uploads nothing; an empty file (0 bytes) is refused
+ * with `EMPTY_FILE` before anything is sent; a drawing that could not be stored shows "Fail to draw";
+ * a failure of the picker or of the drawing shows its message. A file sent as picked is handed to
+ * `upload` before the promise settles (and awaited when `upload` returns a promise); a drawn photo is
+ * handed over when its drawing is saved.
  */
 export async function runEvidenceUpload(
-  upload: (file: PickedFile) => void,
+  upload: (file: PickedFile) => unknown,
   steps: EvidenceUploadSteps = appSteps,
 ): Promise<void> {
   try {
     const file = await steps.pick();
     if (!file) return;
+    if (file.size === 0) {
+      showAlert(EMPTY_FILE);
+      return;
+    }
     if (!allowDrawFileExt.includes(file.mime)) {
-      upload(file);
+      await upload(file);
       return;
     }
     steps.draw(file.path, (success, path) => {

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { useMutation, useQuery, type MutateOptions } from '@tanstack/react-query';
+import { useQuery, type MutateOptions } from '@tanstack/react-query';
 import { useMainStore } from '@/foundation/mainStore';
-import { promptError } from '@/foundation/promptError';
 import { queryClient } from '@/foundation/queryClient';
 import {
   alertStep,
@@ -10,6 +9,7 @@ import {
   storeFedQueryOptions,
   usePagedListing,
   useRecordMutation,
+  useRecordMutationState,
   type AttachmentUpload,
 } from '@/features/workflow';
 import { InspectionRequestAPI as api } from './api';
@@ -45,9 +45,16 @@ function useGetInspectionRequests() {
   return { inspectionRequestsList: list ?? [], inspectionRequestsQuery: query };
 }
 
+/**
+ * The payload as the screen gives it: the road follows the screen's mode, not the id, so an edit of
+ * id 0 asks {id: 0} and only a create asks {}.
+ */
+const payloadOf = (id: number | string | null | undefined): ForEditPayload =>
+  id == null ? {} : { id: Number(id) };
+
 const useForEdit = createForEditQuery<InspectionRequestForEditResponse>({
-  keyOf: keys.forEdit,
-  paramsOf: keys.forEditParams,
+  keyOf: (id) => [keys.heads.forEdit, payloadOf(id)],
+  paramsOf: payloadOf,
   request: api.getInspectionRequestForEdit,
 });
 
@@ -124,7 +131,7 @@ const useDeleteInspectionRequest = () =>
 
 /** Create and update in one: no steps of its own beyond the error prompt; the caller passes its own. */
 const useCreateOrUpdateInspectionRequest = () =>
-  useMutation({ mutationFn: api.createOrUpdateInspectionRequest, onError: promptError });
+  useRecordMutationState({ request: api.createOrUpdateInspectionRequest });
 
 type SaveBody = { form: InspectionRequestForm | null };
 

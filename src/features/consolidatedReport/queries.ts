@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useMutation, useQuery, type MutateOptions } from '@tanstack/react-query';
+import { useQuery, type MutateOptions } from '@tanstack/react-query';
 import {
   postApiSiteDiaryConsolidatedReportCreateOrUpdateSiteDiaryConsolidatedReport,
   postApiSiteDiaryConsolidatedReportDeleteSiteDiaryConsolidatedReport,
@@ -10,13 +10,13 @@ import {
 } from '@/api';
 import { listOf, objectOf } from '@/foundation/answerReading';
 import { useMainStore } from '@/foundation/mainStore';
-import { promptError } from '@/foundation/promptError';
 import {
   alertStep,
   createForEditQuery,
   storeFedQueryOptions,
   usePagedListing,
   useRecordMutation,
+  useRecordMutationState,
   type ListingPageRequest,
 } from '@/features/workflow';
 import { refreshConsolidatedReportDetails, refreshConsolidatedReports } from './functions';
@@ -41,6 +41,8 @@ const useForEdit = createForEditQuery<ConsolidatedReportForEditResponse | null>(
     objectOf<ConsolidatedReportForEditResponse>(
       await postApiSiteDiaryConsolidatedReportGetSiteDiaryConsolidatedReportForEdit<unknown>(body),
     ) ?? null,
+  // an answer cached from an earlier visit fills the lists, but the form waits for this visit's fetch
+  onlyFetchedAfterMount: true,
 });
 
 /** The editor's record and choices: {} for a new report, {id} for an existing one. */
@@ -104,10 +106,9 @@ function useGetSiteDiaryConsolidatedReports() {
 
 /** Saves the header; the caller passes its own success step with each start. */
 function useCreateOrUpdateConsolidatedReport() {
-  return useMutation({
-    mutationFn: (record: ConsolidatedReportRecord) =>
+  return useRecordMutationState({
+    request: (record: ConsolidatedReportRecord) =>
       postApiSiteDiaryConsolidatedReportCreateOrUpdateSiteDiaryConsolidatedReport<unknown>(record),
-    onError: (error) => promptError(error),
   });
 }
 

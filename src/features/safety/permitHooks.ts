@@ -42,7 +42,7 @@ import {
 import { navigateToPermitScreen, refreshPermitDetails, refreshPermitListings } from './functions';
 import { permitKeys } from './keys';
 import { createThenReadBack, type CreatedRecord } from './createThenReadBack';
-import { permitRecord } from './stores';
+import { permitRecord, usePermitStore } from './stores';
 import type {
   PermitAttachmentDelete,
   PermitAttachmentUpload,
@@ -60,6 +60,7 @@ export const PERMIT_TEXTS = {
   deleted: 'Deleted',
   saved: 'Form has been updated successfully',
   success: 'Success',
+  saveToKeep: 'Attachment upload was successful, please save the form to keep the changes',
 } as const;
 
 type Post<Body, Answer = unknown> = (body: Body) => Promise<Answer>;
@@ -75,6 +76,7 @@ const api = {
   save: postRequestPermitSaveForm as Post<{ form: PermitForm | null }>,
   upload: postRequestPermitUploadAttachment as Post<FormData, AttachmentRecord>,
   deleteAttachment: postRequestDeletePermitAttachment as Post<PermitAttachmentDelete>,
+  acknowledge: postRequestApplicantVerifierAcknowledge as Post<ApprovalRequest>,
 };
 
 /** The selected project's permits, twenty rows a page. */
@@ -110,7 +112,9 @@ const {
   update: api.createOrUpdate,
   remove: api.remove,
   refreshListings: refreshPermitListings,
-  openCreated: ({ guid }: CreatedRecord) => navigateToPermitScreen('replace', guid),
+  resetStore: () => permitRecord.reset(),
+  openCreated: ({ guid }: CreatedRecord) =>
+    navigateToPermitScreen('replace', guid, { storeEmptied: true }),
   issuedDateOnCreate: 'asHeld',
   texts: PERMIT_TEXTS,
 });
@@ -127,16 +131,74 @@ function useSaveForm() {
 
 /**
  * Uploads one file ("file", "id", "attachmentType"; never a pin guid). The answer, the new attachment,
- * goes to the caller's own success handler: nothing is alerted or refreshed here.
+ * lands through the upload's own `land` (a change of the held permit) and then the user is told to
+ * save; both belong to the mutation, so they happen even when the row that started it is gone.
  */
 const useUploadPermitAttachment = () =>
   useRecordMutation({
     request: async ({ id, uri, mimetype, name, attachmentType }: PermitAttachmentUpload) =>
       api.upload(await buildUploadForm({ id, uri, mimetype, name, attachmentType })),
+    onSuccess: [
+      (answer, { land }) => land?.(answer),
+      alertStep(PERMIT_TEXTS.success, PERMIT_TEXTS.saveToKeep),
+    ],
   });
 
-/** Deletes one attachment; the caller takes it out of the permit it holds and tells the user. */
-const useDeletePermitAttachment = () => useRecordMutation({ request: api.deleteAttachment });
+/**
+ * Deletes one attachment; on success "Deleted" shows and the deletion's own `land` takes the file out
+ * of the held permit (whether or not the row that started it is still drawn).
+ */
+const useDeletePermitAttachment = () =>
+  useRecordMutation({
+    request: ({ land: _land, ...body }: PermitAttachmentDelete) => api.deleteAttachment(body),
+    onSuccess: [alertStep(PERMIT_TEXTS.deleted), (_answer, { land }) => land?.()],
+  });
+
+/** A check-in to save: the held validities with it ticked (already in the store) and those before. */
+export interface CheckInSave {
+  ticked: PermitValidity[];
+  before: unknown;
+}
+
+/**
+ * Saves a ticked check-in with the whole permit as the store holds it. A refused save puts back the
+ * validities held before, unless the permit has changed since; that belongs to the mutation, so it
+ * happens also when Part C is no longer drawn.
+ */
+function useSaveCheckIn() {
+  return useRecordMutation<CheckInSave>({
+    request: () => api.save({ form: permitRecord.getForm() }),
+    onSuccess: [alertStep(PERMIT_TEXTS.saved), refreshPermitDetails],
+    onFailure: [
+      (_error, { ticked, before }) => {
+        if (permitRecord.getForm()?.permitValidities === ticked)
+          usePermitStore
+            .getState()
+            .setFormValue('permitValidities', before as PermitForm['permitValidities']);
+      },
+    ],
+  });
+}
+
+/**
+ * "Approve" of the applicant's verifier, one mutation of two requests: saves the permit as the store
+ * holds it ("Form has been updated successfully" and a details refresh follow the save), and only once
+ * saved sends the acknowledgement that `acknowledgement()` builds then ("Success" and a refresh follow).
+ * A failure of either goes to the error prompt; a failed save sends no acknowledgement. Both belong to
+ * the mutation, so the second happens also when Part A is gone, and "Approve" waits for both.
+ */
+function useSaveThenAcknowledge() {
+  const send = useRecordMutation<{ acknowledgement: () => ApprovalRequest }>({
+    request: async ({ acknowledgement }) => {
+      await api.save({ form: permitRecord.getForm() });
+      alertStep(PERMIT_TEXTS.saved)();
+      refreshPermitDetails();
+      return api.acknowledge(acknowledgement());
+    },
+    onSuccess: [alertStep(PERMIT_TEXTS.success), refreshPermitDetails],
+  });
+  return (acknowledgement: () => ApprovalRequest) => send({ acknowledgement });
+}
 
 /** A stage action: its success shows "Success", then reloads the permit. */
 function useStageAction<Body>(request: unknown) {
@@ -189,6 +251,8 @@ export const PermitHooks = {
   usePermitChecklistVerifierApprove,
   usePermitChecklistAuthorizedPersonnelApprove,
   useSaveForm,
+  useSaveCheckIn,
+  useSaveThenAcknowledge,
   usePermitCreatePermitValidity,
   usePermitDeletePermitValidity,
   usePermitEditPermitValidity,

@@ -14,7 +14,7 @@ import {
 import { requestsSettled } from '@/testing/requestsSettled';
 import { PermitHooks, usePermitListings } from './permitHooks';
 import { SCARHooks } from './scarHooks';
-import { usePermitStore, useSCARStore } from './stores';
+import { permitRecord, scarRecord, usePermitStore, useSCARStore } from './stores';
 
 const P = 'api/permit/';
 const S = 'api/safetyCorrectiveActionRequest/';
@@ -168,6 +168,44 @@ describe('create', () => {
     },
   );
 
+  test.each([
+    [
+      'permit',
+      PermitHooks.useCreatePermit,
+      permitRecord,
+      P + 'createOrUpdatePermit',
+      P + 'getPermit',
+      'permit',
+    ],
+    [
+      'SCAR',
+      SCARHooks.useCreateSCAR,
+      scarRecord,
+      S + 'createOrUpdateSafetyCorrectiveActionRequest',
+      S + 'getSafetyCorrectiveActionRequest',
+      'scar',
+    ],
+  ] as const)(
+    'a created %s: the store is emptied, then the listings refreshed, then the guid set and opened',
+    async (_c, hook, handle, path, readBack, route) => {
+      createdAs(path, readBack, () => ({ body: {} }));
+      const steps: string[] = [];
+      const step = (name: string) => () => void steps.push(name);
+      jest.spyOn(handle, 'reset').mockImplementation(step('reset'));
+      jest.spyOn(queryClient, 'invalidateQueries').mockImplementation(async () => {
+        steps.push('refresh');
+      });
+      jest.spyOn(handle, 'setGuid').mockImplementation(step('set guid'));
+      jest.spyOn(navigator, 'replace').mockImplementation(step(`open ${route}`));
+      const { result } = renderHook(hook, { wrapper });
+      act(() => result.current(record() as never));
+      await waitFor(() => expect(steps).toContain(`open ${route}`));
+      expect(steps).toEqual(['reset', 'refresh', 'set guid', `open ${route}`]);
+      jest.restoreAllMocks();
+      await requestsSettled();
+    },
+  );
+
   test('a read-back that fails still opens the new permit by its guid', async () => {
     createdAs(P + 'createOrUpdatePermit', P + 'getPermit', () => ({
       status: 500,
@@ -222,24 +260,22 @@ describe('create', () => {
 });
 
 describe('attachments', () => {
-  test('a permit upload sends "file", "id", "attachmentType"; the attachment goes to the caller alone', async () => {
+  test('a permit upload sends "file", "id", "attachmentType"; the attachment lands through the upload, which asks for a save', async () => {
     const attachment = { id: 5, guid: 'a-5', fileName: 'evidence.jpg', resourceKey: 'k/5' };
     box.server.route(`${P}uploadAttachment`, () => ({ body: attachment }));
     seedCache();
     const received: unknown[] = [];
     const { result } = renderHook(() => PermitHooks.useUploadPermitAttachment(), { wrapper });
     act(() =>
-      result.current(
-        {
-          id: 12,
-          uri: 'file:///x.jpg',
-          mimetype: 'image/jpeg',
-          name: 'x.jpg',
-          attachmentType: 'GeneralPreEntryChecklist',
-          guid: 'pin-1',
-        } as never,
-        { onSuccess: (answer) => received.push(answer) },
-      ),
+      result.current({
+        id: 12,
+        uri: 'file:///x.jpg',
+        mimetype: 'image/jpeg',
+        name: 'x.jpg',
+        attachmentType: 'GeneralPreEntryChecklist',
+        guid: 'pin-1',
+        land: (answer: unknown) => received.push(answer),
+      } as never),
     );
     await waitFor(() => expect(received).toEqual([attachment]));
     const raw = box.server.requests[0].raw;
@@ -248,7 +284,12 @@ describe('attachments', () => {
       'id',
       'attachmentType',
     ]);
-    expect(alertFake.titles()).toEqual([]);
+    expect(alertFake.all()).toMatchObject([
+      {
+        title: 'Success',
+        message: 'Attachment upload was successful, please save the form to keep the changes',
+      },
+    ]);
     expect(invalidatedHeads()).toEqual([]);
   });
 
@@ -347,10 +388,10 @@ const mutationCases: Case[] = [
   [
     'useDeletePermitAttachment',
     PermitHooks.useDeletePermitAttachment,
-    { permitId: 12, guid: 'a-5' },
+    { permitId: 12, guid: 'a-5', land: () => undefined },
     `${P}deleteAttachment`,
     { permitId: 12, guid: 'a-5' },
-    undefined,
+    'Deleted',
     undefined,
   ],
   ...(

@@ -127,7 +127,9 @@ const {
   update: api.createOrUpdate,
   remove: api.remove,
   refreshListings: refreshSCARListings,
-  openCreated: ({ guid }: CreatedRecord) => navigateToSCARScreen('replace', guid),
+  resetStore: () => scarRecord.reset(),
+  openCreated: ({ guid }: CreatedRecord) =>
+    navigateToSCARScreen('replace', guid, { storeEmptied: true }),
   texts: SCAR_TEXTS,
 });
 

@@ -101,6 +101,8 @@ export interface PermitAttachmentDelete {
   guid?: string | null;
   permitId: number;
   resourceKey?: string | null;
+  /** After the deletion's success: takes the file out of the held permit (never sent). */
+  land?: () => void;
 }
 
 /** A permit upload: no pin guid, ever. */
@@ -110,6 +112,8 @@ export interface PermitAttachmentUpload {
   mimetype: string;
   name: string;
   attachmentType: string;
+  /** After the upload's success: puts the stored attachment into the held permit (never sent). */
+  land?: (attachment: AttachmentRecord) => void;
 }
 
 /** A validity period of a permit, with its daily check-ins (kept whole; its Part reads the fields). */

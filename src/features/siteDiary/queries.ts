@@ -15,13 +15,13 @@ import {
 } from '@/api';
 import { listOf, objectOf } from '@/foundation/answerReading';
 import { useMainStore } from '@/foundation/mainStore';
-import { promptError } from '@/foundation/promptError';
 import {
   alertStep,
   createForEditQuery,
   usePagedListing,
   storeFedQueryOptions,
   useRecordMutation,
+  useRecordMutationState,
   type AttachmentRecord,
   type ListingPageRequest,
 } from '@/features/workflow';
@@ -123,10 +123,9 @@ export function useGetTrades() {
 
 /** Saves the header; the caller passes its own success step with each start. */
 function useCreateOrUpdateSiteDiary() {
-  return useMutation({
-    mutationFn: (record: SiteDiaryRecord) =>
+  return useRecordMutationState({
+    request: (record: SiteDiaryRecord) =>
       postApiSiteDiaryCreateOrUpdateSiteDiary<SiteDiaryRecord | null>(record),
-    onError: (error) => promptError(error),
   });
 }
 

@@ -8,12 +8,12 @@ import {
 } from '@/api';
 import { listOf, objectOf } from '@/foundation/answerReading';
 import { useMainStore } from '@/foundation/mainStore';
-import { promptError } from '@/foundation/promptError';
 import {
   alertStep,
   createForEditQuery,
   usePagedListing,
   useRecordMutation,
+  useRecordMutationState,
   type ListingPageRequest,
 } from '@/features/workflow';
 import { refreshSiteDiaryWeathers } from './functions';
@@ -65,10 +65,9 @@ function useGetSiteDiaryWeathers() {
 
 /** Saves the record whole; the caller passes its own success step with each start. */
 function useCreateOrUpdateSiteDiaryWeather() {
-  return useMutation({
-    mutationFn: (record: SiteDiaryWeatherRecord) =>
+  return useRecordMutationState({
+    request: (record: SiteDiaryWeatherRecord) =>
       postApiSiteDiaryWeatherCreateOrUpdateSiteDiaryWeather<unknown>(record),
-    onError: (error) => promptError(error),
   });
 }
 

@@ -108,6 +108,28 @@ describe('lists', () => {
     expect(useWorkerStore.getState().id).toBe(0);
   });
 
+  test('attachments that fail through every retry show the failure once', async () => {
+    box.server.route(`${BASE}GetAttachments`, () => ({
+      status: 500,
+      body: { message: 'Storage offline' },
+    }));
+    const defaults = queryClient.getDefaultOptions();
+    queryClient.setDefaultOptions({
+      ...defaults,
+      queries: { ...defaults.queries, retry: 3, retryDelay: 1 },
+    });
+    try {
+      useWorkerStore.getState().setId(42);
+      const { result } = renderHook(() => WorkerQueries.useGetAttachments(), { wrapper });
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      await requestsSettled();
+      expect(bodies('GetAttachments')).toHaveLength(4);
+      expect(alertFake.titles()).toEqual(['Storage offline']);
+    } finally {
+      queryClient.setDefaultOptions(defaults);
+    }
+  });
+
   test('the sub-lists send nothing at id 0, then {workforceWorkerId, pagedInput}', async () => {
     box.server.route(`${BASE}getWorkforceWorkerTasks`, () => ({ body: { items: rows(1) } }));
     const { result, rerender } = renderHook(

@@ -1,12 +1,13 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useMainStore } from '@/foundation/mainStore';
-import { promptError } from '@/foundation/promptError';
 import {
   alertStep,
   buildFileForm,
+  createAttachmentsQuery,
   usePagedListing,
   useRecordMutation,
   useRecordMutationState,
+  type AttachmentRecord,
   type ListingPageRequest,
 } from '@/features/workflow';
 import { WorkerAPI } from './api';
@@ -20,6 +21,7 @@ import type {
   WorkerManHoursPage,
   WorkerPictureUpload,
   WorkerSubListRequest,
+  WorkerAttachment,
   WorkerTaskRow,
   WorkerTimesheetRow,
   WorkerTimesheetUpload,
@@ -66,22 +68,22 @@ export function useGetWorkforceWorkerForEdit() {
   });
 }
 
-/** The opened worker's attachments; idle until the worker's id is known. */
-export function useGetAttachments() {
-  const id = useWorkerStore((s) => s.id);
-  return useQuery({
-    queryKey: workerKeys.attachments(id),
-    queryFn: async () => {
-      try {
-        return await WorkerAPI.getAttachments({ id });
-      } catch (error) {
-        promptError(error);
-        throw error;
-      }
-    },
-    enabled: id !== 0,
-  });
-}
+/**
+ * The opened worker's attachments (the list itself); idle until the worker's id is known. A failure is
+ * shown once, as every record's attachments query shows it, not once per retry. The worker store keeps
+ * no list of its own: readers take the query's.
+ */
+export const useGetAttachments = createAttachmentsQuery<unknown>({
+  handle: {
+    useRecordId: () => useWorkerStore((s) => s.id),
+    getRecordId: () => useWorkerStore.getState().id,
+    setFormAttachments: () => undefined,
+  },
+  keyOf: workerKeys.attachments,
+  request: async ({ id }) => ({
+    attachments: (await WorkerAPI.getAttachments({ id })) as AttachmentRecord[],
+  }),
+}) as () => UseQueryResult<WorkerAttachment[]>;
 
 const isWorkerId = (id: number | null | undefined): id is number =>
   typeof id === 'number' && id !== 0;

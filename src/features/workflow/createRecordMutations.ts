@@ -15,6 +15,11 @@ export interface RecordMutationsConfig<EditRecord extends HeaderRecord, Created>
   refreshListings: () => void;
   /** opens the created record in place of the header form */
   openCreated: (created: Created) => void;
+  /**
+   * Given: a create's success first empties the record store, then refreshes the listings, and only
+   * then `openCreated` sets the guid and opens (which then need not empty the store again).
+   */
+  resetStore?: () => void;
   /** how create sends the issued date: as its "YYYY-MM-DD" text (the default) or as the form holds it */
   issuedDateOnCreate?: 'text' | 'asHeld';
   /** the titles of the update's and the deletion's success alerts */
@@ -23,8 +28,8 @@ export interface RecordMutationsConfig<EditRecord extends HeaderRecord, Created>
 
 /**
  * The header form's create and update and the listing's delete of a record feature:
- *   - create sends the form (issued date as `issuedDateOnCreate` says), refreshes the listing and opens the new record in
- *     the form's place; a failure is prompted, refreshes the listing and leaves the form;
+ *   - create sends the form (issued date as `issuedDateOnCreate` says), (empties the store when
+ *     `resetStore` is given,) refreshes the listing and opens the new record in the form's place; a failure is prompted, refreshes the listing and leaves the form;
  *   - update sends the form, alerts `texts.updated`, refreshes the listing and leaves the form;
  *   - delete sends {id}, refreshes the listing and alerts `texts.deleted`.
  */
@@ -39,7 +44,11 @@ export function createRecordMutations<EditRecord extends HeaderRecord, Created>(
     const goBack = useGoBack();
     const send = useRecordMutation<EditRecord, Created>({
       request: config.create,
-      onSuccess: [refreshListings, config.openCreated],
+      onSuccess: [
+        ...(config.resetStore ? [config.resetStore] : []),
+        refreshListings,
+        config.openCreated,
+      ],
       onFailure: [refreshListings, goBack],
     });
     return (record: EditRecord, options?: MutateOptions<Created, unknown, EditRecord>) =>

@@ -3,13 +3,13 @@ import type { RecordStoreHandle } from './createRecordStore';
 import type { OpenMode } from './types';
 
 /**
- * The opener of a feature's record screen: empties the record store, stores the guid to show, then
- * navigates to (or replaces the current screen by) `route`, without route parameters. Before the
- * navigation is ready only the store changes.
+ * The opener of a feature's record screen: empties the record store (unless the caller has just done
+ * so: `storeEmptied`), stores the guid to show, then navigates to (or replaces the current screen by)
+ * `route`, without route parameters. Before the navigation is ready only the store changes.
  */
 export function createRecordOpener<TForm>(handle: RecordStoreHandle<TForm>, route: string) {
-  return (mode: OpenMode, guid: string): void => {
-    handle.reset();
+  return (mode: OpenMode, guid: string, options: { storeEmptied?: boolean } = {}): void => {
+    if (!options.storeEmptied) handle.reset();
     handle.setGuid(guid);
     navigator[mode](route);
   };

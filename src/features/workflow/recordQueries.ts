@@ -81,7 +81,8 @@ export function createDetailsQuery<TForm extends { id?: number | null }, Answer>
 }
 
 export interface AttachmentsQueryConfig<TForm> {
-  handle: RecordStoreHandle<TForm>;
+  /** What the query needs of the record's store: its id, and where the list goes (may keep none). */
+  handle: Pick<RecordStoreHandle<TForm>, 'useRecordId' | 'getRecordId' | 'setFormAttachments'>;
   keyOf: (id: number) => QueryKey;
   request: (body: { id: number }) => Promise<{ attachments?: AttachmentRecord[] | null } | null>;
   /**

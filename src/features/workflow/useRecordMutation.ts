@@ -1,5 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, type MutateOptions } from '@tanstack/react-query';
 import { promptError } from '@/foundation/promptError';
+import { announceSend } from '@/foundation/sendsOfPress';
 import { showAlert } from '@/platform/alert';
 
 /** One step run after a mutation's success (with the answer and the body sent) or failure. */
@@ -14,16 +15,29 @@ export interface RecordMutationConfig<Body, Answer> {
   onFailure?: readonly FailureStep<Body>[];
 }
 
-/** A success step showing a plain alert with a fixed title. */
-export const alertStep = (title: string) => (): void => showAlert(title);
+/**
+ * Sends one body. The send is announced to the press that made it (`announceSend`) until the request
+ * has been answered and the mutation's own steps have run, so its button stays disabled until then.
+ */
+export type RecordSend<Body, Answer> = (
+  body: Body,
+  options?: MutateOptions<Answer, unknown, Body>,
+) => void;
+
+/** A success step showing a plain alert with a fixed title (and message, when given). */
+export const alertStep = (title: string, message?: string) => (): void =>
+  message === undefined ? showAlert(title) : showAlert(title, message);
+
+const settled = (): void => undefined;
 
 /**
  * A mutation bound to one request: a failure always goes to the error prompt first; the configured steps
- * follow. Returns the send function, which also takes per-call handlers that run after the hook's own.
+ * follow. Returns the send function, which also takes per-call handlers that run after the hook's own
+ * (only while the caller is still mounted: steps that must happen belong in the config).
  */
 export function useRecordMutation<Body, Answer = unknown>(
   config: RecordMutationConfig<Body, Answer>,
-) {
+): RecordSend<Body, Answer> {
   return useRecordMutationState(config).mutate;
 }
 
@@ -32,7 +46,7 @@ export function useRecordMutationState<Body, Answer = unknown>(
   config: RecordMutationConfig<Body, Answer>,
 ) {
   const { request, onSuccess = [], onFailure = [] } = config;
-  return useMutation<Answer, unknown, Body>({
+  const mutation = useMutation<Answer, unknown, Body>({
     mutationFn: request,
     onSuccess: (answer, body) => onSuccess.forEach((step) => step(answer, body)),
     onError: (error, body) => {
@@ -40,6 +54,10 @@ export function useRecordMutationState<Body, Answer = unknown>(
       onFailure.forEach((step) => step(error, body));
     },
   });
+  const { mutateAsync } = mutation;
+  const mutate: RecordSend<Body, Answer> = (body, options) =>
+    announceSend(mutateAsync(body, options).then(settled, settled));
+  return { ...mutation, mutate };
 }
 
 /**

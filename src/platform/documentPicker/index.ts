@@ -13,6 +13,7 @@ export const documentPicker: DocumentPickerService = {
     });
     if (result.canceled || !result.assets?.length) return null;
     const asset = result.assets[0];
-    return { name: asset.name, mimeType: asset.mimeType ?? PDF_MIME, uri: asset.uri };
+    const picked = { name: asset.name, mimeType: asset.mimeType ?? PDF_MIME, uri: asset.uri };
+    return typeof asset.size === 'number' ? { ...picked, size: asset.size } : picked;
   },
 };

@@ -8,6 +8,11 @@ export const documentPicker: DocumentPickerService = {
   async pickPdf() {
     const file = await pickWithFileInput({ accept: PDF_MIME, testId: FILE_INPUT_TEST_IDS.pdf });
     if (!file) return null;
-    return { name: file.name, mimeType: file.type || PDF_MIME, uri: URL.createObjectURL(file) };
+    return {
+      name: file.name,
+      mimeType: file.type || PDF_MIME,
+      uri: URL.createObjectURL(file),
+      size: file.size,
+    };
   },
 };

@@ -2,6 +2,8 @@
 export interface PickedImage {
   /** Where the picture can be read: a file path or URI on phones, an object URL in the browser. */
   path: string;
+  /** Its size in bytes, when the picker reports one. */
+  size?: number;
 }
 
 /**

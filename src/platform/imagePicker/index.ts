@@ -5,7 +5,8 @@ export type { ImagePickerService, PickedImage } from './ImagePickerContract';
 
 function firstImage(result: ExpoImagePicker.ImagePickerResult): PickedImage | null {
   if (result.canceled || !result.assets?.length) return null;
-  return { path: result.assets[0].uri };
+  const { uri, fileSize } = result.assets[0];
+  return typeof fileSize === 'number' ? { path: uri, size: fileSize } : { path: uri };
 }
 
 /** Camera and gallery on phones. Size, quality and media kind stay the picker's own defaults. */

@@ -9,7 +9,7 @@ async function pick(capture: boolean): Promise<PickedImage | null> {
     capture: capture ? 'environment' : undefined,
     testId: capture ? FILE_INPUT_TEST_IDS.camera : FILE_INPUT_TEST_IDS.gallery,
   });
-  return file ? { path: URL.createObjectURL(file) } : null;
+  return file ? { path: URL.createObjectURL(file), size: file.size } : null;
 }
 
 /** Browser stand-in: a file input, with the camera asked for where the browser has one. */

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { renderWithPortal } from '@/components/testing/renderWithPortal';
 import { alertFake } from '@/platform/alert/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
@@ -110,4 +111,27 @@ test('a refused save shows the message and stays', async () => {
   fireEvent.press(screen.getByTestId('report-form-save'));
   await waitFor(() => expect(alertFake.titles()).toEqual(['The date is not a date text.']));
   expect(navigation.replace).not.toHaveBeenCalled();
+});
+
+test('the form waits for this visit\'s fetch, not the cached answer; "Save" is header blue', async () => {
+  let answerNow = () => undefined as void;
+  serveForEdit({ id: 3, projectName: 'Tower A', companyIds: [1], tradeId: 11 });
+  await renderForm({ mode: 'edit', id: 3 });
+  screen.unmount();
+  box.server.route(`${BASE}GetSiteDiaryConsolidatedReportForEdit`, async () => {
+    await new Promise<void>((resolve) => (answerNow = resolve));
+    return { body: { siteDiaryConsolidatedReport: { id: 3, projectName: 'Tower B' } } };
+  });
+  renderWithPortal(
+    <TestProviders navigation={navigation}>
+      <CreateOrEditConsolidatedReport route={{ params: { mode: 'edit', id: 3 } }} />
+    </TestProviders>,
+  );
+  await waitFor(() => expect(sent('GetSiteDiaryConsolidatedReportForEdit')).toHaveLength(2));
+  expect(screen.queryByTestId('report-form-project')).toBeNull();
+  expect(StyleSheet.flatten(screen.getByTestId('report-form-save').props.style)).toMatchObject({
+    backgroundColor: '#0066CC',
+  });
+  answerNow();
+  expect(await screen.findByTestId('report-form-project')).toHaveProp('value', 'Tower B');
 });

@@ -59,8 +59,8 @@ export function CreateOrEditConsolidatedReport({ route }: CreateOrEditConsolidat
   const chips = companyChips(record?.companyIds, companies);
 
   const onSave = () => {
-    if (!record) return;
-    save.mutate(record, {
+    if (!record) return undefined;
+    return save.mutate(record, {
       onSuccess: () => {
         refreshConsolidatedReports();
         // a new listing takes the form's place; the one that opened the form stays beneath it
@@ -143,7 +143,12 @@ export function CreateOrEditConsolidatedReport({ route }: CreateOrEditConsolidat
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={styles.saveBar}>
-        <FormButton label="Save" onPress={onSave} testID="report-form-save" />
+        <FormButton
+          label="Save"
+          color={colors.headerBlue}
+          onPress={onSave}
+          testID="report-form-save"
+        />
       </View>
     </View>
   );

@@ -91,6 +91,15 @@ test('"create" asks with {}, is titled for a new request and replaces itself by 
   await requestsSettled();
 });
 
+test.each([
+  ['"create"', { mode: 'create' }, {}],
+  ['"edit" of id 0', { mode: 'edit', id: 0 }, { id: 0 }],
+] as const)('%s asks for-edit with %j', async (_, params, body) => {
+  serve(header());
+  await renderForm(params);
+  expect(sent('getInspectionRequestForEdit').map((r) => r.body)).toEqual([body]);
+});
+
 test('"edit" asks with {id}, sends the loaded date as it came and goes back', async () => {
   serve(header({ id: 4, tradeId: 2 }));
   await renderForm({ mode: 'edit', id: 4 });

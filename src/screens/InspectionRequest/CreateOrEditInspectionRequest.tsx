@@ -49,8 +49,8 @@ export function CreateOrEditInspectionRequest({ route }: CreateOrEditInspectionR
   ) => setRecord((current) => (current ? { ...current, [key]: value } : current));
 
   const save = () => {
-    if (!record) return;
-    mutate(record, {
+    if (!record) return undefined;
+    return mutate(record, {
       onSuccess: (answer) => {
         refreshInspectionRequests();
         if (mode === 'create')

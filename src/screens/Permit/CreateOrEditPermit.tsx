@@ -23,11 +23,12 @@ export function CreateOrEditPermit({ route }: CreateOrEditPermitProps) {
   const createPermit = PermitHooks.useCreatePermit();
   const updatePermit = PermitHooks.useUpdatePermit();
 
-  const save = () => {
+  const save = (): unknown => {
     const decision = headerSaveDecision(record, PERMIT_HEADER_CHECKS);
     if (decision.step === 'refuse') showAlert(decision.text);
-    else if (decision.step === 'create') createPermit(record as PermitEditRecord);
-    else if (decision.step === 'update') updatePermit(record as PermitEditRecord);
+    else if (decision.step === 'create') return createPermit(record as PermitEditRecord);
+    else if (decision.step === 'update') return updatePermit(record as PermitEditRecord);
+    return undefined;
   };
 
   return (

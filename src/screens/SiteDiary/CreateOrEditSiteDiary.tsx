@@ -56,8 +56,8 @@ export function CreateOrEditSiteDiary({ route }: CreateOrEditSiteDiaryProps) {
     if (navigation.canGoBack()) navigation.goBack();
   };
   const onSave = () => {
-    if (!record) return;
-    save.mutate(record, {
+    if (!record) return undefined;
+    return save.mutate(record, {
       onSuccess: (answer) => {
         refreshSiteDiaries();
         const guid = typeof answer?.guid === 'string' ? answer.guid : '';

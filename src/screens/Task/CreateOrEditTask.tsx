@@ -42,9 +42,9 @@ export function CreateOrEditTask({ route }: CreateOrEditTaskProps) {
     const name = record?.name;
     if (!record || typeof name !== 'string' || name.trim() === '') {
       showAlert(MISSING_NAME);
-      return;
+      return undefined;
     }
-    createOrUpdate(record);
+    return createOrUpdate(record);
   };
 
   return (

@@ -54,8 +54,8 @@ export function CreateOrEditSiteDiaryWeather({ route }: CreateOrEditSiteDiaryWea
       return { ...current, weathers, rainingHours: rainingHoursOf(weathers) };
     });
   const onSave = () => {
-    if (!record) return;
-    save.mutate(record, {
+    if (!record) return undefined;
+    return save.mutate(record, {
       onSuccess: () => {
         refreshSiteDiaryWeathers();
         navigation.goBack();

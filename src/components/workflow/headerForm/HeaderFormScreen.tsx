@@ -28,8 +28,8 @@ export interface HeaderFormScreenProps<Answer> {
   /** The edit record inside the for-edit answer. */
   recordOf: (answer: Answer | null | undefined) => HeaderRecord | null | undefined;
   /** The feature's create and update mutations (each takes the local copy). */
-  useCreate: () => (record: HeaderRecord) => void;
-  useUpdate: () => (record: HeaderRecord) => void;
+  useCreate: () => (record: HeaderRecord) => unknown;
+  useUpdate: () => (record: HeaderRecord) => unknown;
   onBack: () => void;
 }
 
@@ -50,25 +50,24 @@ export function HeaderFormScreen<Answer>(props: HeaderFormScreenProps<Answer>) {
   const create = props.useCreate();
   const update = props.useUpdate();
 
-  const save = () => {
+  const save = (): unknown => {
     if (props.checks) {
       const decision = headerSaveDecision(record, props.checks);
       if (decision.step === 'refuse') showAlert(decision.text);
-      else if (decision.step === 'create') create(record as HeaderRecord);
-      else if (decision.step === 'update') update(record as HeaderRecord);
-      return;
+      else if (decision.step === 'create') return create(record as HeaderRecord);
+      else if (decision.step === 'update') return update(record as HeaderRecord);
+      return undefined;
     }
     switch (headerSaveStep(record, texts.askTradeBeforeLoad)) {
       case 'needTrade':
         showAlert(texts.tradeRequired);
-        return;
+        return undefined;
       case 'create':
-        create(record as HeaderRecord);
-        return;
+        return create(record as HeaderRecord);
       case 'update':
-        update(record as HeaderRecord);
-        return;
+        return update(record as HeaderRecord);
       default:
+        return undefined;
     }
   };
 

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import { colors } from '@/components/colors';
+import { useOneTap } from '../useOneTap';
 import { FormTopBar } from './FormTopBar';
 
 export interface HeaderFormShellProps {
@@ -15,7 +16,8 @@ export interface HeaderFormShellProps {
   title: string | null;
   /** The fields, under the title. */
   children?: ReactNode;
-  onSave: () => void;
+  /** "Save" stays disabled until the sends this starts are answered (see `useOneTap`). */
+  onSave: () => unknown;
   onBack: () => void;
   /** A form without a title line: its fields show at once, also before the record has arrived. */
   untitled?: boolean;
@@ -29,6 +31,7 @@ export function HeaderFormShell({
   onBack,
   untitled = false,
 }: HeaderFormShellProps) {
+  const save = useOneTap(onSave);
   return (
     <View testID="record-header-form" style={styles.screen}>
       <FormTopBar onBack={onBack} />
@@ -46,7 +49,13 @@ export function HeaderFormShell({
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={styles.saveBar}>
-        <TouchableOpacity testID="form-save" style={styles.save} onPress={onSave}>
+        <TouchableOpacity
+          testID="form-save"
+          accessibilityRole="button"
+          disabled={save.busy}
+          style={styles.save}
+          onPress={() => save.press()}
+        >
           <Text style={styles.saveText}>Save</Text>
         </TouchableOpacity>
       </View>

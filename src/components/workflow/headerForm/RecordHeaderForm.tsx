@@ -34,7 +34,7 @@ export interface RecordHeaderFormProps {
   lists: HeaderChoiceLists | null | undefined;
   /** Called with a copy of the record in which one field changed. */
   onChange: (record: HeaderRecord) => void;
-  onSave: () => void;
+  onSave: () => unknown;
   onBack: () => void;
 }
 

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useOneTap } from '../useOneTap';
 import { datePicker } from '@/components/DatePickerModal';
 import { formatDateText, type DateLike } from './dateText';
 import { SELECT_DATE } from './DateRow';
@@ -12,7 +13,8 @@ export interface DeadlineRequestBlockProps {
   enabled: boolean;
   onSelect: (date: Date) => void;
   /** Sends the request; nothing checks that a date was picked first. */
-  onRequest: () => void;
+  /** Sends the request; "Request" stays disabled until the send it started is answered. */
+  onRequest: () => unknown;
   label?: string;
   format?: string;
   testID?: string;
@@ -31,6 +33,7 @@ export function DeadlineRequestBlock({
   format = 'YYYY-MM-DD',
   testID = 'deadline-request',
 }: DeadlineRequestBlockProps) {
+  const request = useOneTap(onRequest);
   return (
     <View testID={testID} style={styles.block}>
       <FieldLabel label={label} />
@@ -46,8 +49,8 @@ export function DeadlineRequestBlock({
         <TouchableOpacity
           testID={`${testID}-send`}
           accessibilityRole="button"
-          disabled={!enabled}
-          onPress={onRequest}
+          disabled={!enabled || request.busy}
+          onPress={() => request.press()}
           style={styles.request}
         >
           <Text style={styles.requestText}>Request</Text>

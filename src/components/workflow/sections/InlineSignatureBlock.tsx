@@ -15,9 +15,9 @@ export interface InlineSignatureBlockProps extends SignatureButtonHandlers {
   onClear: () => void;
   /**
    * "whenEditable": the buttons exist only while the block is editable. "always": they are always
-   * present and inert while it is not.
+   * present and inert while it is not. "never": the box alone.
    */
-  buttons?: 'whenEditable' | 'always';
+  buttons?: 'whenEditable' | 'always' | 'never';
   /** "filled": Approve dark blue, Reject warning red, white text. "plain": white with black text. */
   tone?: 'filled' | 'plain';
   /** Space under the box. */
@@ -41,7 +41,7 @@ export function InlineSignatureBlock(props: InlineSignatureBlockProps) {
         {...props}
         imageUri={value?.signatureBase64}
         onPressBox={onSign}
-        showButtons={editable || buttons === 'always'}
+        showButtons={buttons === 'always' || (buttons === 'whenEditable' && editable)}
         boxGap={props.boxGap ?? 20}
         buttonSpacing={styles.button}
       />

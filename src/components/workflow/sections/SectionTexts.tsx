@@ -21,14 +21,16 @@ export function FieldLabel({ label, hint, style }: FieldLabelProps) {
 
 export interface InfoLineProps {
   label: string;
-  /** Shown as "-" when empty or absent. */
+  /** Shown as `emptyText` when empty or absent. */
   value?: string | number | null;
+  /** What an empty or absent value shows; "-" unless given. */
+  emptyText?: string;
   testID?: string;
 }
 
 /** A read-only particular: grey label above its value. */
-export function InfoLine({ label, value, testID }: InfoLineProps) {
-  const text = value == null || value === '' ? '-' : String(value);
+export function InfoLine({ label, value, emptyText = '-', testID }: InfoLineProps) {
+  const text = value == null || value === '' ? emptyText : String(value);
   return (
     <View style={sectionStyles.spaced}>
       <Text style={sectionStyles.label}>{label}</Text>

@@ -76,11 +76,11 @@ export function createSignatureActions<
    * "Approve" and "Reject" of a signature block sending through `send`. The body carries whatever the
    * field holds at the tap (null when nothing is drawn); "Reject" first asks for the reason.
    */
-  function approvalActions(field: Field, send: (body: Approval) => void) {
+  function approvalActions(field: Field, send: (body: Approval) => unknown) {
     return {
       approve: () => {
         const body = approvalBody(field, null);
-        if (body) send(body);
+        return body ? send(body) : undefined;
       },
       reject: () =>
         rejectionModal.show({
@@ -98,15 +98,18 @@ export function createSignatureActions<
    * is refused with the please-sign alert, unless the feature leaves that to the server (the body then
    * carries the field as it is).
    */
-  function acknowledgeAction(field: Field, send: (body: AcknowledgeRequest) => void): () => void;
   function acknowledgeAction(
     field: Field,
-    send: (body: ApprovalRequest) => void,
+    send: (body: AcknowledgeRequest) => unknown,
+  ): () => unknown;
+  function acknowledgeAction(
+    field: Field,
+    send: (body: ApprovalRequest) => unknown,
     shape: 'approval',
-  ): () => void;
+  ): () => unknown;
   function acknowledgeAction(
     field: Field,
-    send: ((body: AcknowledgeRequest) => void) | ((body: ApprovalRequest) => void),
+    send: ((body: AcknowledgeRequest) => unknown) | ((body: ApprovalRequest) => unknown),
     shape: 'acknowledge' | 'approval' = 'acknowledge',
   ) {
     return () => {
@@ -118,14 +121,13 @@ export function createSignatureActions<
         return;
       }
       if (shape === 'approval')
-        (send as (body: ApprovalRequest) => void)(
+        return (send as (body: ApprovalRequest) => unknown)(
           fullApprovalBody(recordId(form), signature, null),
         );
-      else
-        (send as (body: AcknowledgeRequest) => void)({
-          id: recordId(form),
-          signature: signature as Signatory | null,
-        });
+      return (send as (body: AcknowledgeRequest) => unknown)({
+        id: recordId(form),
+        signature: signature as Signatory | null,
+      });
     };
   }
 

@@ -45,7 +45,7 @@ function OptionRows({
             onPress={() => onChoose(word)}
           >
             <Ionicons
-              name={chosen ? 'checkmark-circle' : 'ellipse-outline'}
+              name={chosen ? 'checkmark-circle' : 'checkmark-circle-outline'}
               size={22}
               color={chosen ? sectionColors.mark : 'gray'}
             />

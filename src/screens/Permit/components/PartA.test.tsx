@@ -273,7 +273,7 @@ describe('entrants and standby persons', () => {
     expect(storedForm().standbyPersons).toEqual([{ ...signed(2), attachment: undefined }]);
   });
 
-  test('read-only: names and ticks locked, no upload, delete or add; "Remove" follows the flag', async () => {
+  test('read-only: names, ticks and "Remove" locked, no upload, delete or add', async () => {
     await renderPart(<PartA />, {
       record: { ...CONFINED, currentStage: 'Revoke', entrants: [signed(1), { name: 'Un' }] },
       granted: ALL,
@@ -283,7 +283,10 @@ describe('entrants and standby persons', () => {
     expect(screen.getByTestId('partA-entrants-0-file')).toHaveTextContent('s1.pdf');
     for (const id of ['partA-entrants-0-delete-signature', 'partA-entrants-1-upload'])
       expect(shown(id)).toBe(false);
-    expect(disabled('partA-entrants-0-remove')).toBe(false);
+    // a read-only permit changes nowhere, its lists included, whatever the flag
+    expect(disabled('partA-entrants-0-remove')).toBe(true);
+    press('partA-entrants-0-remove');
+    expect(storedForm().entrants).toEqual([signed(1), { name: 'Un' }]);
   });
 
   test('without the flag every control shows but is disabled', async () => {

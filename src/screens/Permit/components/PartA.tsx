@@ -43,6 +43,7 @@ function ContactLines({ user, testID }: { user: SafetyUser | undefined; testID: 
         testID={`${testID}-mobile`}
         label="Mobile number"
         value={textOf(user.mobileNumber)}
+        emptyText=""
       />
       <InfoLine
         testID={`${testID}-office`}
@@ -77,12 +78,14 @@ export function PartA() {
 
   const saveForm = PermitHooks.useSaveForm();
   const acknowledge = PermitHooks.usePermitApplicantVerifierAcknowledge();
+  const saveThenAcknowledge = PermitHooks.useSaveThenAcknowledge();
 
   const type = record?.type;
   const isGeneral = type === permitTypes.GENERAL;
   const isBlasting = type === permitTypes.BLASTING;
   const isConfined = type === permitTypes.CONFINED_SPACE;
   const atSubmission = record?.currentStage === SUBMISSION;
+  const atApproval = record?.currentStage === APPROVAL;
 
   const users = rowsOf<SafetyUser>(details?.users);
   const userOptions = useMemo(() => userChoices(users), [users]);
@@ -95,15 +98,12 @@ export function PartA() {
 
   const verifierSignature = () => heldPermit()?.applicantVerifierSignatory ?? null;
   const approve = () =>
-    saveForm({
-      onSuccess: () =>
-        acknowledge({
-          id: heldPermitId(),
-          isApprove: true,
-          rejectionMessage: null,
-          signature: verifierSignature() as Signatory | null,
-        }),
-    });
+    saveThenAcknowledge(() => ({
+      id: heldPermitId(),
+      isApprove: true,
+      rejectionMessage: null,
+      signature: verifierSignature() as Signatory | null,
+    }));
   const reject = () =>
     rejectionModal.show({
       onReject: (message) =>
@@ -135,6 +135,7 @@ export function PartA() {
     value: unknown,
     set: (text: string) => void,
     enabled: boolean,
+    keyboardType: 'default' | 'numeric' = 'default',
   ) => (
     <View style={sectionStyles.spaced}>
       <FieldLabel label={label} />
@@ -142,6 +143,7 @@ export function PartA() {
         testID={testID}
         value={textOf(value) ?? ''}
         editable={enabled}
+        keyboardType={keyboardType}
         onChangeText={set}
         style={styles.input}
       />
@@ -205,6 +207,7 @@ export function PartA() {
         typeof duration === 'number' ? String(duration) : '',
         (text) => setDuration(parseDurationOfWork(text)),
         can('editDurationOfWork'),
+        'numeric',
       )}
       <FieldLabel label="Duration of work type" />
       <SelectDropdown
@@ -312,7 +315,7 @@ export function PartA() {
           value={originator}
           editable={can('editApplicantOriginatorSignature')}
           onSave={setOriginator}
-          onClear={() => setOriginator(undefined)}
+          onClear={() => setOriginator(null)}
         />
       </View>
       {!readOnly && atSubmission ? (
@@ -328,10 +331,9 @@ export function PartA() {
             value={verifier}
             editable={can('editApplicantVerifierSignature')}
             onSave={setVerifier}
-            onClear={() => setVerifier(undefined)}
-            {...(record?.currentStage === APPROVAL && !readOnly
-              ? { onApprove: approve, onReject: reject }
-              : {})}
+            onClear={() => setVerifier(null)}
+            showButtons={atApproval && !readOnly}
+            {...(atApproval && !readOnly ? { onApprove: approve, onReject: reject } : {})}
           />
         </View>
       ) : null}

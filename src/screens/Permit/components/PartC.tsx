@@ -19,6 +19,7 @@ import { showAlert } from '@/platform/alert';
 import { PermitValidityModal } from './PermitValidityModal';
 import { ValidityCard } from './ValidityCard';
 import { heldPermit, heldPermitId, usePermitSection } from './sections/usePermitSection';
+import { useNowEachDay } from './sections/useNowEachDay';
 import { validityBody, withCheckInTicked } from './sections/validityRules';
 
 export const screenName = 'Part C - PERMIT VALIDITY';
@@ -42,7 +43,7 @@ export function PartC() {
   const [modalShown, setModalShown] = useState(false);
   const [revoking, setRevoking] = useState(false);
 
-  const saveForm = PermitHooks.useSaveForm();
+  const saveCheckIn = PermitHooks.useSaveCheckIn();
   const create = PermitHooks.usePermitCreatePermitValidity();
   const edit = PermitHooks.usePermitEditPermitValidity();
   const remove = PermitHooks.usePermitDeletePermitValidity();
@@ -52,7 +53,7 @@ export function PartC() {
   const revokeVerifier = PermitHooks.usePermitRevokeVerifierSign();
 
   const list = listOf<PermitValidity>(validities);
-  const now = new Date();
+  const now = useNowEachDay();
   const isConfined = record?.type === permitTypes.CONFINED_SPACE;
   const revokeImage = textOf(
     objectOf<{ signatureBase64?: unknown }>(usePermitStore((s) => s.form?.revokeSignatory))
@@ -75,22 +76,24 @@ export function PartC() {
   const saveValidity = (startDate: Date, endDate: Date, remarks: string) => {
     const closeOnSuccess = { onSuccess: closeModal };
     if (chosen)
-      edit(validityBody(heldValidity(chosen), { startDate, endDate, remarks }), closeOnSuccess);
-    else
-      create(
-        {
-          id: null,
-          permitId: heldPermitId(),
-          startDate,
-          endDate,
-          remarks,
-          workSupervisorId: null,
-          safetyPersonnelId: null,
-          workSupervisorSignatory: {},
-          safetyPersonnelSignatory: {},
-        },
+      return edit(
+        validityBody(heldValidity(chosen), { startDate, endDate, remarks }),
         closeOnSuccess,
       );
+    return create(
+      {
+        id: null,
+        permitId: heldPermitId(),
+        startDate,
+        endDate,
+        remarks,
+        workSupervisorId: null,
+        safetyPersonnelId: null,
+        workSupervisorSignatory: {},
+        safetyPersonnelSignatory: {},
+      },
+      closeOnSuccess,
+    );
   };
 
   const confirmDelete = (validity: PermitValidity) =>
@@ -121,14 +124,10 @@ export function PartC() {
         onPress: () => {
           const before = heldPermit()?.permitValidities;
           const ticked = withCheckInTicked(before, validityIndex, entryIndex);
+          // already ticked (a second confirm): nothing changes and nothing is sent
+          if (!ticked) return;
           setValidities(ticked as PermitForm['permitValidities']);
-          saveForm({
-            // A refused save leaves the check-ins as they were.
-            onError: () => {
-              if (heldPermit()?.permitValidities === ticked)
-                setValidities(before as PermitForm['permitValidities']);
-            },
-          });
+          saveCheckIn({ ticked, before });
         },
       },
       { text: 'Cancel', style: 'cancel' },

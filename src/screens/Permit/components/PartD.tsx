@@ -98,9 +98,7 @@ export function PartD() {
           editable={can('editCloseOutVerifierSignature')}
           tone="filled"
           buttons={
-            !readOnly && gate(record, 'showPartDVerifierApprovalButtons')
-              ? 'always'
-              : 'whenEditable'
+            !readOnly && gate(record, 'showPartDVerifierApprovalButtons') ? 'always' : 'never'
           }
           onSign={() => sign(setVerifier)}
           onClear={() => setVerifier(null)}

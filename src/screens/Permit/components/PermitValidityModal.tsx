@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { datePicker } from '@/components/DatePickerModal';
 import { FieldLabel } from '@/components/workflow/sections/SectionTexts';
+import { useOneTap } from '@/components/workflow/useOneTap';
 import { formatDateText } from '@/components/workflow/sections/dateText';
 import type { PermitValidity } from '@/features/safety';
 import { textOf } from '@/foundation/answerReading';
@@ -28,7 +29,8 @@ export interface PermitValidityModalProps {
   /** The validity edited, or null for a new one. */
   permitValidity: PermitValidity | null;
   onClose: () => void;
-  onSave: (startDate: Date, endDate: Date, remarks: string) => void;
+  /** Sends the validity; "Save" stays disabled until that send is answered. */
+  onSave: (startDate: Date, endDate: Date, remarks: string) => unknown;
 }
 
 /** The dates and remarks of a new or edited validity; its owner hides it. */
@@ -50,11 +52,12 @@ export function PermitValidityModal({
     setRemarks(textOf(permitValidity?.remarks) ?? '');
   }, [isVisible, permitValidity]);
 
-  const save = () => {
+  const save = useOneTap(() => {
     if (!start || !end) showAlert(VALIDITY_CHECKS.missing);
     else if (end.getTime() < start.getTime()) showAlert(VALIDITY_CHECKS.order);
-    else onSave(start, end, remarks);
-  };
+    else return onSave(start, end, remarks);
+    return undefined;
+  });
 
   const dateLine = (testID: string, value: Date | undefined, set: (d: Date) => void) => (
     <TouchableOpacity
@@ -92,7 +95,8 @@ export function PermitValidityModal({
             <TouchableOpacity
               testID="validity-modal-save"
               accessibilityRole="button"
-              onPress={save}
+              disabled={save.busy}
+              onPress={() => save.press()}
               style={[styles.button, styles.save]}
             >
               <Text style={styles.saveText}>Save</Text>

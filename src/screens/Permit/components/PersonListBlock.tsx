@@ -1,7 +1,9 @@
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { attachmentFormTypes } from '@/api';
 import { colors } from '@/components/colors';
+import type { PickedFile } from '@/components/attachments';
 import { runEvidenceUpload } from '@/components/workflow/evidenceUpload';
+import { useOneTap } from '@/components/workflow/useOneTap';
 import { FormButton } from '@/components/workflow/sections/FormButton';
 import { FieldLabel } from '@/components/workflow/sections/SectionTexts';
 import { sectionColors, sectionStyles } from '@/components/workflow/sections/sectionStyles';
@@ -89,10 +91,12 @@ export function PersonListBlock({ kind, readOnly, allowed, testID }: PersonListB
     setList(next as PermitForm[keyof PermitForm]);
   };
 
+  // one signature upload of the block at a time, from the pick until the server has answered
+  const sending = useOneTap((index: number, file: PickedFile) =>
+    upload(file, (attachment) => changeAt(index, (person) => ({ ...person, attachment }))),
+  );
   const uploadSignature = (index: number) =>
-    void runEvidenceUpload((file) =>
-      upload(file, (attachment) => changeAt(index, (person) => ({ ...person, attachment }))),
-    );
+    runEvidenceUpload((file) => sending.press(index, file));
 
   const deleteSignature = (index: number, attachment: AttachmentRecord) =>
     remove(attachment, () => changeAt(index, (person) => ({ ...person, attachment: undefined })));
@@ -106,15 +110,6 @@ export function PersonListBlock({ kind, readOnly, allowed, testID }: PersonListB
         const id = `${testID}-${index}`;
         return (
           <View key={index} testID={id} style={styles.box}>
-            <TouchableOpacity
-              testID={`${id}-remove`}
-              accessibilityRole="button"
-              disabled={!allowed}
-              onPress={() => changeAt(index, () => null)}
-              style={styles.remove}
-            >
-              <Text style={styles.warning}>Remove</Text>
-            </TouchableOpacity>
             <FieldLabel label={kind.nameLabel} />
             <TextInput
               testID={`${id}-name`}
@@ -144,7 +139,7 @@ export function PersonListBlock({ kind, readOnly, allowed, testID }: PersonListB
               <FormButton
                 testID={`${id}-upload`}
                 label="Upload"
-                disabled={!allowed}
+                disabled={!allowed || sending.busy}
                 onPress={() => uploadSignature(index)}
               />
             ) : (
@@ -162,6 +157,15 @@ export function PersonListBlock({ kind, readOnly, allowed, testID }: PersonListB
                 ) : null}
               </View>
             )}
+            <TouchableOpacity
+              testID={`${id}-remove`}
+              accessibilityRole="button"
+              disabled={!editable}
+              onPress={() => changeAt(index, () => null)}
+              style={styles.remove}
+            >
+              <Text style={styles.warning}>Remove</Text>
+            </TouchableOpacity>
           </View>
         );
       })}

@@ -30,7 +30,7 @@ export interface AuthorizedPersonnelBlockProps {
   showSave: boolean;
   showSignature: boolean;
   signatureEditable: boolean;
-  onSave: () => void;
+  onSave: () => unknown;
   approve: (body: ApprovalRequest) => void;
 }
 

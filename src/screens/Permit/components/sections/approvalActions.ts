@@ -10,7 +10,7 @@ import { heldPermit, heldPermitId } from './usePermitSection';
  */
 export function permitApprovalActions(
   field: keyof PermitForm,
-  send: (body: ApprovalRequest) => void,
+  send: (body: ApprovalRequest) => unknown,
 ) {
   const body = (rejectionMessage: string | null): ApprovalRequest => ({
     id: heldPermitId(),

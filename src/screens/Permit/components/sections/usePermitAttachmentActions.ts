@@ -1,56 +1,37 @@
 import type { PickedFile } from '@/components/attachments';
 import { PermitHooks, type AttachmentRecord } from '@/features/safety';
 import { textOf } from '@/foundation/answerReading';
-import { showAlert } from '@/platform/alert';
 import { heldPermitId } from './usePermitSection';
 
-export const ATTACHMENT_TEXTS = {
-  uploaded: 'Success',
-  saveToKeep: 'Attachment upload was successful, please save the form to keep the changes',
-  deleted: 'Deleted',
-  locked: 'This action cant be done',
-} as const;
+export const ATTACHMENT_TEXTS = { locked: 'This action cant be done' } as const;
 
 /**
  * Uploads and deletes of files that live inside the held permit (checklist evidence, signatures): each
  * goes to the server at once; its success hands the answer to `onUploaded` / runs `onDeleted`, which
- * change only the held permit, and tells the user.
+ * change only the held permit, and tells the user. Those steps travel with the request, so they run
+ * even when the row is no longer drawn by then.
  */
 export function usePermitAttachmentActions(attachmentType: string | null) {
   const upload = PermitHooks.useUploadPermitAttachment();
   const remove = PermitHooks.useDeletePermitAttachment();
   return {
     upload: (file: PickedFile, onUploaded: (attachment: AttachmentRecord) => void) =>
-      upload(
-        {
-          id: heldPermitId(),
-          uri: file.path,
-          mimetype: file.mime,
-          name: file.filename,
-          attachmentType: attachmentType ?? '',
-        },
-        {
-          onSuccess: (answer) => {
-            onUploaded(answer as AttachmentRecord);
-            showAlert(ATTACHMENT_TEXTS.uploaded, ATTACHMENT_TEXTS.saveToKeep);
-          },
-        },
-      ),
+      upload({
+        id: heldPermitId(),
+        uri: file.path,
+        mimetype: file.mime,
+        name: file.filename,
+        attachmentType: attachmentType ?? '',
+        land: onUploaded,
+      }),
     remove: (attachment: AttachmentRecord, onDeleted: () => void) =>
-      remove(
-        {
-          attachmentType,
-          fileName: textOf(attachment.fileName),
-          guid: textOf(attachment.guid),
-          resourceKey: textOf(attachment.resourceKey),
-          permitId: heldPermitId(),
-        },
-        {
-          onSuccess: () => {
-            showAlert(ATTACHMENT_TEXTS.deleted);
-            onDeleted();
-          },
-        },
-      ),
+      remove({
+        attachmentType,
+        fileName: textOf(attachment.fileName),
+        guid: textOf(attachment.guid),
+        resourceKey: textOf(attachment.resourceKey),
+        permitId: heldPermitId(),
+        land: onDeleted,
+      }),
   };
 }

@@ -66,17 +66,24 @@ export function validityBody(
   return { ...body, ...changes };
 }
 
-/** The validity list with the check-in at (`validityIndex`, `entryIndex`) ticked. */
+/**
+ * The validity list with the check-in at (`validityIndex`, `entryIndex`) ticked (`isCheckedIn` true);
+ * null when there is nothing to tick: that check-in is already ticked, or there is none at that place.
+ */
 export function withCheckInTicked(
   validities: unknown,
   validityIndex: number,
   entryIndex: number,
-): PermitValidity[] {
-  return listOf<PermitValidity>(validities).map((validity, at) => {
-    if (at !== validityIndex) return validity;
-    const entries = listOf<CheckInEntry>(validity.checkInChecklist).map((entry, i) =>
-      i === entryIndex ? { ...entry, isCheckedIn: !(entry.isCheckedIn === true) } : entry,
-    );
-    return { ...validity, checkInChecklist: entries };
-  });
+): PermitValidity[] | null {
+  const list = listOf<PermitValidity>(validities);
+  const validity = objectOf<PermitValidity>(list[validityIndex]);
+  const entries = listOf<CheckInEntry>(validity?.checkInChecklist);
+  const entry = objectOf<CheckInEntry>(entries[entryIndex]);
+  if (!validity || !entry || entry.isCheckedIn === true) return null;
+  const ticked = entries.map((held, i) =>
+    i === entryIndex ? { ...entry, isCheckedIn: true } : held,
+  );
+  return list.map((held, at) =>
+    at === validityIndex ? { ...validity, checkInChecklist: ticked } : held,
+  );
 }

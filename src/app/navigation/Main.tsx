@@ -12,6 +12,7 @@ import { loginStateOf } from '../session/loginState';
 import { Loading } from './Loading';
 import { ROUTE_TABLE } from './routeTable';
 import { setTopLevelNavigator } from './navigator';
+import { oneScreenPerRecordRouter, recordScreenId } from './recordStack';
 
 const Stack = createStackNavigator();
 
@@ -69,6 +70,7 @@ export function Main() {
           initialRouteName={login.initialRouteName}
           screenOptions={DEFAULT_SCREEN_OPTIONS}
           screenLayout={screenWithRecovery}
+          UNSTABLE_router={oneScreenPerRecordRouter}
         >
           <Stack.Group key={login.key}>
             {ROUTE_TABLE.map((route) => (
@@ -76,6 +78,7 @@ export function Main() {
                 key={route.name}
                 name={route.name}
                 component={route.component}
+                getId={recordScreenId}
                 options={route.slideFromRight ? SLIDE_FROM_RIGHT_OPTIONS : ROUTE_SCREEN_OPTIONS}
               />
             ))}

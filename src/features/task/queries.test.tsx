@@ -259,7 +259,7 @@ describe('create or update', () => {
     const { result } = renderHook(() => TaskHooks.useCreateOrUpdateTask(), { wrapper });
     const log = recordSteps();
     act(() => result.current({ id: 0, name: 'New' }));
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Task'));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Task', { guid: 'g-new' }));
     log.stop();
     expect(log.steps()).toEqual(['refresh TaskListings']);
     expect(box.server.requests[0].body).toEqual({ id: 0, name: 'New' });
@@ -309,7 +309,7 @@ describe('opening a task', () => {
       spy.mockRestore();
       expect(seen).toEqual([
         {
-          args: ['Task'],
+          args: ['Task', { guid: 'g-new' }],
           form: null,
           routeParams: { guid: 'g-new' },
           formAttachments: [{ id: 9 }],
@@ -323,11 +323,11 @@ describe('opening a task', () => {
     useTaskStore.setState({ form: loaded, routeParams: { guid: 'g-12' } });
     result.current.navigateToTask({ guid: 'g-12' });
     expect(useTaskStore.getState().form).toBe(loaded);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Task');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Task', { guid: 'g-12' });
 
     result.current.navigateToTask({ guid: 'g-other', isReplace: true });
     expect(useTaskStore.getState()).toMatchObject({ form: null, routeParams: { guid: 'g-other' } });
-    expect(navigation.replace).toHaveBeenLastCalledWith('Task');
+    expect(navigation.replace).toHaveBeenLastCalledWith('Task', { guid: 'g-other' });
   });
 });
 

@@ -51,7 +51,7 @@ describe('navigate functions', () => {
       useWorkerStore.setState({ id: 7, guid: 'old' });
       open('navigate', guid);
       expect(useWorkerStore.getState()).toMatchObject({ id: 0, guid });
-      expect(spy).toHaveBeenCalledWith(route);
+      expect(spy).toHaveBeenCalledWith(route, { guid });
     },
   );
 });

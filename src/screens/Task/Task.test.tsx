@@ -9,6 +9,8 @@ import {
   createFakeNavigation,
   withRecordingServer,
 } from '@/features/workflow/testing/harness';
+import { RecordStack } from '@/features/workflow/testing/RecordStack';
+import { navigator } from '@/app/navigation/navigator';
 import { Task } from './Task';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
@@ -160,7 +162,18 @@ describe('task screen', () => {
     const b = task(2);
     serve([a, b], { 1: [photo(11)], 2: [photo(22)] });
     queryClient.setQueryData(taskKeys.details('g-2'), { workforceTask: b, stages: STAGES });
-    open('g-1');
+    // the task screen in a stack built as the app's: each task opened is a screen of its own
+    const TaskScreen = () => (
+      <>
+        <Opener />
+        <Task />
+      </>
+    );
+    render(<RecordStack screens={{ Task: TaskScreen }} />);
+    await act(async () => {
+      useTaskStore.getState().setRouteParams({ guid: 'g-1' });
+      navigator.navigate('Task', { guid: 'g-1' });
+    });
     await waitFor(() =>
       expect(screen.getByTestId('task-details-name')).toHaveTextContent('Task 1'),
     );

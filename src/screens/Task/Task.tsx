@@ -43,9 +43,11 @@ function TaskPages({ onBack }: { onBack: () => void }) {
   );
 }
 
-/** The workforce task whose guid the store holds, as its tabs; each opening starts at the first. */
+/**
+ * The workforce task whose guid the store holds, as its tabs. Each task opened is a screen of its own
+ * (the route's id is its guid), so each opening starts at the first tab.
+ */
 export function Task() {
   const navigation = useNavigation();
-  const guid = useTaskStore((s) => s.routeParams.guid);
-  return <TaskPages key={guid} onBack={() => navigation.goBack()} />;
+  return <TaskPages onBack={() => navigation.goBack()} />;
 }

@@ -1,4 +1,7 @@
-/** What a store holds now, as far as a guard compares: the record's guid and, where known, its id. */
+/**
+ * What a store holds now, as far as a guard compares: the record's guid (a value that is not a text
+ * reads as none) and, where known, its id.
+ */
 export interface RecordMark {
   guid?: unknown;
   id?: unknown;
@@ -10,10 +13,7 @@ export interface HeldRecord {
   guid: string;
   /** The id held when the step began (0 when the store held none). */
   id: number;
-  /**
-   * Whether the store still holds that record: a guid that is a non-empty text, the same now; and,
-   * where an id was held, the same id. A store that held no guid holds no record to keep.
-   */
+  /** Whether the store still holds that record: the same guid now and, where an id was held, the same id. */
   isHeld: () => boolean;
 }
 
@@ -37,7 +37,6 @@ export function holdRecord(read: () => RecordMark): HeldRecord {
     guid,
     id,
     isHeld: () => {
-      if (guid === '') return false;
       const now = read();
       if (guidOf(now) !== guid) return false;
       return !hasId || idOf(now) === id;

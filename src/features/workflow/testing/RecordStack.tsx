@@ -17,7 +17,7 @@ const Start = () => <Text>start</Text>;
  * that starts on a blank screen: the features' openers and the navigation service open `screens` on
  * it, by route name, as they do in the app.
  */
-export function RecordStack({ screens }: { screens: Record<string, ComponentType> }) {
+export function RecordStack({ screens }: { screens: Record<string, ComponentType<never>> }) {
   return (
     <QueryClientProvider client={queryClient}>
       <NavigationContainer ref={setTopLevelNavigator}>
@@ -28,7 +28,12 @@ export function RecordStack({ screens }: { screens: Record<string, ComponentType
         >
           <Stack.Screen name={START_ROUTE} component={Start} />
           {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} getId={recordScreenId} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component as ComponentType}
+              getId={recordScreenId}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -11,6 +11,7 @@ import {
 } from '@/features/workflow/testing/harness';
 import { RecordStack } from '@/features/workflow/testing/RecordStack';
 import { navigator } from '@/app/navigation/navigator';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { Task } from './Task';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
@@ -145,6 +146,23 @@ describe('task screen', () => {
     expect(pages()).toEqual([]);
     await act(async () => answer({ body: { attachments: [] } }));
     await waitFor(() => expect(pages()).toHaveLength(3));
+  });
+
+  test.each([
+    ['without a guid', null],
+    ['of another guid', 'g-9'],
+  ])('a record %s in the answer for g-1 is not drawn as task g-1', async (_case, guid) => {
+    serve([]);
+    box.server.route(`${BASE}getWorkforceTask`, () => ({
+      body: { workforceTask: task(1, { guid } as Partial<TaskForm>), stages: STAGES },
+    }));
+    open('g-1');
+    await waitFor(() => expect(useTaskStore.getState().form?.id).toBe(1));
+    await waitFor(() =>
+      expect(box.server.requests.map((r) => r.path)).toContain(`${BASE}getAttachments`),
+    );
+    await requestsSettled();
+    expect(pages()).toEqual([]);
   });
 
   test('a failed fetch shows no page and no message; the step bar stays', async () => {

@@ -24,7 +24,8 @@ function TaskPages({ onBack }: { onBack: () => void }) {
   const type = form?.type;
   const visible = useMemo(() => getContent(contents, type), [type]);
   const formId = form?.id;
-  const opened = form != null && (form.guid == null || form.guid === guid);
+  // only the task opened: a record without a guid, or of another guid, is not that task
+  const opened = form != null && guid !== '' && form.guid === guid;
   const loaded = opened && getTaskQuery.isSuccess && getTaskAttachmentQuery.isSuccess;
   const inSync = attachmentsInSync(stored, formAttachments);
   const [shownFor, setShownFor] = useState<unknown>(NOT_SHOWN);

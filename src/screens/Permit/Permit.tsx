@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { RecordScreen } from '@/components/workflow/RecordScreen';
-import { PermitHooks } from '@/features/safety';
+import { PermitHooks, permitRecord } from '@/features/safety';
 import { RejectMessage } from './components/RejectMessage';
 import { contents } from './contents';
 
@@ -15,12 +15,14 @@ export const PERMIT_SCREEN_TITLE = 'Permit';
  */
 export function Permit() {
   const navigation = useNavigation();
+  const guid = permitRecord.useGuid();
   const details = PermitHooks.usePermitDetails();
   return (
     <RecordScreen
       title={PERMIT_SCREEN_TITLE}
       contents={contents}
       isReady={details.isSuccess}
+      recordGuid={guid}
       banner={<RejectMessage />}
       onBack={() => navigation.goBack()}
     />

@@ -38,6 +38,7 @@ function TaskPages({ onBack }: { onBack: () => void }) {
       title={TASK_SCREEN_TITLE}
       contents={visible}
       isReady={loaded && (inSync || shownFor === formId)}
+      recordGuid={guid}
       StepIndicator={StepIndicator}
       onBack={onBack}
     />

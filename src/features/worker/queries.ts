@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMainStore } from '@/foundation/mainStore';
 import { promptError } from '@/foundation/promptError';
-import { keepIfHeld } from '@/foundation/records';
 import {
   alertStep,
   buildFileForm,
+  keepIfHeld,
   usePagedListing,
   useRecordMutation,
   useRecordMutationState,

@@ -28,10 +28,10 @@ describe('one screen per record in the stack', () => {
     ],
     ['one record screen keeps all', [r('list'), r('car', 'a')], 1, ['list', 'car:a']],
     [
-      "another record's screen below goes",
+      "another record's screen below goes, with the screens opened over it",
       [r('list'), r('car', 'a'), r('Notifications'), r('car', 'b')],
       3,
-      ['list', 'Notifications', 'car:b'],
+      ['list', 'car:b'],
     ],
     ['a screen of the route without a record goes', [r('car'), r('car', 'b')], 1, ['car:b']],
     [
@@ -128,12 +128,12 @@ test("the shown record's leave question is asked when another record opens, and 
   expect(screen.queryByText(/record b/)).toBeNull();
 });
 
-test('a record screen below the top is taken out when another record of its route opens', async () => {
+test('a record screen below the top gives its place to another record of its route', async () => {
   await mountStack();
   act(() => navigator.navigate('record', { guid: 'a' }));
   act(() => navigator.navigate('other'));
   act(() => navigator.navigate('record', { guid: 'b' }));
-  expect(stack()).toEqual(['list', 'other', 'record:b']);
+  expect(stack()).toEqual(['list', 'record:b']);
 });
 
 test('every opening of a record is announced; other routes are not', async () => {

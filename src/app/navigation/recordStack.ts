@@ -27,23 +27,27 @@ export const recordScreenId = ({ params }: { params?: object }): string | undefi
   recordIdOf(params);
 
 /**
- * The routes of a stack whose focused route (at `index`) shows a record, without every other screen
- * of that route: all screens of a route read one record store, so only the focused record's screen
- * stays. The same list when nothing is to go.
+ * The routes of a stack whose focused route (at `index`) shows a record, when a screen of that route
+ * for another record is below it: all screens of a route read one record store, so the new record's
+ * screen takes the other one's place, and the screens opened over the other one (its editor, the
+ * notification list) go with it, as a return to that route would drop them. The same list when
+ * nothing is to go.
  */
 export function oneScreenPerRecord<R extends StackRoute>(routes: readonly R[], index: number) {
   const focused = routes[index];
   if (!focused || recordIdOf(focused.params) === undefined) return routes;
-  const kept = routes.filter((route, at) => at === index || route.name !== focused.name);
-  return kept.length === routes.length ? routes : kept;
+  const other = routes.findIndex((route, at) => at !== index && route.name === focused.name);
+  if (other === -1 || other > index) return routes;
+  return [...routes.slice(0, other), focused, ...routes.slice(index + 1)];
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /**
  * The stack router's override (`UNSTABLE_router`): after every action, a screen of the focused
- * record's route showing another record is taken out of the stack. Taking it out asks its leave
- * question, if it has one (its `beforeRemove`), before anything changes.
+ * record's route showing another record is taken out of the stack, with the screens above it. Taking
+ * them out asks their leave questions, if they have any (their `beforeRemove`), before anything
+ * changes.
  */
 export function oneScreenPerRecordRouter<Action extends NavigationAction>(
   original: Router<StackNavigationState<ParamListBase>, Action>,

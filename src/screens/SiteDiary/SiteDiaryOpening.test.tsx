@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { onNotificationClick } from '@/app/notifications';
+import { initNotificationsSupport } from '@/app/notifications';
 import { renderWithPortal } from '@/components/testing/renderWithPortal';
 import { useMainStore } from '@/foundation/mainStore';
+import { storageService } from '@/foundation/storage/storageService';
+import { pushFake } from '@/platform/push/fake';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { alertFake } from '@/platform/alert/fake';
 import { documentPickerFake } from '@/platform/documentPicker/fake';
@@ -38,27 +40,43 @@ function serve() {
       users: [],
     },
   }));
+  box.server.route('api/Notification/MarkRead', () => ({ body: {} }));
   box.server.route(`${BASE}UploadAttachment`, () => ({
     body: { id: 9, guid: 'f-9', fileName: 'a.pdf', resourceKey: 'k', isPdf: true },
   }));
 }
 
-/** A tap on an in-app notification of this project about the diary `guid`. */
+const PROJECT = { id: 1, name: 'Riverside Tower' };
+
+/** A tap on a push notification of this project about the diary `guid`, through the push seam. */
 const notified = (guid: string) =>
-  act(() => onNotificationClick({ systemContextId: 1, contextType: 'SiteDiary', contextId: guid }));
+  act(async () => {
+    pushFake.simulateTap({
+      Id: 31,
+      SystemContextId: PROJECT.id,
+      ContextType: 'SiteDiary',
+      ContextId: guid,
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+
+beforeAll(() => initNotificationsSupport());
 
 const has = (id: string) => screen.queryByTestId(id) !== null;
 const discardQuestions = () => alertFake.titles().filter((t) => t === 'Discard unsaved changes?');
 
 beforeEach(() => {
   useSiteDiaryStore.getState().resetSiteDiary();
-  useMainStore.getState().setProject({ id: 1, name: 'Riverside Tower' });
+  useMainStore.getState().setProject(PROJECT);
+  storageService.setSavedAuth({ token: 'tok' });
+  storageService.setUser({ userId: 4, username: 'oliver', isKeepMeLoggedIn: true });
+  storageService.setProject(PROJECT);
   alertFake.reset();
   actionSheetFake.reset();
   documentPickerFake.reset();
 });
 
-test("a notification for another diary asks the edited diary's question; the next one starts afresh", async () => {
+test("a push notification for another diary asks the edited diary's question; the next one starts afresh", async () => {
   serve();
   documentPickerFake.answerWith({
     name: 'a.pdf',

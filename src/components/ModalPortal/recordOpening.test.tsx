@@ -1,6 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { announceRecordOpening } from '@/foundation/records';
 import { datePickerFake } from '@/platform/datePicker/fake';
+import { bottomSheet } from '../BottomSheetHost/bottomSheet';
 import { datePicker } from '../DatePickerModal/DatePickerModal';
 import { drawModal } from '../DrawModal/DrawModal';
 import { rejectionModal } from '../RejectionModal/RejectionModal';
@@ -43,4 +45,16 @@ test.each([
   act(() => announceRecordOpening());
   expect(isOpen()).toBe(false);
   expect(done).not.toHaveBeenCalled();
+});
+
+test('an open bottom sheet is left without a result when another record is opened', async () => {
+  renderWithPortal();
+  let result: unknown = 'pending';
+  act(() => {
+    void bottomSheet.show(<Text>sheet of record 51</Text>).then((r) => (result = r));
+  });
+  await screen.findByText('sheet of record 51');
+  act(() => announceRecordOpening());
+  await waitFor(() => expect(screen.queryByText('sheet of record 51')).toBeNull());
+  expect(result).toBeUndefined();
 });

@@ -124,6 +124,27 @@ test('a change of login state rebuilds the navigation with an empty back stack',
   expect(stack()).toEqual(['project']);
 });
 
+test('a record opened over another of its route gets a screen of its own, in place of the first', async () => {
+  signedIn();
+  await renderMain();
+  act(() => navigator.navigate('menu'));
+  act(() => navigator.navigate('car', { guid: 'g-a' }));
+  const first = rootState().routes[2].key;
+  act(() => navigator.navigate('car', { guid: 'g-b' }));
+  expect(stack()).toEqual(['project', 'menu', 'car']);
+  expect(rootState().routes[2].key).not.toBe(first);
+  expect(rootState().routes[2].params).toEqual({ guid: 'g-b' });
+  // the same record again keeps its screen
+  const second = rootState().routes[2].key;
+  act(() => navigator.navigate('Notifications'));
+  act(() => navigator.navigate('car', { guid: 'g-b' }));
+  expect(rootState().routes.map((r) => r.key)).toEqual([
+    rootState().routes[0].key,
+    rootState().routes[1].key,
+    second,
+  ]);
+});
+
 test('the current route name follows the top of the stack', async () => {
   signedIn();
   await renderMain();

@@ -13,6 +13,7 @@ import { Loading } from './Loading';
 import { ROUTE_TABLE } from './routeTable';
 import { SessionSheetScope } from './SessionSheetScope';
 import { setTopLevelNavigator } from './navigator';
+import { oneScreenPerRecordRouter, recordScreenId } from './recordStack';
 
 const Stack = createStackNavigator();
 
@@ -68,6 +69,7 @@ export function Main() {
         initialRouteName={login.initialRouteName}
         screenOptions={DEFAULT_SCREEN_OPTIONS}
         screenLayout={screenWithRecovery}
+        UNSTABLE_router={oneScreenPerRecordRouter}
       >
         <Stack.Group key={login.key}>
           {ROUTE_TABLE.map((route) => (
@@ -75,6 +77,7 @@ export function Main() {
               key={route.name}
               name={route.name}
               component={route.component}
+              getId={recordScreenId}
               options={route.slideFromRight ? SLIDE_FROM_RIGHT_OPTIONS : ROUTE_SCREEN_OPTIONS}
             />
           ))}

@@ -5,6 +5,8 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { announceRecordOpening } from '@/foundation/records';
+import { recordIdOf } from './recordStack';
 
 /** The handle of the mounted navigation container. */
 export type NavigationHandle = NavigationContainerRef<ParamListBase>;
@@ -30,6 +32,12 @@ function dispatch(action: NavigationAction) {
   container.dispatch(action);
 }
 
+/** Dispatches `action`; one that opens a record first tells the app-wide modals so. */
+function open(params: object | undefined, action: NavigationAction) {
+  if (recordIdOf(params) !== undefined && navigatorRef?.isReady()) announceRecordOpening();
+  dispatch(action);
+}
+
 /**
  * Navigation for code that is not a screen (notification openers, the features' navigate functions).
  * Calls made before a container exists do nothing.
@@ -37,14 +45,17 @@ function dispatch(action: NavigationAction) {
 export const navigator: Record<NavigationMode, (name: string, params?: object) => void> & {
   dispatch: (action: NavigationAction) => void;
 } = {
-  /** Returns to `name` when it is in the stack (dropping the screens above it), else pushes it. */
+  /**
+   * Returns to `name` when it is in the stack (dropping the screens above it), else pushes it. A
+   * record route returns only to the screen of the same record (see `recordStack`).
+   */
   navigate(name, params) {
     // React Navigation 7 pushes a second copy of a route unless told to go back to it.
-    dispatch(CommonActions.navigate(name, params, { pop: true }));
+    open(params, CommonActions.navigate(name, params, { pop: true }));
   },
   /** Replaces the top route, so going back skips the replaced screen. */
   replace(name, params) {
-    dispatch(StackActions.replace(name, params));
+    open(params, StackActions.replace(name, params));
   },
   dispatch,
 };

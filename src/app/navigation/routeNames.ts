@@ -59,5 +59,8 @@ export type RootStackParamList = {
         ? EditorParams
         : K extends 'SiteDiary' | 'ConsolidatedReport' | 'InspectionRequest'
           ? { guid: string }
-          : undefined;
+          : // screens that read their record from a record store carry its guid only as their id
+            K extends 'car' | 'drr' | 'scar' | 'permit' | 'Task' | 'Worker' | 'CreateWorker'
+            ? { guid?: string | null } | undefined
+            : undefined;
 };

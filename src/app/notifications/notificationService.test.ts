@@ -95,14 +95,14 @@ const push = (ContextType: string, extra: object = {}) => ({
 
 describe('opening a record', () => {
   test.each([
-    ['CorrectiveActionRequest', 'car', undefined],
-    ['DefectiveRepairRequest', 'drr', undefined],
+    ['CorrectiveActionRequest', 'car', { guid: GUID }],
+    ['DefectiveRepairRequest', 'drr', { guid: GUID }],
     ['InspectionRequest', 'InspectionRequest', { guid: GUID }],
-    ['Permit', 'permit', undefined],
-    ['SafetyCorrectiveActionRequest', 'scar', undefined],
+    ['Permit', 'permit', { guid: GUID }],
+    ['SafetyCorrectiveActionRequest', 'scar', { guid: GUID }],
     ['SiteDiary', 'SiteDiary', { guid: GUID }],
     ['SiteDiaryConsolidatedReport', 'ConsolidatedReport', { guid: GUID }],
-    ['WorkforceTask', 'Task', undefined],
+    ['WorkforceTask', 'Task', { guid: GUID }],
   ])('%s opens "%s"', async (contextType, route, params) => {
     await handleOpenPushNotification(push(contextType));
     expect(navigate).toHaveBeenCalledTimes(1);

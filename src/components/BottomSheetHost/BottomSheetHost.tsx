@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler, Platform } from 'react-native';
+import { useOnRecordOpening } from '@/foundation/records';
 import { SheetModal, type SheetModalHandle } from '@/platform/bottomSheet';
 import { colors } from '../colors';
 import { bottomSheetDismissed, registerBottomSheetHost, type SheetOpening } from './bottomSheet';
@@ -43,6 +44,12 @@ export function BottomSheetHost() {
     bottomSheetDismissed(id);
     setOpening((current) => (current?.id === id ? null : current));
   }, []);
+
+  // another record being opened leaves an open sheet without a result, as the back button does
+  useOnRecordOpening(() => {
+    if (dismisserRef.current) dismisserRef.current.dismiss();
+    else if (opening) handleDismissed(opening.id);
+  });
 
   if (!opening) return null;
   return (

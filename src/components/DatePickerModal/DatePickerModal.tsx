@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { DateTimePickerModal, type DateTimePickerSettings } from '@/platform/datePicker';
 import { createModalFacade } from '../ModalFacade/createModalFacade';
+import { useOnRecordOpening } from '@/foundation/records';
 
 export interface DatePickerShowOptions {
   /** Called with the chosen date-time when the user confirms. */
@@ -40,6 +41,8 @@ export function DatePickerModal() {
     setVisible(false);
     setSettings({});
   };
+  // opening another record closes it unsaved: nothing begun for one record lands on the next
+  useOnRecordOpening(close);
 
   const handleConfirm = (date: Date) => {
     const onConfirm = onConfirmRef.current;

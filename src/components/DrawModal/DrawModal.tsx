@@ -14,6 +14,7 @@ import {
   failureText,
   uploadPath,
 } from './drawing';
+import { useOnRecordOpening } from '@/foundation/records';
 
 export const DRAW_DEFAULT_TITLE = 'Image Drawing';
 
@@ -74,6 +75,8 @@ export function DrawModal() {
     setVisible(false);
     setTitle(undefined);
   };
+  // opening another record closes it unsaved: nothing begun for one record lands on the next
+  useOnRecordOpening(close);
 
   const save = () => {
     if (savingOpening.current !== null) return;

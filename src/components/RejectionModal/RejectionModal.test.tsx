@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { announceRecordOpening } from '@/foundation/records';
 import { alertFake } from '@/platform/alert/fake';
 import { renderWithPortal } from '../testing/renderWithPortal';
 import { rejectionModal } from './RejectionModal';
@@ -68,4 +69,17 @@ describe('RejectionModal', () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith('second reason');
   });
+});
+
+test('another record opened while a reason is typed closes the prompt; nothing is sent', () => {
+  renderWithPortal();
+  const onReject = jest.fn();
+  open({ onReject });
+  fireEvent.changeText(input(), 'reason for 51');
+  act(() => announceRecordOpening());
+  expect(isOpen()).toBe(false);
+  expect(onReject).not.toHaveBeenCalled();
+  // the next opening starts empty
+  open({ onReject });
+  expect(input().props.value).toBe('');
 });

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useOnRecordOpening } from '@/foundation/records';
 import { showAlert } from '@/platform/alert';
 import { colors } from '../colors';
 import { createModalFacade } from '../ModalFacade/createModalFacade';
@@ -24,7 +25,10 @@ const kit = createModalFacade<RejectionModalHandle>(['show']);
 /** Opens the app-wide prompt for a rejection reason. */
 export const rejectionModal = kit.facade;
 
-/** The one rejection prompt of the app, mounted by `ModalPortal`. */
+/**
+ * The one rejection prompt of the app, mounted by `ModalPortal`. Opening another record closes it
+ * unsent: a reason typed for one record is never sent for the next.
+ */
 export function RejectionModal() {
   const [visible, setVisible] = useState(false);
   const [title, setTitle] = useState<string | undefined>(undefined);
@@ -47,6 +51,7 @@ export function RejectionModal() {
     setTitle(undefined);
     setText('');
   };
+  useOnRecordOpening(close);
 
   const reject = () => {
     if (text.length === 0) {

@@ -11,6 +11,7 @@ import { colors } from '../colors';
 import { createModalFacade } from '../ModalFacade/createModalFacade';
 import { ModalButtons, TitledModal } from '../ModalFacade/TitledModal';
 import { sanitizeHtml } from './sanitizeHtml';
+import { useOnRecordOpening } from '@/foundation/records';
 
 export const RICH_TEXT_DEFAULT_TITLE = 'Text Editor';
 
@@ -87,6 +88,8 @@ export function RichTextModal() {
     setTitle(undefined);
     setVisible(false);
   };
+  // opening another record closes it unsaved: nothing begun for one record lands on the next
+  useOnRecordOpening(close);
 
   const save = () => {
     onSaveRef.current?.(contentRef.current);

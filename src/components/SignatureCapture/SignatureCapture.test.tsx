@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useMainStore } from '@/foundation/mainStore';
+import { announceRecordOpening } from '@/foundation/records';
 import { alertFake } from '@/platform/alert/fake';
 import { FAKE_SIGNATURE_BASE64, signaturePadFake } from '@/platform/signaturePad/fake';
 import { SignatureComponent, type SignatureComponentProps } from './SignatureComponent';
@@ -164,4 +165,21 @@ test('a read-only block shows the signature, cannot be pressed and has no button
 test('a value with an empty image leaves the box blank', () => {
   renderBlock({ value: { signatureBase64: '', timestamp: '' } });
   expect(screen.queryByTestId('sig-image')).toBeNull();
+});
+
+test.each([
+  ['while drawing', false],
+  ['while its image is on its way', true],
+])('another record opened %s closes the pad: nothing reaches the screen', (_case, saving) => {
+  const { onSave } = renderBlock();
+  press('sig-box');
+  press('sig-modal-pad');
+  if (saving) {
+    signaturePadFake.holdImages(true);
+    press('sig-modal-save');
+  }
+  act(() => announceRecordOpening());
+  expect(modalShown()).toBe(false);
+  act(() => signaturePadFake.deliver());
+  expect(onSave).not.toHaveBeenCalled();
 });

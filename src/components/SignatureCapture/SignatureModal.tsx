@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useOnRecordOpening } from '@/foundation/records';
 import { showAlert } from '@/platform/alert';
 import { SignaturePad, type SignaturePadHandle } from '@/platform/signaturePad';
 import { colors } from '../colors';
@@ -31,7 +32,8 @@ export interface SignatureModalProps {
 /**
  * A pad in a modal: sign, then "Save" hands back the PNG. Each screen or block mounts its own instance
  * and opens it through its handle. The modal stays open until the pad has delivered the image, so a
- * signature is never shown as saved and then lost.
+ * signature is never shown as saved and then lost. Opening another record closes it unsaved (an image
+ * that arrives after that is dropped): a signature drawn for one record never lands on the next.
  */
 export function SignatureModal({ ref, title, testID = 'signature-modal' }: SignatureModalProps) {
   const [visible, setVisible] = useState(false);
@@ -48,6 +50,10 @@ export function SignatureModal({ ref, title, testID = 'signature-modal' }: Signa
     setSaving(false);
     setVisible(false);
   };
+  useOnRecordOpening(() => {
+    onSaveRef.current = undefined;
+    close();
+  });
 
   useImperativeHandle(ref, () => ({
     show(options: SignatureShowOptions) {

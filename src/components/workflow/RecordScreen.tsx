@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Header } from '@/components/Header';
 import { StepBar } from './StepBar';
@@ -11,6 +12,12 @@ export interface RecordScreenProps {
   contents: readonly PartEntry[];
   /** True while the record's details query reports success: only then the banner and pages exist. */
   isReady: boolean;
+  /**
+   * The guid of the record the store holds, for a screen that reads its record from a store: while
+   * the screen's route names another record (its {guid}), the screen is not ready, so a screen that
+   * is giving way to the next record never draws that record as its own.
+   */
+  recordGuid?: string;
   /** For a record whose pages also wait for more (its attachments): the pages exist only then. */
   pagesReady?: boolean;
   /** The rejection banner (or nothing). */
@@ -38,12 +45,19 @@ export function RecordScreen({
   title,
   headerFlex,
   contents,
-  isReady,
-  pagesReady = isReady,
+  isReady: detailsReady,
+  pagesReady: pagesArrived = detailsReady,
+  recordGuid,
   banner,
   StepIndicator,
   onBack,
 }: RecordScreenProps) {
+  const routeGuid = (useContext(NavigationRouteContext)?.params as { guid?: unknown } | undefined)
+    ?.guid;
+  const ownRecord =
+    recordGuid === undefined || typeof routeGuid !== 'string' || routeGuid === recordGuid;
+  const isReady = detailsReady && ownRecord;
+  const pagesReady = pagesArrived && ownRecord;
   const { width } = useWindowDimensions();
   const [contentId, setContentId] = useState(contents[0]?.id ?? 0);
   const pager = useRef<ScrollView>(null);

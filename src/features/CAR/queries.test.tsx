@@ -124,7 +124,7 @@ describe('refreshCARListings', () => {
 
 describe('navigateToCARScreen', () => {
   test.each(['navigate', 'replace'] as const)(
-    '%s: empties the store, sets the guid, then opens "car" without parameters',
+    '%s: empties the store, sets the guid, then opens "car" with {guid}, its screen',
     (mode) => {
       const s = useCARStore.getState();
       s.setForm({ id: 3 });
@@ -140,7 +140,7 @@ describe('navigateToCARScreen', () => {
       spy.mockRestore();
       expect(seen).toEqual([
         {
-          args: ['car'],
+          args: ['car', { guid: 'new-guid' }],
           form: null,
           guid: 'new-guid',
           correctiveActionRequestId: 0,
@@ -355,7 +355,7 @@ describe('create and update', () => {
     const { result } = renderHook(() => CARQueries.useCreateCAR(), { wrapper });
     const record = editRecord();
     act(() => result.current(record));
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('car'));
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('car', { guid: expect.any(String) }));
     replace.mockRestore();
     expect(server.requests[0].body).toEqual({
       id: 0,

@@ -123,11 +123,11 @@ describe('opening a request', () => {
     return { seen, spy };
   }
   const emptiedWith = (guid: string) => [
-    { args: ['drr'], form: null, guid, defectiveRepairRequestId: 0, formAttachments: [] },
+    { args: ['drr', { guid }], form: null, guid, defectiveRepairRequestId: 0, formAttachments: [] },
   ];
 
   test.each(['navigate', 'replace'] as const)(
-    '%s: empties the store, sets the guid, then opens "drr" without parameters',
+    '%s: empties the store, sets the guid, then opens "drr" with {guid}, its screen',
     (mode) => {
       const { seen, spy } = watchOpening(mode);
       navigateToDRRScreen(mode, 'new-guid');
@@ -192,7 +192,7 @@ describe('create and update send the issued date as "YYYY-MM-DD"', () => {
     const { result } = renderHook(() => DRRQueries.useCreateDRR(), { wrapper });
     const record = editRecord();
     act(() => result.current(record));
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('drr'));
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('drr', { guid: expect.any(String) }));
     replace.mockRestore();
     expect(server.requests[0].body).toEqual({
       id: 0,

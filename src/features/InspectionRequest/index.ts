@@ -2,6 +2,7 @@ export {
   heldRecordId,
   inspectionRequestRecord,
   showInspectionRequest,
+  shownInspectionRequestGuid,
   useInspectionRequestForm,
   useInspectionRequestStore,
 } from './store';

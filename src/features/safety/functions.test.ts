@@ -136,7 +136,7 @@ describe('openers', () => {
     ['permit', navigateToPermitScreen, usePermitStore, 'replace'],
     ['scar', navigateToSCARScreen, useSCARStore, 'navigate'],
   ] as const)(
-    '"%s" (%s): emptied first, then the guid, then the screen',
+    '"%s" (%s): emptied first, then the guid, then the screen with {guid}',
     (route, open, store, mode) => {
       const state = store.getState() as unknown as {
         setForm: (f: object) => void;
@@ -152,7 +152,11 @@ describe('openers', () => {
       open(mode, 'new-guid');
       spy.mockRestore();
       stop();
-      expect(seen).toEqual([[null, ''], [null, 'new-guid'], [route]]);
+      expect(seen).toEqual([
+        [null, ''],
+        [null, 'new-guid'],
+        [route, { guid: 'new-guid' }],
+      ]);
     },
   );
 });

@@ -154,7 +154,7 @@ describe('create', () => {
       (store.getState() as { setForm: (f: object) => void }).setForm({ id: 2 });
       const { result } = renderHook(hook, { wrapper });
       act(() => result.current(record() as never));
-      await waitFor(() => expect(replace).toHaveBeenCalledWith(route));
+      await waitFor(() => expect(replace).toHaveBeenCalledWith(route, { guid: 'g-31' }));
       replace.mockRestore();
       expect(box.server.requests.map((r) => [r.path, r.body])).toEqual([
         [path, { id: 0, type: 'Blasting', permitActivityPresetId: 11, issuedDate: sentDate }],
@@ -214,7 +214,9 @@ describe('create', () => {
     const replace = jest.spyOn(navigator, 'replace').mockImplementation(() => undefined);
     const { result } = renderHook(() => PermitHooks.useCreatePermit(), { wrapper });
     act(() => result.current(record()));
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('permit'));
+    await waitFor(() =>
+      expect(replace).toHaveBeenCalledWith('permit', { guid: expect.any(String) }),
+    );
     replace.mockRestore();
     expect(usePermitStore.getState().guid).toBe('g-31');
     expect(navigation.goBack).not.toHaveBeenCalled();

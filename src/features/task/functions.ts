@@ -10,7 +10,7 @@ import { taskKeys } from './keys';
 import { taskRecord } from './store';
 import { TASK_TYPES } from './types';
 
-/** Route of the task screen (it takes no parameters: the store holds the guid). */
+/** Route of the task screen; the store holds the guid, the route carries it as {guid} for its id. */
 export const TASK_ROUTE = 'Task';
 
 /** Route of the create and edit screen, {id}. */

@@ -104,6 +104,22 @@ describe('listing and for-edit', () => {
 describe('details and attachments', () => {
   const record: TaskForm = { id: 12, guid: 'g-12', type: 'Normal' };
 
+  test("an answer without attachments for the next task clears the previous task's tiles", async () => {
+    box.server.route(`${BASE}getAttachments`, ({ body }) => ({
+      body: (body as { id: number }).id === 11 ? { attachments: [{ id: 5 }] } : {},
+    }));
+    const { result } = renderHook(() => TaskHooks.useGetTaskAttachment(), { wrapper });
+    act(() => useTaskStore.getState().setForm({ id: 11, guid: 'g-11' }));
+    await waitFor(() => expect(useTaskStore.getState().formAttachments).toEqual([{ id: 5 }]));
+    // the reset keeps the list while the next task loads; its answer has none
+    act(() => {
+      navigateToTaskScreen('navigate', 'g-12');
+      useTaskStore.getState().setForm(record);
+    });
+    await waitFor(() => expect(result.current.getTaskAttachmentQuery.data).toBeNull());
+    expect(useTaskStore.getState().formAttachments).toEqual([]);
+  });
+
   test('the details fill the store; the task id then loads its attachments', async () => {
     box.server.route(`${BASE}getWorkforceTask`, () => ({
       body: { workforceTask: record, stages: [{ name: 'Close' }] },
@@ -126,13 +142,16 @@ describe('details and attachments', () => {
     expect(queryClient.getQueryData(['TaskAttachment', { id: 12 }])).toBeDefined();
   });
 
-  test('an answer without attachments keeps the list; failures prompt nothing', async () => {
+  test("an answer without attachments keeps the task's own list; failures prompt nothing", async () => {
     box.server.route(`${BASE}getWorkforceTask`, () => ({ body: { workforceTask: record } }));
-    box.server.route(`${BASE}getAttachments`, () => ({ body: {} }));
-    useTaskStore.setState({ formAttachments: [{ id: 1 }], routeParams: { guid: 'g-12' } });
+    box.server.route(`${BASE}getAttachments`, () => ({ body: { attachments: [{ id: 1 }] } }));
+    useTaskStore.setState({ formAttachments: [], routeParams: { guid: 'g-12' } });
     const { result } = renderHook(() => TaskHooks.useGetTaskAttachment(), { wrapper });
     act(() => useTaskStore.getState().setForm(record));
-    await waitFor(() => expect(result.current.getTaskAttachmentQuery.isSuccess).toBe(true));
+    await waitFor(() => expect(useTaskStore.getState().formAttachments).toEqual([{ id: 1 }]));
+    box.server.route(`${BASE}getAttachments`, () => ({ body: {} }));
+    await act(() => result.current.getTaskAttachmentQuery.refetch());
+    await waitFor(() => expect(result.current.getTaskAttachmentQuery.data).toBeNull());
     expect(useTaskStore.getState().formAttachments).toEqual([{ id: 1 }]);
 
     box.server.route(`${BASE}getWorkforceTask`, () => ({ status: 500, body: { message: 'Down' } }));
@@ -259,7 +278,7 @@ describe('create or update', () => {
     const { result } = renderHook(() => TaskHooks.useCreateOrUpdateTask(), { wrapper });
     const log = recordSteps();
     act(() => result.current({ id: 0, name: 'New' }));
-    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Task'));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Task', { guid: 'g-new' }));
     log.stop();
     expect(log.steps()).toEqual(['refresh TaskListings']);
     expect(box.server.requests[0].body).toEqual({ id: 0, name: 'New' });
@@ -309,7 +328,7 @@ describe('opening a task', () => {
       spy.mockRestore();
       expect(seen).toEqual([
         {
-          args: ['Task'],
+          args: ['Task', { guid: 'g-new' }],
           form: null,
           routeParams: { guid: 'g-new' },
           formAttachments: [{ id: 9 }],
@@ -323,11 +342,11 @@ describe('opening a task', () => {
     useTaskStore.setState({ form: loaded, routeParams: { guid: 'g-12' } });
     result.current.navigateToTask({ guid: 'g-12' });
     expect(useTaskStore.getState().form).toBe(loaded);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('Task');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Task', { guid: 'g-12' });
 
     result.current.navigateToTask({ guid: 'g-other', isReplace: true });
     expect(useTaskStore.getState()).toMatchObject({ form: null, routeParams: { guid: 'g-other' } });
-    expect(navigation.replace).toHaveBeenLastCalledWith('Task');
+    expect(navigation.replace).toHaveBeenLastCalledWith('Task', { guid: 'g-other' });
   });
 });
 

@@ -61,9 +61,13 @@ export function useNavigateToTask() {
     const held = store.form?.guid ?? store.routeParams.guid;
     if (held && held !== guid) store.resetTask();
     useTaskStore.getState().setRouteParams({ guid });
+    // {guid} makes the screen that task's own: another task never reuses it
     if (isReplace)
-      (navigation as unknown as { replace: (name: string) => void }).replace(TASK_ROUTE);
-    else navigation.navigate(TASK_ROUTE);
+      (navigation as unknown as { replace: (name: string, params: object) => void }).replace(
+        TASK_ROUTE,
+        { guid },
+      );
+    else navigation.navigate(TASK_ROUTE, { guid });
   };
   return { navigateToTask };
 }

@@ -20,10 +20,13 @@ function openWorkerRoute(route: string, method: NavigationMode, guid: string | n
   const store = useWorkerStore.getState();
   store.resetWorker();
   store.setGuid(guid);
-  navigator[method](route);
+  navigator[method](route, { guid });
 }
 
-/** Opens the worker screen on the worker of that guid (the screen finds it through the store). */
+/**
+ * Opens the worker screen on the worker of that guid (the screen finds it through the store; the
+ * route's {guid} makes the screen that worker's own).
+ */
 export const navigateToWorkerScreen = (method: NavigationMode, guid: string | null): void =>
   openWorkerRoute(WORKER_ROUTE, method, guid);
 

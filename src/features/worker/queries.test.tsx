@@ -51,7 +51,7 @@ describe('navigate functions', () => {
       useWorkerStore.setState({ id: 7, guid: 'old' });
       open('navigate', guid);
       expect(useWorkerStore.getState()).toMatchObject({ id: 0, guid });
-      expect(spy).toHaveBeenCalledWith(route);
+      expect(spy).toHaveBeenCalledWith(route, { guid });
     },
   );
 });
@@ -128,6 +128,24 @@ describe('lists', () => {
     } finally {
       queryClient.setDefaultOptions(defaults);
     }
+  });
+
+  test("a for-edit answer arriving after another worker was opened leaves that worker's id", async () => {
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    box.server.route(`${BASE}getWorkforceWorkerForEdit`, async ({ body }) => {
+      const { guid } = body as { guid: string };
+      if (guid === 'g-1') await firstHeld;
+      return { body: { workforceWorker: { id: guid === 'g-1' ? 1 : 2 } } };
+    });
+    navigateToWorkerScreen('navigate', 'g-1');
+    renderHook(() => WorkerQueries.useGetWorkforceWorkerForEdit(), { wrapper });
+    await waitFor(() => expect(bodies('getWorkforceWorkerForEdit')).toEqual([{ guid: 'g-1' }]));
+    act(() => navigateToWorkerScreen('navigate', 'g-2'));
+    await waitFor(() => expect(useWorkerStore.getState().id).toBe(2));
+    releaseFirst();
+    await requestsSettled();
+    expect(useWorkerStore.getState()).toMatchObject({ id: 2, guid: 'g-2' });
   });
 
   test('the sub-lists send nothing at id 0, then {workforceWorkerId, pagedInput}', async () => {

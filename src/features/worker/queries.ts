@@ -4,6 +4,7 @@ import {
   alertStep,
   buildFileForm,
   createAttachmentsQuery,
+  keepIfHeld,
   usePagedListing,
   useRecordMutation,
   useRecordMutationState,
@@ -54,14 +55,22 @@ function idOf(answer: unknown): number {
   return Number.isFinite(id) ? id : 0;
 }
 
-/** The worker whose guid the store holds, with the designations; each answer sets the store's id. */
+/** The worker the store holds, as the guard of a late answer compares it. */
+const heldWorker = () => ({ guid: useWorkerStore.getState().guid });
+
+/**
+ * The worker whose guid the store holds, with the designations; each answer sets the store's id,
+ * while the store still holds that worker (an answer arriving after another worker was opened is
+ * only cached).
+ */
 export function useGetWorkforceWorkerForEdit() {
   const guid = useWorkerStore((s) => s.guid);
   return useQuery({
     queryKey: workerKeys.forEdit(guid),
     queryFn: async () => {
+      const setId = keepIfHeld(heldWorker, useWorkerStore.getState().setId);
       const answer = (await WorkerAPI.getWorkforceWorkerForEdit({ guid })) ?? null;
-      useWorkerStore.getState().setId(idOf(answer));
+      setId(idOf(answer));
       return answer;
     },
     staleTime: FOR_EDIT_FRESH_MS,

@@ -48,3 +48,5 @@ export { createRecordMutations, type RecordMutationsConfig } from './createRecor
 export { withIssuedDateText } from './withIssuedDateText';
 export { useGoBack } from './useGoBack';
 export { useForgetOtherRecord } from './useForgetOtherRecord';
+// the held-record guard lives below the frame, so the kit's modals use the same one
+export { holdRecord, keepIfHeld, type HeldRecord, type RecordMark } from '@/foundation/records';

@@ -93,8 +93,9 @@ export interface AttachmentsQueryConfig<TForm> {
   /** Failures go to the error prompt unless this is false. */
   reportFailure?: boolean;
   /**
-   * An answer without an `attachments` list leaves the stored list as it is (the query then holds
-   * null); otherwise such an answer stores an empty list.
+   * An answer without an `attachments` list leaves the stored list as it is when that list is this
+   * record's (stored by this query for the same id), and empties a list left from another record;
+   * the query then holds null. Otherwise such an answer stores an empty list.
    */
   keepListWithoutAttachments?: boolean;
 }
@@ -115,6 +116,12 @@ export function createAttachmentsQuery<TForm>(config: AttachmentsQueryConfig<TFo
     reportFailure = true,
     keepListWithoutAttachments,
   } = config;
+  // the record whose list this query put into the store last
+  let listFor: number | undefined;
+  const store = (id: number, list: AttachmentRecord[]) => {
+    handle.setFormAttachments(list);
+    listFor = id;
+  };
   return function useAttachments() {
     const id = handle.useRecordId();
     const enabled = useEnabled(id);
@@ -125,9 +132,14 @@ export function createAttachmentsQuery<TForm>(config: AttachmentsQueryConfig<TFo
       enabled,
       queryFn: async () => {
         const given = (await request({ id }))?.attachments;
-        if (!Array.isArray(given) && keepListWithoutAttachments) return null;
+        const held = handle.getRecordId() === id;
+        if (!Array.isArray(given) && keepListWithoutAttachments) {
+          // another record's tiles are never shown (nor deleted) as this one's
+          if (held && listFor !== id) store(id, []);
+          return null;
+        }
         const attachments = Array.isArray(given) ? given : [];
-        if (handle.getRecordId() === id) handle.setFormAttachments(attachments);
+        if (held) store(id, attachments);
         return attachments;
       },
     });

@@ -85,7 +85,7 @@ describe('CARListings', () => {
     useCARStore.getState().setGuid('g-opened-before');
     await openSheet();
     await act(() => actionSheetFake.choose('Open'));
-    expect(open).toHaveBeenCalledWith('car');
+    expect(open).toHaveBeenCalledWith('car', { guid: expect.any(String) });
     expect(useCARStore.getState().guid).toBe('g-7');
     open.mockRestore();
     await openSheet();

@@ -117,7 +117,7 @@ describe('CreateOrEditDetailCAR', () => {
     await renderForm(0);
     fireEvent.changeText(screen.getByTestId('form-short-description'), 'Honeycombing at grid C4');
     fireEvent.press(screen.getByTestId('form-save'));
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('car'));
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('car', { guid: expect.any(String) }));
     replace.mockRestore();
     expect(sent('createOrUpdateCorrectiveActionRequest')[0].body).toMatchObject({
       id: 0,

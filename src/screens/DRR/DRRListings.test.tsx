@@ -77,7 +77,7 @@ test('"New", "Edit" open the DRR form; "Open" the record; "Delete" asks, then de
   const open = jest.spyOn(navigator, 'navigate').mockImplementation(() => undefined);
   await openSheet();
   await act(() => actionSheetFake.choose('Open'));
-  expect(open).toHaveBeenCalledWith('drr');
+  expect(open).toHaveBeenCalledWith('drr', { guid: expect.any(String) });
   open.mockRestore();
   expect(useDRRStore.getState().guid).toBe('g-7');
 

@@ -114,7 +114,9 @@ describe('CreateOrEditPermit', () => {
     expect(offered('form-activity-preset')).toEqual(['Hot work', 'Work at height']);
 
     fireEvent.press(screen.getByTestId('form-save'));
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('permit'));
+    await waitFor(() =>
+      expect(replace).toHaveBeenCalledWith('permit', { guid: expect.any(String) }),
+    );
     replace.mockRestore();
     expect(sent('createOrUpdatePermit')[0].body).toMatchObject({
       type: 'General',

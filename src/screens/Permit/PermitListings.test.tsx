@@ -119,7 +119,7 @@ describe('PermitListings', () => {
     const open = jest.spyOn(navigator, 'navigate').mockImplementation(() => undefined);
     await openSheet();
     await act(() => actionSheetFake.choose('Open'));
-    expect(open).toHaveBeenCalledWith('permit');
+    expect(open).toHaveBeenCalledWith('permit', { guid: expect.any(String) });
     open.mockRestore();
     expect(usePermitStore.getState()).toMatchObject({ form: null, guid: 'g-7' });
   });

@@ -1,11 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { navigateToPermitScreen, usePermitStore } from '@/features/safety';
-import {
-  TestProviders,
-  createFakeNavigation,
-  withRecordingServer,
-} from '@/features/workflow/testing/harness';
+import { withRecordingServer } from '@/features/workflow/testing/harness';
+import { RecordStack } from '@/features/workflow/testing/RecordStack';
 import { permissionsArrived } from '@/testing/permissionsArrived';
 import { Permit } from './Permit';
 
@@ -42,12 +39,8 @@ test('opening permit B from permit A, B already fetched: nothing A left open is 
     },
   }));
   // B was opened before, so its details answer is in the cache.
-  navigateToPermitScreen('navigate', 'g-6');
-  const view = render(
-    <TestProviders navigation={createFakeNavigation()}>
-      <Permit />
-    </TestProviders>,
-  );
+  const view = render(<RecordStack screens={{ permit: Permit }} />);
+  await act(async () => navigateToPermitScreen('navigate', 'g-6'));
   await detailsFetched('g-6');
   await act(async () => navigateToPermitScreen('navigate', 'g-5'));
   await detailsFetched('g-5');

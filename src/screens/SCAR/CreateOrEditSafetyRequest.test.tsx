@@ -118,7 +118,7 @@ describe('CreateOrEditSafetyRequest', () => {
     choose('form-trade', 1);
     choose('form-sub-trade', 21);
     save();
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('scar'));
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('scar', { guid: expect.any(String) }));
     replace.mockRestore();
     expect(sent('createOrUpdateSafetyCorrectiveActionRequest')[0].body).toMatchObject({
       id: 0,

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { RecordScreen } from '@/components/workflow/RecordScreen';
-import { SCARHooks } from '@/features/safety';
+import { SCARHooks, scarRecord } from '@/features/safety';
 import { RejectMessage } from './components/RejectMessage';
 import { contents } from './contents';
 import { SCAR_HEADER_FLEX } from './listingConfig';
@@ -12,6 +12,7 @@ export const SCAR_SCREEN_TITLE = 'Safety Corrective Action Request';
 /** The request whose guid the SCAR store holds, as five pages that only the step bar moves. */
 export function SCAR() {
   const navigation = useNavigation();
+  const guid = scarRecord.useGuid();
   const details = SCARHooks.useSCARDetails();
   SCARHooks.useSCARAttachments();
   return (
@@ -20,6 +21,7 @@ export function SCAR() {
       headerFlex={SCAR_HEADER_FLEX}
       contents={contents}
       isReady={details.isSuccess}
+      recordGuid={guid}
       banner={<RejectMessage />}
       onBack={() => navigation.goBack()}
     />

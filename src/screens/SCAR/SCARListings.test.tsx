@@ -80,7 +80,7 @@ describe('SCARListings', () => {
     const open = jest.spyOn(navigator, 'navigate').mockImplementation(() => undefined);
     await openSheet();
     await act(() => actionSheetFake.choose('Open'));
-    expect(open).toHaveBeenCalledWith('scar');
+    expect(open).toHaveBeenCalledWith('scar', { guid: 'g-7' });
     open.mockRestore();
     expect(useSCARStore.getState()).toMatchObject({ form: null, formAttachments: [], guid: 'g-7' });
   });

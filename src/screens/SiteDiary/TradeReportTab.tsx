@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import type { UseMutationResult } from '@tanstack/react-query';
 import { isGranted, usePermissions } from '@/app/permissions';
@@ -34,12 +34,7 @@ export function TradeReportTab<A, M>({
   const permissions = usePermissions().userPermissionsQuery.data;
   const [answer, setAnswer] = useState<A | null>(null);
   const [trade, setTrade] = useState<string | number | null>(null);
-  // an answer asked for before the latest focus belongs to a cleared range and is not shown
-  const focusCount = useRef(0);
-  const range = useReportRange(() => {
-    focusCount.current += 1;
-    setAnswer(null);
-  });
+  const range = useReportRange(() => setAnswer(null));
   const trades = useGetTrades();
   const tradeList = trades.isError ? null : trades.data;
   const choices = useMemo(() => tradeChoices(tradeList), [tradeList]);
@@ -57,15 +52,13 @@ export function TradeReportTab<A, M>({
           endDate={range.endDate}
           onPickStart={range.pickStart}
           onPickEnd={range.pickEnd}
-          onGenerate={(picked) => {
-            const asked = focusCount.current;
+          onGenerate={(picked) =>
+            // an answer asked for before the latest focus belongs to a cleared range: not shown
             report.mutate(reportVariables(picked, trade), {
-              onSuccess: (next) => {
-                if (asked === focusCount.current) setAnswer(next);
-              },
+              onSuccess: range.whileCurrent(setAnswer),
               onError: promptError,
-            });
-          }}
+            })
+          }
         >
           <Text style={styles.label}>Trade</Text>
           <SelectDropdown

@@ -110,7 +110,7 @@ test('the type shows by value under its name and saves the value; the whole reco
     extra: 'kept',
   });
   // the saved task replaces the form, its guid in the store
-  await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Task'));
+  await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Task', { guid: 'g-new' }));
   expect(useTaskStore.getState().routeParams.guid).toBe('g-new');
   expect(navigation.goBack).not.toHaveBeenCalled();
 });

@@ -254,7 +254,7 @@ test('"Action" offers only "Open", which opens the task screen on that guid', as
   await waitFor(() => expect(actionSheetFake.isOpen()).toBe(true));
   expect(actionSheetFake.labels()).toEqual(['Open', 'Cancel']);
   await act(() => actionSheetFake.choose('Open'));
-  expect(open).toHaveBeenCalledWith('Task');
+  expect(open).toHaveBeenCalledWith('Task', { guid: 'g-0' });
   expect(useTaskStore.getState().routeParams.guid).toBe('g-0');
   open.mockRestore();
 });

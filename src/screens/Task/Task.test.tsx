@@ -9,6 +9,9 @@ import {
   createFakeNavigation,
   withRecordingServer,
 } from '@/features/workflow/testing/harness';
+import { RecordStack } from '@/features/workflow/testing/RecordStack';
+import { navigator } from '@/app/navigation/navigator';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { Task } from './Task';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
@@ -145,6 +148,23 @@ describe('task screen', () => {
     await waitFor(() => expect(pages()).toHaveLength(3));
   });
 
+  test.each([
+    ['without a guid', null],
+    ['of another guid', 'g-9'],
+  ])('a record %s in the answer for g-1 is not drawn as task g-1', async (_case, guid) => {
+    serve([]);
+    box.server.route(`${BASE}getWorkforceTask`, () => ({
+      body: { workforceTask: task(1, { guid } as Partial<TaskForm>), stages: STAGES },
+    }));
+    open('g-1');
+    await waitFor(() => expect(useTaskStore.getState().form?.id).toBe(1));
+    await waitFor(() =>
+      expect(box.server.requests.map((r) => r.path)).toContain(`${BASE}getAttachments`),
+    );
+    await requestsSettled();
+    expect(pages()).toEqual([]);
+  });
+
   test('a failed fetch shows no page and no message; the step bar stays', async () => {
     box.server.route(`${BASE}getWorkforceTask`, () => ({ status: 500, body: { message: 'Down' } }));
     open('g-1');
@@ -160,7 +180,18 @@ describe('task screen', () => {
     const b = task(2);
     serve([a, b], { 1: [photo(11)], 2: [photo(22)] });
     queryClient.setQueryData(taskKeys.details('g-2'), { workforceTask: b, stages: STAGES });
-    open('g-1');
+    // the task screen in a stack built as the app's: each task opened is a screen of its own
+    const TaskScreen = () => (
+      <>
+        <Opener />
+        <Task />
+      </>
+    );
+    render(<RecordStack screens={{ Task: TaskScreen }} />);
+    await act(async () => {
+      useTaskStore.getState().setRouteParams({ guid: 'g-1' });
+      navigator.navigate('Task', { guid: 'g-1' });
+    });
     await waitFor(() =>
       expect(screen.getByTestId('task-details-name')).toHaveTextContent('Task 1'),
     );

@@ -24,7 +24,8 @@ function TaskPages({ onBack }: { onBack: () => void }) {
   const type = form?.type;
   const visible = useMemo(() => getContent(contents, type), [type]);
   const formId = form?.id;
-  const opened = form != null && (form.guid == null || form.guid === guid);
+  // only the task opened: a record without a guid, or of another guid, is not that task
+  const opened = form != null && guid !== '' && form.guid === guid;
   const loaded = opened && getTaskQuery.isSuccess && getTaskAttachmentQuery.isSuccess;
   const inSync = attachmentsInSync(stored, formAttachments);
   const [shownFor, setShownFor] = useState<unknown>(NOT_SHOWN);
@@ -37,15 +38,18 @@ function TaskPages({ onBack }: { onBack: () => void }) {
       title={TASK_SCREEN_TITLE}
       contents={visible}
       isReady={loaded && (inSync || shownFor === formId)}
+      recordGuid={guid}
       StepIndicator={StepIndicator}
       onBack={onBack}
     />
   );
 }
 
-/** The workforce task whose guid the store holds, as its tabs; each opening starts at the first. */
+/**
+ * The workforce task whose guid the store holds, as its tabs. Each task opened is a screen of its own
+ * (the route's id is its guid), so each opening starts at the first tab.
+ */
 export function Task() {
   const navigation = useNavigation();
-  const guid = useTaskStore((s) => s.routeParams.guid);
-  return <TaskPages key={guid} onBack={() => navigation.goBack()} />;
+  return <TaskPages onBack={() => navigation.goBack()} />;
 }

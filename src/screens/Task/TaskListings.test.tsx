@@ -188,7 +188,7 @@ describe('TaskListings', () => {
 
     await openSheet(7);
     await act(() => actionSheetFake.choose('Open'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Task');
+    expect(navigation.navigate).toHaveBeenCalledWith('Task', { guid: 'g-7' });
     expect(useTaskStore.getState().routeParams.guid).toBe('g-7');
   });
 

@@ -11,6 +11,7 @@ import { alertFake } from '@/platform/alert/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { withRecordingServer } from '@/features/workflow/testing/harness';
 import { permissionsArrived } from '@/testing/permissionsArrived';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { withFakeTimeouts } from '@/testing/fakeTimeouts';
 import { SiteDiaryWeather } from './SiteDiaryWeather';
 
@@ -148,4 +149,32 @@ test('the report: a range is needed, months show as sent, and a refocus clears t
   fireEvent.press(screen.getByTestId(topTabTestID('SiteDiaryWeatherReport')));
   await waitFor(() => expect(screen.queryByTestId('weather-month-0')).toBeNull());
   expect(screen.getByTestId('report-start-text')).toHaveTextContent('Select...');
+});
+
+test('a report answer that comes back after the tab was left and chosen again is not shown', async () => {
+  serve({ 'SiteDiaryWeather.GenerateWeatherReport': true });
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  box.server.route(`${BASE}GetSiteDiaryWeatherReport`, async () => {
+    await held;
+    return { body: { weatherReports: [{ month: '2024-03-01T00:00:00', totalRainingHours: 5 }] } };
+  });
+  await renderScreen();
+  fireEvent.press(screen.getByTestId(topTabTestID('SiteDiaryWeatherReport')));
+  await screen.findByText('Generate Report');
+  fireEvent.press(screen.getByTestId('report-start'));
+  act(() => datePickerFake.confirm(new Date(2024, 2, 1, 9, 30)));
+  fireEvent.press(screen.getByTestId('report-end'));
+  act(() => datePickerFake.confirm(new Date(2024, 2, 31, 9, 30)));
+  fireEvent.press(screen.getByTestId('report-generate'));
+  const asked = () =>
+    box.server.requests.filter((r) => r.path === `${BASE}GetSiteDiaryWeatherReport`);
+  await waitFor(() => expect(asked()).toHaveLength(1));
+  fireEvent.press(screen.getByTestId(topTabTestID('SiteDiaryWeatherListings')));
+  fireEvent.press(screen.getByTestId(topTabTestID('SiteDiaryWeatherReport')));
+  release();
+  // the answer has landed and its report has been dropped
+  await requestsSettled();
+  expect(asked()).toHaveLength(1);
+  expect(screen.queryByTestId('weather-month-0')).toBeNull();
 });

@@ -54,7 +54,11 @@ export function SiteDiaryWeatherReport() {
           onPickStart={range.pickStart}
           onPickEnd={range.pickEnd}
           onGenerate={(variables) =>
-            report.mutate(variables, { onSuccess: setAnswer, onError: promptError })
+            // an answer asked for before the latest focus belongs to a cleared range: not shown
+            report.mutate(variables, {
+              onSuccess: range.whileCurrent(setAnswer),
+              onError: promptError,
+            })
           }
         />
       }

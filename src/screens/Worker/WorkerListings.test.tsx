@@ -126,11 +126,11 @@ test('"New worker" and "Manage" open their routes through the store', async () =
   const open = jest.spyOn(navigator, 'navigate').mockImplementation(() => undefined);
   await renderListing();
   fireEvent.press(screen.getByText('New worker'));
-  expect(open).toHaveBeenLastCalledWith('CreateWorker');
+  expect(open).toHaveBeenLastCalledWith('CreateWorker', { guid: null });
   expect(useWorkerStore.getState()).toMatchObject({ id: 0, guid: null });
   await openSheet();
   await act(() => actionSheetFake.choose('Manage'));
-  expect(open).toHaveBeenLastCalledWith('Worker');
+  expect(open).toHaveBeenLastCalledWith('Worker', { guid: expect.any(String) });
   expect(useWorkerStore.getState()).toMatchObject({ id: 0, guid: 'g-7' });
   open.mockRestore();
 });

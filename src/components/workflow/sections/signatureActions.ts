@@ -1,5 +1,6 @@
 import { rejectionModal } from '@/components/RejectionModal';
 import type { AcknowledgeRequest, ApprovalRequest, Signatory } from '@/features/workflow';
+import { holdRecord } from '@/foundation/records';
 import { showAlert } from '@/platform/alert';
 
 export const PLEASE_SIGN = 'Please sign';
@@ -21,6 +22,8 @@ export interface SignatureActionsConfig<TForm extends { id?: unknown }, Approval
   getForm: () => TForm | null;
   /** The id the actions send; the record's own `id` unless given. */
   getRecordId?: () => number;
+  /** The guid of the record the store holds; the record's own `guid` unless given. */
+  getGuid?: () => unknown;
   /** The feature's field hook: [value, setter] of one field of the open record. */
   useField: <K extends keyof TForm>(
     key: K,
@@ -48,6 +51,14 @@ export function createSignatureActions<
 >(config: SignatureActionsConfig<TForm, Approval>) {
   const { getForm, useField, pleaseSign = PLEASE_SIGN, askForSignature = true } = config;
   const recordId = (form: TForm) => config.getRecordId?.() ?? Number(form.id);
+  /** The record the store holds now, as the rejection prompt's guard compares it. */
+  const heldMark = () => {
+    const form = getForm();
+    return {
+      id: form ? recordId(form) : 0,
+      guid: config.getGuid ? config.getGuid() : (form as { guid?: unknown } | null)?.guid,
+    };
+  };
   const buildApproval = (config.approvalBody ?? fullApprovalBody) as NonNullable<
     SignatureActionsConfig<TForm, Approval>['approvalBody']
   >;
@@ -74,7 +85,8 @@ export function createSignatureActions<
 
   /**
    * "Approve" and "Reject" of a signature block sending through `send`. The body carries whatever the
-   * field holds at the tap (null when nothing is drawn); "Reject" first asks for the reason.
+   * field holds at the tap (null when nothing is drawn); "Reject" first asks for the reason, and sends
+   * nothing when the store holds another record by the time it is given.
    */
   function approvalActions(field: Field, send: (body: Approval) => unknown) {
     return {
@@ -82,13 +94,17 @@ export function createSignatureActions<
         const body = approvalBody(field, null);
         return body ? send(body) : undefined;
       },
-      reject: () =>
+      // the reason goes with the record the prompt was opened on, or not at all
+      reject: () => {
+        const opened = holdRecord(heldMark);
         rejectionModal.show({
           onReject: (message) => {
+            if (!opened.isHeld()) return;
             const body = approvalBody(field, message);
             if (body) send(body);
           },
-        }),
+        });
+      },
     };
   }
 

@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { attachmentService } from '@/components/attachments';
 import { rejectionModal } from '@/components/RejectionModal';
+import { permitRecord, type PermitForm } from '@/features/safety';
 import { alertFake } from '@/platform/alert/fake';
+import { requestsSettled } from '@/testing/requestsSettled';
 import { PartA } from './PartA';
 import { parseDurationOfWork } from './sections/durationOfWork';
 import {
@@ -176,6 +178,27 @@ test('"Reject" sends the reason at once, without a save', async () => {
     }),
   );
   expect(api('postRequestPermitSaveForm')).not.toHaveBeenCalled();
+});
+
+test('a reason given after another permit was opened is sent for neither', async () => {
+  let given: ((message: string) => void) | undefined;
+  jest.spyOn(rejectionModal, 'show').mockImplementation((o) => {
+    given = o.onReject;
+  });
+  await renderPart(<PartA />, {
+    record: { type: 'ConfinedSpace', currentStage: 'Approval' },
+    granted: VERIFIER,
+  });
+  press('partA-verifier-signature-reject');
+  // permit 99 is opened (a notification) while the reason for 51 is being typed
+  act(() => {
+    permitRecord.reset();
+    permitRecord.setGuid('g-99');
+    permitRecord.setForm({ id: 99, guid: 'g-99' } as PermitForm);
+  });
+  given?.('No gas test');
+  await requestsSettled();
+  expect(api('postRequestApplicantVerifierAcknowledge')).not.toHaveBeenCalled();
 });
 
 test('read-only: locks the typed fields and pads; flags alone still rule the dropdowns', async () => {

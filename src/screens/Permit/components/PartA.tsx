@@ -27,7 +27,12 @@ import { GasTestBlock } from './GasTestBlock';
 import { ENTRANTS, PersonListBlock, STANDBY_PERSONS } from './PersonListBlock';
 import { PermitChecklists } from './PermitChecklists';
 import { parseDurationOfWork } from './sections/durationOfWork';
-import { heldPermit, heldPermitId, usePermitSection } from './sections/usePermitSection';
+import {
+  heldPermit,
+  heldPermitId,
+  holdPermit,
+  usePermitSection,
+} from './sections/usePermitSection';
 import { usePermitSignature } from './sections/usePermitSignature';
 
 export const screenName = 'Part A - SUBMISSION';
@@ -104,16 +109,21 @@ export function PartA() {
       rejectionMessage: null,
       signature: verifierSignature() as Signatory | null,
     }));
-  const reject = () =>
+  const reject = () => {
+    // the reason goes with the permit the prompt was opened on, or not at all
+    const opened = holdPermit();
     rejectionModal.show({
-      onReject: (message) =>
+      onReject: (message) => {
+        if (!opened.isHeld()) return;
         acknowledge({
           id: heldPermitId(),
           isApprove: false,
           rejectionMessage: message,
           signature: verifierSignature() as Signatory | null,
-        }),
+        });
+      },
     });
+  };
 
   const assigneeDropdown = (
     <View>

@@ -7,5 +7,6 @@ export const taskSignatures = createSignatureActions<
   'overtimeApproverSignatory' | 'approverSignatory'
 >({
   getForm: taskRecord.getForm,
+  getGuid: taskRecord.getGuid,
   useField: useFormState,
 });

@@ -151,3 +151,32 @@ test('a cancelled camera leaves the modal as it was', async () => {
   expect(sent('uploadWorkerTimesheetPhoto')).toEqual([]);
   expect(alertFake.titles()).toEqual([]);
 });
+
+test('a photo upload ending after the modal was reopened for another worker is not kept for them', async () => {
+  box.server.route(`${BASE}getWorkforceWorkerForEdit`, ({ body }) => ({
+    body: { workforceWorker: { id: (body as { guid: string }).guid === 'g-1' ? 12 : 13 } },
+  }));
+  let releaseUpload: () => void = () => undefined;
+  const uploadHeld = new Promise<void>((resolve) => (releaseUpload = resolve));
+  box.server.route(`${BASE}uploadWorkerTimesheetPhoto`, async () => {
+    await uploadHeld;
+    return { body: { id: 5, resourceKey: 'timesheets/g-1/photo.jpg' } };
+  });
+  const { rerender } = renderModal({ guid: 'g-1' });
+  await waitFor(() => expect(screen.queryByTestId('worker-checkin-cover')).toBeNull());
+  fireEvent.press(screen.getByTestId('worker-checkin-photo'));
+  await waitFor(() => expect(actionSheetFake.isOpen()).toBe(true));
+  await act(() => actionSheetFake.choose('Camera'));
+  await waitFor(() => expect(sent('uploadWorkerTimesheetPhoto')).toHaveLength(1));
+  // the modal is closed and opened for worker g-2 while the photo of g-1 is on its way
+  rerender({ isVisible: false, guid: 'g-1' });
+  rerender({ isVisible: true, guid: 'g-2' });
+  await waitFor(() => expect(sent('getWorkforceWorkerForEdit')).toHaveLength(2));
+  releaseUpload();
+  await requestsSettled();
+  expect(screen.queryByTestId('worker-checkin-photo-image')).toBeNull();
+  fireEvent.press(screen.getByTestId('worker-checkin-save'));
+  expect(alertFake.titles()).toContain('Please upload an image');
+  await requestsSettled();
+  expect(sent('updateWorkforceWorkerTimesheet')).toEqual([]);
+});

@@ -8,6 +8,7 @@ import { ModalButtons, TitledModal } from '@/components/ModalFacade';
 import { RemoteImage } from '@/components/RemoteImage';
 import { describeFailure } from '@/foundation/describeFailure';
 import { resourceUrl } from '@/foundation/constants';
+import { keepIfHeld } from '@/foundation/records';
 import { showAlert } from '@/platform/alert';
 import {
   WorkerAPI,
@@ -61,6 +62,9 @@ export function WorkerCheckinModal({ isVisible, onClose, guid }: WorkerCheckinMo
   const isIn = worker?.isCheckedIn === true;
   const busy = workerQuery.isFetching || upload.isPending || update.isPending;
   const photoUri = resourceUrl(photo?.resourceKey);
+  // the worker the modal shows now (none while hidden), as a late upload answer compares it
+  const shown = useRef({ guid: '', id: 0 });
+  shown.current = { guid: isVisible && typeof guid === 'string' ? guid : '', id: workerId ?? 0 };
 
   const takePhoto = async () => {
     if (workerId === null) return;
@@ -76,10 +80,12 @@ export function WorkerCheckinModal({ isVisible, onClose, guid }: WorkerCheckinMo
       return;
     }
     if (!file) return;
+    // the photo is kept only while the modal still shows the worker it was taken for
+    const keepPhoto = keepIfHeld(() => shown.current, setPhoto);
     upload.mutate(
       { workforceWorkerId: workerId, uri: file.path, mimetype: file.mime, name: file.filename },
       {
-        onSuccess: (answer) => setPhoto(answer ?? null),
+        onSuccess: (answer) => keepPhoto(answer ?? null),
         onError: (error) => console.log(`timesheet photo upload failed: ${describeFailure(error)}`),
       },
     );

@@ -1,5 +1,5 @@
 import { createSignatureActions } from '@/components/workflow/sections/signatureActions';
-import { useCARStore, useFormState, type CARForm } from '@/features/CAR';
+import { carRecord, useCARStore, useFormState, type CARForm } from '@/features/CAR';
 
 export { PLEASE_SIGN } from '@/components/workflow/sections/signatureActions';
 
@@ -20,5 +20,6 @@ export const { useSignatureField, approvalActions, acknowledgeAction } = createS
   SignatureField
 >({
   getForm: () => useCARStore.getState().form as CARForm | null,
+  getGuid: carRecord.getGuid,
   useField: useFormState,
 });

@@ -14,5 +14,6 @@ export const { useSignatureField, approvalActions, acknowledgeAction } = createS
   SignatureField
 >({
   getForm: drrRecord.getForm,
+  getGuid: drrRecord.getGuid,
   useField: useDRRForm,
 });

@@ -1,6 +1,7 @@
 import { createSignatureActions } from '@/components/workflow/sections/signatureActions';
 import {
   heldRecordId,
+  shownInspectionRequestGuid,
   useInspectionRequestForm,
   useInspectionRequestStore,
   type InspectionApprovalBody,
@@ -23,6 +24,7 @@ export const { useSignatureField, approvalActions, acknowledgeAction } = createS
 >({
   getForm: () => useInspectionRequestStore.getState().form,
   getRecordId: heldRecordId,
+  getGuid: shownInspectionRequestGuid,
   useField: useInspectionRequestForm,
   askForSignature: false,
   approvalBody: (id, signature, rejectionMessage) =>

@@ -1,12 +1,12 @@
 import { rejectionModal } from '@/components/RejectionModal';
 import type { PermitForm, Signatory } from '@/features/safety';
 import type { ApprovalRequest } from '@/features/workflow';
-import { heldPermit, heldPermitId } from './usePermitSection';
+import { heldPermit, heldPermitId, holdPermit } from './usePermitSection';
 
 /**
  * "Approve" and "Reject" of one signature field of the held permit: each sends {id, isApprove,
  * rejectionMessage, signature} with the field as it is held at the tap (null when nothing is drawn);
- * "Reject" first asks for the reason.
+ * "Reject" first asks for the reason, and sends nothing when another permit is held by then.
  */
 export function permitApprovalActions(
   field: keyof PermitForm,
@@ -20,6 +20,13 @@ export function permitApprovalActions(
   });
   return {
     onApprove: () => send(body(null)),
-    onReject: () => rejectionModal.show({ onReject: (message) => send(body(message)) }),
+    onReject: () => {
+      const opened = holdPermit();
+      rejectionModal.show({
+        onReject: (message) => {
+          if (opened.isHeld()) send(body(message));
+        },
+      });
+    },
   };
 }

@@ -4,11 +4,13 @@ import {
   PermitHooks,
   getIsReadOnlyPermit,
   getPermitPermission,
+  permitRecord,
   usePermitStore,
   type PermitDetailsResponse,
   type PermitForm,
 } from '@/features/safety';
 import { objectOf } from '@/foundation/answerReading';
+import { holdRecord, type HeldRecord } from '@/foundation/records';
 
 /**
  * What every page of the open permit reads: the details answer, its record (the server's values), the
@@ -28,3 +30,10 @@ export const heldPermit = (): PermitForm | null => usePermitStore.getState().for
 
 /** The held permit's id (0 while none is held). */
 export const heldPermitId = (): number => Number(heldPermit()?.id ?? 0);
+
+/**
+ * The permit held now (its guid and id), for a step that sends later (a rejection reason being
+ * typed): the step sends nothing once `isHeld()` is false.
+ */
+export const holdPermit = (): HeldRecord =>
+  holdRecord(() => ({ guid: permitRecord.getGuid(), id: heldPermitId() }));

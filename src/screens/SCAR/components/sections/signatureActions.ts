@@ -1,5 +1,5 @@
 import { createSignatureActions } from '@/components/workflow/sections/signatureActions';
-import { useSCARForm, useSCARStore, type SCARForm } from '@/features/safety';
+import { scarRecord, useSCARForm, useSCARStore, type SCARForm } from '@/features/safety';
 
 export { PLEASE_SIGN } from '@/components/workflow/sections/signatureActions';
 
@@ -20,5 +20,6 @@ export const { useSignatureField, approvalActions, acknowledgeAction } = createS
   SCARSignatureField
 >({
   getForm: () => useSCARStore.getState().form,
+  getGuid: scarRecord.getGuid,
   useField: useSCARForm,
 });

@@ -35,3 +35,4 @@ export * from './devserverClient';
 export * from './testIds';
 export * from './recordFlow';
 export * from './taskFlow';
+export * from './reachControl';

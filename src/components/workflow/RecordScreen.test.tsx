@@ -24,7 +24,10 @@ const scrolled = (x: number, y: number) =>
   fireEvent.scroll(pager(), { nativeEvent: { contentOffset: { x, y } } });
 const pageSizes = () =>
   contents.map(({ id }) => {
-    const style = Object.assign({}, ...[screen.getByTestId(`record-page-${id}`).props.style].flat());
+    const style = Object.assign(
+      {},
+      ...[screen.getByTestId(`record-page-${id}`).props.style].flat(),
+    );
     return { width: style.width, height: style.height };
   });
 

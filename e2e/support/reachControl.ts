@@ -37,8 +37,13 @@ const PLACEMENT_SCRIPT = `(element) => {
   const box = { top: rect.top, bottom: rect.bottom, left: rect.left, right: rect.right };
   const visible = { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
   const scrollers = [];
+  // Only the views of the control's chain of containing blocks clip it or scroll it: an ancestor
+  // between an absolutely placed view and its placed ancestor does not, nor any above a fixed one.
+  let placed = getComputedStyle(element).position;
   for (let node = element.parentElement; node && node !== document.documentElement; node = node.parentElement) {
     const style = getComputedStyle(node);
+    if (placed === 'fixed' || (placed === 'absolute' && style.position === 'static')) continue;
+    placed = style.position;
     const clipsY = style.overflowY !== 'visible';
     const clipsX = style.overflowX !== 'visible';
     if (!clipsY && !clipsX) continue;
@@ -55,7 +60,13 @@ const PLACEMENT_SCRIPT = `(element) => {
   if (box.bottom > visible.bottom)
     wheelBy = Math.max(Math.min(box.bottom - visible.bottom + 8, box.top - visible.top - 8), 1);
   else if (box.top < visible.top) wheelBy = box.top - visible.top - 8;
-  const movable = scrollers.find((node) => wheelBy > 0
+  // An inverted list is drawn upside down (and turns the wheel's sense around to match): to show
+  // what is lower on screen its own offset goes down.
+  const flipped = (node) => {
+    const transform = getComputedStyle(node).transform;
+    return transform !== 'none' && new DOMMatrix(transform).d < 0;
+  };
+  const movable = scrollers.find((node) => (wheelBy > 0) !== flipped(node)
     ? node.scrollTop + node.clientHeight < node.scrollHeight - 1
     : node.scrollTop > 0);
   const scroller = movable || scrollers[0];
@@ -231,4 +242,15 @@ export async function wheelToEnd(
       );
   }
   return state;
+}
+
+/** Brings the text field `control` into view by the wheel, then types `text` over what it holds. */
+export async function fillControl(
+  page: Page,
+  control: string | Locator,
+  text: string,
+  options: ReachOptions = {},
+): Promise<void> {
+  const target = await reachControl(page, control, options);
+  await target.fill(text);
 }

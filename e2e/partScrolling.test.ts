@@ -3,8 +3,11 @@ import {
   CARD_ACTIONS,
   RECORD_IDS,
   RECORD_MENUS,
+  PHONE_VIEWPORT,
   chooseInSheet,
+  matching,
   openListing,
+  openRecord,
   pressControl,
   reachControl,
   shown,
@@ -145,3 +148,16 @@ test.each(SITE_RECORDS)(
   },
   120000,
 );
+
+test('a permit checklist sheet lies inside the window, its last row reached by wheel', async () => {
+  const page = await openRecord('oliver', RECORD_MENUS.permit, 'RVT-PTW-0001');
+  await pressControl(page, 'partA-pre-entry');
+  const list = 'partA-pre-entry-sheet-list';
+  const lastAnswer = matching(page, 'partA-pre-entry-', '-answer').last();
+  await reachControl(page, lastAnswer);
+  const box = await shown(page, list).boundingBox();
+  expect(box && box.y >= 0 && box.y + box.height <= PHONE_VIEWPORT.height).toBe(true);
+  const answerId = (await lastAnswer.getAttribute('data-testid')) ?? '';
+  expect(answerId).toMatch(/^partA-pre-entry-\d+-answer$/);
+  expect(await insideOf(page, answerId, list)).toBe(true);
+});

@@ -41,18 +41,18 @@ test('a new report: two companies, one removed and added again, a trade and a da
   await page.getByText('2024/03/05', { exact: true }).filter({ visible: true }).first().waitFor();
   // the screen on top is the last one drawn
   const topBack = () => shown(page, RECORD_IDS.back).last();
-  await topBack().click();
+  await pressControl(page, topBack());
   for (let i = 0; (await shown(page, 'record-listing').count()) !== 1; i++) {
     if (i > 100) throw new Error('the new listing did not go');
     await page.waitForTimeout(100);
   }
-  await topBack().click();
+  await pressControl(page, topBack());
   await shown(page, 'menu-screen').waitFor();
 });
 
 test('"Open" on a listed report shows its stage and its four weather slots as 3 + 1 tiles', async () => {
   const page = await openListing('oliver', RECORD_MENUS.consolidatedReport);
-  await page.locator(CARD_ACTIONS).filter({ visible: true }).first().click();
+  await pressControl(page, page.locator(CARD_ACTIONS).filter({ visible: true }).first());
   await chooseInSheet(page, 'Open');
   await shown(page, 'consolidated-report-stage').filter({ hasText: 'Current Stage: ' }).waitFor();
   await shown(page, 'weather-tile-3').waitFor();

@@ -82,7 +82,7 @@ test('the originator pages through the permits, creates a confined-space permit 
   });
 
   // the form was replaced by the record: back lands on the listing, the new permit on top
-  await shown(page, RECORD_IDS.record).getByTestId(RECORD_IDS.back).click();
+  await pressControl(page, shown(page, RECORD_IDS.record).getByTestId(RECORD_IDS.back));
   await shown(page, RECORD_IDS.record).waitFor({ state: 'detached' });
   await shown(page, RECORD_IDS.listing.screen).waitFor();
   expect(await page.getByTestId(RECORD_IDS.form.screen).count()).toBe(0);
@@ -127,7 +127,7 @@ test('a "Permit" notification opens its permit under the revoked band; a rejecte
   expect(await shown(page, IDS.rejectionBand).count()).toBe(0);
 
   // the confined-space permit whose checklist the actionee sent back
-  await shown(page, RECORD_IDS.record).getByTestId(RECORD_IDS.back).click();
+  await pressControl(page, shown(page, RECORD_IDS.record).getByTestId(RECORD_IDS.back));
   await shown(page, RECORD_IDS.record).waitFor({ state: 'detached' });
   await pressControl(page, RECORD_MENUS.permit.toggle);
   await pressControl(page, RECORD_MENUS.permit.item);

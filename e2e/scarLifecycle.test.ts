@@ -47,7 +47,11 @@ test('an External request through its non-conformity: originator, verifier, acti
 
   // the statement with photo evidence, the originator's signature, saved
   await goToPart(page, 1);
-  await matching(page, 'partB-statement-', '-item').first().fill('Open edge at level 3');
+  await fillControl(
+    page,
+    matching(page, 'partB-statement-', '-item').first(),
+    'Open edge at level 3',
+  );
   const grid = (await matching(page, 'partB-statement-', '-evidence')
     .first()
     .getAttribute('data-testid')) as string;
@@ -76,7 +80,7 @@ test('an External request through its non-conformity: originator, verifier, acti
     signature: { signatureBase64: string };
   }[];
   expect(acknowledged.signature.signatureBase64).toMatch(/^data:image\/png;base64,/);
-  await shown(page, RECORD_IDS.record).getByTestId(RECORD_IDS.back).click();
+  await pressControl(page, shown(page, RECORD_IDS.record).getByTestId(RECORD_IDS.back));
   await shown(page, RECORD_IDS.listing.screen).waitFor();
   await page
     .locator('[data-testid$="-Stage"]')
@@ -157,6 +161,6 @@ test('the proposal, a deadline extension, the approvals, a rejected delivery and
   expect(await shown(page, 'partE-originator-approve').count()).toBe(0);
   await goToPart(page, 0);
   expect(await shown(page, 'partA-save').count()).toBe(0);
-  await shown(page, RECORD_IDS.record).getByTestId(RECORD_IDS.back).click();
+  await pressControl(page, shown(page, RECORD_IDS.record).getByTestId(RECORD_IDS.back));
   await page.locator('[data-testid$="-Stage"]').filter({ hasText: 'Closed' }).first().waitFor();
 }, 300000);

@@ -55,7 +55,7 @@ async function until(check: () => Promise<boolean>, what: string, timeout = 1500
 
 /** Opens the diary of the first card through its "Action" sheet. */
 async function openFirstDiary(page: Page) {
-  await page.locator(IDS.cardActions).filter({ visible: true }).first().click();
+  await pressControl(page, page.locator(IDS.cardActions).filter({ visible: true }).first());
   await chooseInSheet(page, 'Open');
   await shown(page, IDS.diary).waitFor();
   await shown(page, IDS.stage).waitFor();
@@ -174,13 +174,13 @@ test('a diary is deleted, and a refused delete shows the server message', async 
     status: 400,
     body: { message: 'This diary is being printed.' },
   });
-  await first.click();
+  await pressControl(page, first);
   await chooseInSheet(page, 'Delete');
   await pressControl(page, RECORD_IDS.alert.button('Yes'));
   await dismissAlert(page, 'This diary is being printed.');
   await shown(page, firstId ?? '').waitFor();
 
-  await first.click();
+  await pressControl(page, first);
   await chooseInSheet(page, 'Delete');
   await shown(page, RECORD_IDS.alert.title).filter({ hasText: 'Delete?' }).waitFor();
   await pressControl(page, RECORD_IDS.alert.button('Yes'));

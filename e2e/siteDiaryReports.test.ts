@@ -38,7 +38,7 @@ const inTab = (page: Page, host: string, testId: string) =>
 
 /** Picks `day` ("YYYY-MM-DD") in the range field `field` of the tab `host`. */
 async function pickDay(page: Page, host: string, field: string, day: string) {
-  await inTab(page, host, field).click();
+  await pressControl(page, inTab(page, host, field));
   await fillControl(page, 'date-time-picker-date-input', day);
   await pressControl(page, 'date-time-picker-confirm');
 }
@@ -48,14 +48,14 @@ test.each(TABS)(
   async ({ tab, host, path, month, heading }) => {
     const page = await openListing('oliver', RECORD_MENUS.siteDiary);
     await pressControl(page, `top-tab-${tab}`);
-    await inTab(page, host, 'report-generate').click();
+    await pressControl(page, inTab(page, host, 'report-generate'));
     await dismissAlert(page, 'Please select date range');
 
     await pickDay(page, host, 'report-start', '2026-11-01');
     await pickDay(page, host, 'report-end', '2026-11-30');
-    await inTab(page, host, 'report-trade-dropdown').click();
+    await pressControl(page, inTab(page, host, 'report-trade-dropdown'));
     await pressControl(page, 'report-trade-option-All');
-    await inTab(page, host, 'report-generate').click();
+    await pressControl(page, inTab(page, host, 'report-generate'));
     const table = inTab(page, host, month);
     await table.waitFor();
     const [sent] = (await sentBodies(BASE + path)) as Record<string, unknown>[];
@@ -70,7 +70,7 @@ test.each(TABS)(
       );
     }
 
-    await inTab(page, host, 'report-trade-dropdown').click();
+    await pressControl(page, inTab(page, host, 'report-trade-dropdown'));
     await pressControl(page, 'report-trade-option-2');
     await pressControl(page, 'top-tab-SiteDiaryListPage');
     await pressControl(page, `top-tab-${tab}`);

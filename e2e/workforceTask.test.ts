@@ -171,7 +171,7 @@ async function fillNewTask(page: Page, name: string, description: string) {
 
 /** From the task screen back to the listing it was opened from. */
 async function backToListing(page: Page) {
-  await shown(page, 'record-screen').getByTestId('header-back').click();
+  await pressControl(page, shown(page, 'record-screen').getByTestId('header-back'));
   await shown(page, 'record-screen').waitFor({ state: 'detached' });
 }
 

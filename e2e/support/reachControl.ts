@@ -177,6 +177,8 @@ export async function pressControl(
   for (;;) {
     const placement = await settledPlacement(page, target);
     if (!placement.inView) {
+      if (Date.now() > deadline)
+        throw new Error(`${describe(control)} keeps leaving the view: ${where(placement)}`);
       await reachControl(page, control, options);
       continue;
     }

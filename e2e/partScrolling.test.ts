@@ -4,8 +4,11 @@ import {
   RECORD_IDS,
   RECORD_MENUS,
   PHONE_VIEWPORT,
+  RIVERSIDE,
   chooseInSheet,
+  fillControl,
   matching,
+  openAppSignedIn,
   openListing,
   openRecord,
   pressControl,
@@ -18,7 +21,9 @@ import {
 /**
  * Every record screen as a user on a phone-sized browser window meets it: the longest Part of the
  * first listed record scrolls to its end by the mouse wheel alone and shows its last control, and the
- * pager, however it is jumped about, comes to rest on exactly one Part at its top.
+ * pager, however it is jumped about, comes to rest on exactly one Part at its top. The other views
+ * taller than the window (site records, a checklist sheet, a dashboard tab, a worker's tab) likewise
+ * scroll to their end by wheel.
  */
 
 /** Opens the first record of the listing, as oliver. */
@@ -160,4 +165,51 @@ test('a permit checklist sheet lies inside the window, its last row reached by w
   const answerId = (await lastAnswer.getAttribute('data-testid')) ?? '';
   expect(answerId).toMatch(/^partA-pre-entry-\d+-answer$/);
   expect(await insideOf(page, answerId, list)).toBe(true);
+});
+
+test('a dashboard tab with its report drawn scrolls to its last chart by wheel', async () => {
+  const page = await openAppSignedIn('oliver', { projectId: RIVERSIDE });
+  await pressControl(page, 'menu-card-home-toggle');
+  await pressControl(page, 'menu-dashboard');
+  await pressControl(page, 'top-tab-WorkforceDashboard');
+  const tab = 'workforce-dashboard';
+  for (const [field, day] of [
+    ['date-range-start', '2026-12-01'],
+    ['date-range-end', '2026-12-03'],
+  ]) {
+    await pressControl(page, shown(page, tab).getByTestId(field));
+    await fillControl(page, 'date-time-picker-date-input', day);
+    await pressControl(page, 'date-time-picker-confirm');
+    await shown(page, 'date-time-picker').waitFor({ state: 'detached' });
+  }
+  await pressControl(page, shown(page, tab).getByTestId('dashboard-generate'));
+  await shown(page, tab).getByTestId('dashboard-results').waitFor();
+  await shown(page, 'bar-chart-Cost by worker').waitFor();
+  const end = await wheelToEnd(page, tab);
+  expect(end.contentHeight).toBeGreaterThan(end.height);
+  // the chart drawn last, in the order the tab draws them
+  const lastChart = await shown(page, tab)
+    .locator('[data-testid^="bar-chart-"]:not([data-testid$="-scroll"])')
+    .last()
+    .getAttribute('data-testid');
+  expect(await insideOf(page, lastChart ?? '', tab)).toBe(true);
+});
+
+test("a worker's profile tab scrolls to its last line by wheel", async () => {
+  const page = await openListing('oliver', {
+    toggle: 'menu-card-workForce-toggle',
+    item: 'menu-worker',
+  });
+  await pressControl(page, page.locator(CARD_ACTIONS).first());
+  await chooseInSheet(page, 'Manage');
+  const tab = 'worker-profile';
+  await shown(page, tab).waitFor();
+  const end = await wheelToEnd(page, tab);
+  expect(end.contentHeight).toBeGreaterThan(end.height);
+  const lastLine = await shown(page, tab)
+    .locator('[data-testid]')
+    .filter({ visible: true })
+    .last()
+    .getAttribute('data-testid');
+  expect(await insideOf(page, lastLine ?? '', tab)).toBe(true);
 });

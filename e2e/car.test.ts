@@ -9,6 +9,8 @@ import {
   scrollListToEnd,
   scrollListUntil as scrollUntil,
   shown,
+  pressControl,
+  fillControl,
 } from './support';
 
 /** The corrective action request screens' handles (testIDs) these flows use. */
@@ -40,8 +42,8 @@ const IDS = {
 const BASE = 'api/correctiveActionRequest/';
 async function openListing(userName = 'oliver'): Promise<Page> {
   const page = await openAppSignedIn(userName, { projectId: 1 });
-  await shown(page, IDS.menu.qualityToggle).click();
-  await shown(page, IDS.menu.car).click();
+  await pressControl(page, IDS.menu.qualityToggle);
+  await pressControl(page, IDS.menu.car);
   await shown(page, IDS.listing.screen).waitFor();
   await page.locator(CARD_ACTIONS).first().waitFor();
   return page;
@@ -52,9 +54,9 @@ async function alertTitled(page: Page, title: string) {
 }
 
 async function fillHeader(page: Page, description: string) {
-  await shown(page, IDS.form.trade).click();
-  await shown(page, IDS.form.tradeOption(1)).click();
-  await shown(page, IDS.form.description).fill(description);
+  await pressControl(page, IDS.form.trade);
+  await pressControl(page, IDS.form.tradeOption(1));
+  await fillControl(page, IDS.form.description, description);
 }
 
 test('the menu opens the listing, which pages through 45 requests twenty at a time', async () => {
@@ -88,13 +90,13 @@ test('the menu opens the listing, which pages through 45 requests twenty at a ti
 
 test('a new request replaces its form by the record; back returns to the listing, where its header is edited', async () => {
   const page = await openListing();
-  await shown(page, IDS.listing.create).click();
+  await pressControl(page, IDS.listing.create);
   await shown(page, IDS.form.screen).waitFor();
   await shown(page, IDS.form.screen)
     .getByText('NEW CORRECTIVE ACTION REQUEST', { exact: true })
     .waitFor();
   await fillHeader(page, 'Honeycombing at grid C4');
-  await shown(page, IDS.form.save).click();
+  await pressControl(page, IDS.form.save);
 
   await shown(page, IDS.record.screen).waitFor();
   await expect(shown(page, IDS.record.stepBar).textContent()).resolves.toContain('Part A');
@@ -108,7 +110,7 @@ test('a new request replaces its form by the record; back returns to the listing
     issuedDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
   });
 
-  await shown(page, IDS.back).click();
+  await pressControl(page, IDS.back);
   await page.getByTestId(IDS.record.screen).waitFor({ state: 'detached' });
   await shown(page, IDS.listing.screen).waitFor();
   // the form was replaced by the record: going back from the record lands on the listing
@@ -116,13 +118,13 @@ test('a new request replaces its form by the record; back returns to the listing
   const [newId] = await rowIds(page);
   await expect(shown(page, IDS.listing.code(newId)).textContent()).resolves.toBe('RVT-CAR-0046');
 
-  await shown(page, IDS.listing.action(newId)).click();
+  await pressControl(page, IDS.listing.action(newId));
   await chooseInSheet(page, 'Edit');
   await shown(page, IDS.form.screen).getByText('EDIT', { exact: true }).waitFor();
-  await shown(page, IDS.form.description).fill('Honeycombing at grid C5');
-  await shown(page, IDS.form.save).click();
+  await fillControl(page, IDS.form.description, 'Honeycombing at grid C5');
+  await pressControl(page, IDS.form.save);
   await alertTitled(page, 'Updated');
-  await shown(page, IDS.alert.button('OK')).click();
+  await pressControl(page, IDS.alert.button('OK'));
   await shown(page, IDS.listing.screen).waitFor();
   const updates = await devserver().requests({
     path: `${BASE}createOrUpdateCorrectiveActionRequest`,
@@ -134,21 +136,21 @@ test('"Delete?" with "Yes" deletes a request; "No" keeps it', async () => {
   const page = await openListing();
   const [first, second] = await rowIds(page);
 
-  await shown(page, IDS.listing.action(first)).click();
+  await pressControl(page, IDS.listing.action(first));
   await chooseInSheet(page, 'Delete');
   await alertTitled(page, 'Delete?');
   await expect(shown(page, IDS.alert.message).textContent()).resolves.toBe(
     'This action cannot be revert, are you sure?',
   );
-  await shown(page, IDS.alert.button('No')).click();
+  await pressControl(page, IDS.alert.button('No'));
   expect(await devserver().requests({ path: `${BASE}deleteCorrectiveActionRequest` })).toEqual([]);
 
-  await shown(page, IDS.listing.action(first)).click();
+  await pressControl(page, IDS.listing.action(first));
   await chooseInSheet(page, 'Delete');
   await alertTitled(page, 'Delete?');
-  await shown(page, IDS.alert.button('Yes')).click();
+  await pressControl(page, IDS.alert.button('Yes'));
   await alertTitled(page, 'Deleted');
-  await shown(page, IDS.alert.button('OK')).click();
+  await pressControl(page, IDS.alert.button('OK'));
   await shown(page, IDS.listing.action(first)).waitFor({ state: 'detached' });
   expect((await rowIds(page))[0]).toBe(second);
   const [deleted] = await devserver().requests({ path: `${BASE}deleteCorrectiveActionRequest` });
@@ -162,15 +164,15 @@ test('a failing create shows the server message, and the form goes back to the l
     status: 500,
     body: { message: 'The project is closed for new requests.' },
   });
-  await shown(page, IDS.listing.create).click();
+  await pressControl(page, IDS.listing.create);
   await shown(page, IDS.form.screen).waitFor();
   await shown(page, IDS.form.screen)
     .getByText('NEW CORRECTIVE ACTION REQUEST', { exact: true })
     .waitFor();
   await fillHeader(page, 'Will not be saved');
-  await shown(page, IDS.form.save).click();
+  await pressControl(page, IDS.form.save);
   await alertTitled(page, 'The project is closed for new requests.');
-  await shown(page, IDS.alert.button('OK')).click();
+  await pressControl(page, IDS.alert.button('OK'));
   await page.getByTestId(IDS.form.screen).waitFor({ state: 'detached' });
   await shown(page, IDS.listing.screen).waitFor();
   expect(await page.getByTestId(IDS.record.screen).count()).toBe(0);

@@ -20,6 +20,8 @@ import {
   sign,
   upload,
   writeRichText,
+  pressControl,
+  fillControl,
 } from './support';
 
 /**
@@ -39,12 +41,12 @@ const sent = (endpoint: string) => sentBodies(`${BASE}${endpoint}`);
 test('an External request runs from creation to close', async () => {
   // The originator creates the request and chooses the verifier.
   const oliver = await openListing('oliver');
-  await shown(oliver, IDS.listing.create).click();
+  await pressControl(oliver, IDS.listing.create);
   await shown(oliver, IDS.form.screen).waitFor();
-  await shown(oliver, IDS.form.trade).click();
-  await shown(oliver, IDS.form.tradeOption(1)).click();
-  await shown(oliver, IDS.form.description).fill('Honeycombing at grid C4');
-  await shown(oliver, IDS.form.save).click();
+  await pressControl(oliver, IDS.form.trade);
+  await pressControl(oliver, IDS.form.tradeOption(1));
+  await fillControl(oliver, IDS.form.description, 'Honeycombing at grid C4');
+  await pressControl(oliver, IDS.form.save);
   await shown(oliver, IDS.record).waitFor();
   const code = (await shown(oliver, 'partA-code').textContent()) ?? '';
   expect(code).toMatch(/^RVT-CAR-\d{4}$/);
@@ -53,7 +55,7 @@ test('an External request runs from creation to close', async () => {
 
   // Part B: a pin on "Level 1 plan", its evidence and kind, remarks and the originator's signature.
   await goToPart(oliver, 1);
-  await shown(oliver, 'partB-location-mark').click();
+  await pressControl(oliver, 'partB-location-mark');
   await placePin(oliver, 101);
   await expect(shown(oliver, 'partB-location-name').textContent()).resolves.toBe('Level 1 plan');
   await oliver.getByText('Pin 1', { exact: true }).waitFor();
@@ -65,7 +67,7 @@ test('an External request runs from creation to close', async () => {
   const guid = grid.replace(/^partB-pin-/, '').replace(/-evidence$/, '');
   await upload(oliver, grid, 'photo');
   // The drawn photo opens in the image viewer, served by the stand-in from its file store.
-  await matching(oliver, `${grid}-tile-`).first().click();
+  await pressControl(oliver, matching(oliver, `${grid}-tile-`).first());
   await chooseInSheet(oliver, 'View');
   await shown(oliver, 'image-modal').waitFor();
   await oliver.waitForFunction(() => {
@@ -73,7 +75,7 @@ test('an External request runs from creation to close', async () => {
     const image = holder?.tagName === 'IMG' ? holder : holder?.querySelector('img');
     return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
   });
-  await shown(oliver, 'image-modal-close').click();
+  await pressControl(oliver, 'image-modal-close');
   await shown(oliver, 'image-modal').waitFor({ state: 'detached' });
   await choose(oliver, `partB-pin-${guid}-kind`, 1);
   await writeRichText(oliver, 'partB-remarks', 'Voids in the column face');
@@ -102,14 +104,14 @@ test('an External request runs from creation to close', async () => {
   await choose(victor, 'partB-actionee', USERS.amy);
   await saveForm(victor, 'partB-save');
   await sign(victor, 'partB-verifier-box', 'partB-signature-modal');
-  await shown(victor, 'partB-verifier-approve').click();
+  await pressControl(victor, 'partB-verifier-approve');
   await dismissAlert(victor, 'Success');
 
   // The actionee acknowledges, proposes the correction with an attachment and the corrective action.
   const amy = await openRecord('amy', code);
   await goToPart(amy, 1);
   await sign(amy, 'partB-actionee-signature-box', 'partB-actionee-signature-modal');
-  await shown(amy, 'partB-actionee-signature-acknowledge').click();
+  await pressControl(amy, 'partB-actionee-signature-acknowledge');
   await dismissAlert(amy, 'Acknowledge success');
 
   await goToPart(amy, 2);
@@ -131,19 +133,19 @@ test('an External request runs from creation to close', async () => {
   await goToPart(victor2, 3);
   await shown(victor2, 'partD-proceed-hint').waitFor();
   await sign(victor2, 'partD-verifier-box', 'partD-signature-modal');
-  await shown(victor2, 'partD-verifier-approve').click();
+  await pressControl(victor2, 'partD-verifier-approve');
   await dismissAlert(victor2, 'Success');
 
   const oliver2 = await openRecord('oliver', code);
   await goToPart(oliver2, 3);
   await sign(oliver2, 'partD-originator-box', 'partD-signature-modal');
-  await shown(oliver2, 'partD-originator-approve').click();
+  await pressControl(oliver2, 'partD-originator-approve');
   await dismissAlert(oliver2, 'Success');
 
   // The actionee marks the correction complete and adds the evidence of completion.
   const amy2 = await openRecord('amy', code);
   await goToPart(amy2, 4);
-  await shown(amy2, 'partE-completion').click();
+  await pressControl(amy2, 'partE-completion');
   await shown(amy2, 'partE-completion-on').waitFor();
   await saveForm(amy2, 'partE-save');
   await shown(amy2, 'partE-verification').waitFor();
@@ -155,7 +157,7 @@ test('an External request runs from creation to close', async () => {
   await matching(oliver3, 'partE-evidence-tile-').first().waitFor();
   await pickDate(oliver3, 'partE-close-out-date', '2026-03-02');
   await sign(oliver3, 'partE-originator-box', 'partE-signature-modal');
-  await shown(oliver3, 'partE-originator-approve').click();
+  await pressControl(oliver3, 'partE-originator-approve');
   await dismissAlert(oliver3, 'Approve Success');
 
   const [completion] = await sent('completionOriginatorApprove');
@@ -187,9 +189,9 @@ test('the originator rejects a delivered correction: "Rejected by originator on 
   const oliver = await openRecord('oliver', 'RVT-CAR-0007');
   await goToPart(oliver, 4);
   await shown(oliver, 'partE-verification').waitFor();
-  await shown(oliver, 'partE-originator-reject').click();
-  await shown(oliver, 'rejection-modal-input').fill('The face is still honeycombed');
-  await shown(oliver, 'rejection-modal-reject').click();
+  await pressControl(oliver, 'partE-originator-reject');
+  await fillControl(oliver, 'rejection-modal-input', 'The face is still honeycombed');
+  await pressControl(oliver, 'rejection-modal-reject');
   await dismissAlert(oliver, 'Success');
 
   const band = shown(oliver, 'rejection-band');
@@ -214,12 +216,12 @@ test('a new close-out deadline is asked for by the actionee and approved by the 
   // The seed's first Riverside request stands at its first stage.
   const amy = await openRecord('amy', 'RVT-CAR-0001');
   await goToPart(amy, 3);
-  await shown(amy, 'partD-request-extend').click();
+  await pressControl(amy, 'partD-request-extend');
   await pickDate(amy, 'partD-deadline-request-date', '2026-04-30');
   await expect(shown(amy, 'partD-deadline-request-date-text').textContent()).resolves.toBe(
     '2026-04-30',
   );
-  await shown(amy, 'partD-deadline-request-send').click();
+  await pressControl(amy, 'partD-deadline-request-send');
   await dismissAlert(amy, 'Close out deadline has requested successfully');
   await shown(amy, 'partD-deadline-approval').waitFor();
   await expect(shown(amy, 'partD-requested-deadline').textContent()).resolves.toBe('2026-04-30');
@@ -229,7 +231,7 @@ test('a new close-out deadline is asked for by the actionee and approved by the 
   const oliver = await openRecord('oliver', 'RVT-CAR-0001');
   await goToPart(oliver, 3);
   await sign(oliver, 'partD-deadline-originator-box', 'partD-signature-modal');
-  await shown(oliver, 'partD-deadline-originator-approve').click();
+  await pressControl(oliver, 'partD-deadline-originator-approve');
   await dismissAlert(oliver, 'Success');
   await shown(oliver, 'partD-deadline-approval').waitFor({ state: 'detached' });
 

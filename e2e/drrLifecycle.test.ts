@@ -19,6 +19,8 @@ import {
   sign,
   upload,
   writeRichText,
+  pressControl,
+  fillControl,
 } from './support';
 
 /**
@@ -38,7 +40,7 @@ const sent = (endpoint: string) => sentBodies(`${BASE}${endpoint}`);
 async function markRepairComplete(page: Awaited<ReturnType<typeof openRecord>>) {
   await goToPart(page, 2);
   await shown(page, 'partC-completion-off').waitFor();
-  await shown(page, 'partC-completion').click();
+  await pressControl(page, 'partC-completion');
   await shown(page, 'partC-completion-on').waitFor();
   await saveForm(page, 'partC-save');
   await shown(page, 'partC-verification').waitFor();
@@ -48,15 +50,15 @@ async function markRepairComplete(page: Awaited<ReturnType<typeof openRecord>>) 
 test('an External request runs from creation through a rejected repair to close', async () => {
   // The originator creates the request, chooses actionee and verifier, pins a defect and signs.
   const oliver = await openListing('oliver');
-  await shown(oliver, IDS.listing.create).click();
+  await pressControl(oliver, IDS.listing.create);
   await shown(oliver, IDS.form.screen).waitFor();
   await shown(oliver, IDS.form.screen)
     .getByText('NEW DEFECTIVE REPAIR REQUEST', { exact: true })
     .waitFor();
-  await shown(oliver, IDS.form.trade).click();
-  await shown(oliver, IDS.form.tradeOption(1)).click();
-  await shown(oliver, IDS.form.description).fill('Cracked screed at grid B2');
-  await shown(oliver, IDS.form.save).click();
+  await pressControl(oliver, IDS.form.trade);
+  await pressControl(oliver, IDS.form.tradeOption(1));
+  await fillControl(oliver, IDS.form.description, 'Cracked screed at grid B2');
+  await pressControl(oliver, IDS.form.save);
   await shown(oliver, IDS.record).waitFor();
   const code = (await shown(oliver, 'partA-code').textContent()) ?? '';
   expect(code).toMatch(/^RVT-DRR-\d{4}$/);
@@ -65,7 +67,7 @@ test('an External request runs from creation through a rejected repair to close'
   await saveForm(oliver, 'partA-save');
 
   await goToPart(oliver, 1);
-  await shown(oliver, 'partB-location-mark').click();
+  await pressControl(oliver, 'partB-location-mark');
   await placePin(oliver, 101);
   await oliver.getByText('Pin 1', { exact: true }).waitFor();
   const pinGrid = await matching(oliver, 'partB-pin-', '-evidence-upload').getAttribute(
@@ -97,16 +99,16 @@ test('an External request runs from creation through a rejected repair to close'
   const victor = await openRecord('victor', code);
   await goToPart(victor, 1);
   await sign(victor, 'partB-verifier-box', 'partB-signature-modal');
-  await shown(victor, 'partB-verifier-approve').click();
+  await pressControl(victor, 'partB-verifier-approve');
   await dismissAlert(victor, 'Success');
 
   // The actionee acknowledges, repairs, marks the repair complete and adds the evidence.
   const amy = await openRecord('amy', code);
   await goToPart(amy, 1);
-  await shown(amy, 'partB-actionee-acknowledge').click();
+  await pressControl(amy, 'partB-actionee-acknowledge');
   await dismissAlert(amy, 'Please sign');
   await sign(amy, 'partB-actionee-box', 'partB-signature-modal');
-  await shown(amy, 'partB-actionee-acknowledge').click();
+  await pressControl(amy, 'partB-actionee-acknowledge');
   await dismissAlert(amy, 'Acknowledge success');
   expect((await sent('requestActioneeAcknowledge')).at(-1)).toMatchObject({
     isApprove: true,
@@ -121,9 +123,9 @@ test('an External request runs from creation through a rejected repair to close'
   const oliver2 = await openRecord('oliver', code);
   await goToPart(oliver2, 2);
   await matching(oliver2, 'partC-evidence-tile-').first().waitFor();
-  await shown(oliver2, 'partC-originator-reject').click();
-  await shown(oliver2, 'rejection-modal-input').fill('Two cracks remain open');
-  await shown(oliver2, 'rejection-modal-reject').click();
+  await pressControl(oliver2, 'partC-originator-reject');
+  await fillControl(oliver2, 'rejection-modal-input', 'Two cracks remain open');
+  await pressControl(oliver2, 'rejection-modal-reject');
   await dismissAlert(oliver2, 'Success');
   const band = shown(oliver2, 'rejection-band');
   await band.waitFor();
@@ -145,7 +147,7 @@ test('an External request runs from creation through a rejected repair to close'
   await pickDate(oliver3, 'partC-close-out-date', '2026-03-02');
   await sign(oliver3, 'partC-originator-box', 'partC-signature-modal');
   const since = (await devserver().requests()).at(-1)?.seq ?? 0;
-  await shown(oliver3, 'partC-originator-approve').click();
+  await pressControl(oliver3, 'partC-originator-approve');
   await dismissAlert(oliver3, 'Success');
   const steps = (await devserver().requests({ since }))
     .map((r) => r.route.split('/').at(-1))

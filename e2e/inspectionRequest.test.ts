@@ -18,6 +18,8 @@ import {
   sign,
   upload,
   writeRichText,
+  pressControl,
+  fillControl,
 } from './support';
 
 /**
@@ -36,20 +38,20 @@ async function pressAndAwaitDetails(page: Page, button: string) {
   const refetch = page.waitForResponse(
     (r) => r.url().endsWith(`${BASE}getInspectionRequest`) && r.ok(),
   );
-  await shown(page, button).click();
+  await pressControl(page, button);
   await refetch;
 }
 
 test('a request is created, inspected, rejected once and approved', async () => {
   // The originator creates the request; the record screen replaces the form.
   const oliver = await openListing('oliver', MENU);
-  await shown(oliver, IDS.listing.create).click();
+  await pressControl(oliver, IDS.listing.create);
   await shown(oliver, IDS.form.screen).waitFor();
   await pickDate(oliver, 'form-request-date', '2026-03-05');
   await choose(oliver, 'form-activity', 1);
   await choose(oliver, 'form-trade', 1);
-  await shown(oliver, IDS.form.description).fill('Level 3 slab pour');
-  await shown(oliver, IDS.form.save).click();
+  await fillControl(oliver, IDS.form.description, 'Level 3 slab pour');
+  await pressControl(oliver, IDS.form.save);
   await shown(oliver, IDS.record).waitFor();
   await shown(oliver, IDS.form.screen).waitFor({ state: 'detached' });
   const [created] = (await sent('createOrUpdateInspectionRequest')) as {
@@ -65,11 +67,11 @@ test('a request is created, inspected, rejected once and approved', async () => 
     '2026-03-09 08:30 am',
   );
   await choose(oliver, 'partA-inspector', USERS.victor);
-  await shown(oliver, 'partA-location-mark').click();
+  await pressControl(oliver, 'partA-location-mark');
   await placePin(oliver, 101);
   await upload(oliver, 'partA-documents', 'photo');
   await upload(oliver, 'partA-documents', 'pdf');
-  await shown(oliver, 'partA-checklist-0-status-Accepted').click();
+  await pressControl(oliver, 'partA-checklist-0-status-Accepted');
   await sign(oliver, 'partA-originator-signature-box', 'partA-originator-signature-modal');
   await saveForm(oliver, 'partA-save', SAVED);
 
@@ -93,7 +95,7 @@ test('a request is created, inspected, rejected once and approved', async () => 
     },
     originatorSignatory: expect.objectContaining({ userEmail: 'oliver@vorn.example' }),
   });
-  await shown(oliver, IDS.back).click();
+  await pressControl(oliver, IDS.back);
   await shown(oliver, IDS.listing.screen).waitFor();
 
   // The inspector acknowledges, sets the outcome, signs and rejects.
@@ -106,10 +108,10 @@ test('a request is created, inspected, rejected once and approved', async () => 
   await writeRichText(victor, 'partB-remarks', 'Cover short at the edge');
   await saveForm(victor, 'partB-save', SAVED);
   await sign(victor, 'partB-inspector-signature-box', 'partB-inspector-signature-modal');
-  await shown(victor, 'partB-inspector-signature-reject').click();
-  await shown(victor, 'rejection-modal-input').fill('Honeycombing at C3');
+  await pressControl(victor, 'partB-inspector-signature-reject');
+  await fillControl(victor, 'rejection-modal-input', 'Honeycombing at C3');
   const rejected = victor.waitForResponse((r) => r.url().endsWith(`${BASE}getInspectionRequest`));
-  await shown(victor, 'rejection-modal-reject').click();
+  await pressControl(victor, 'rejection-modal-reject');
   await rejected;
   await shown(victor, 'rejection-band').filter({ hasText: 'Rejected by inspector' }).waitFor();
   await expect(shown(victor, 'rejection-band-message').textContent()).resolves.toBe(

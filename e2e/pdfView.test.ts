@@ -7,6 +7,7 @@ import {
   matching,
   openRecord,
   upload,
+  pressControl,
 } from './support';
 
 /**
@@ -37,7 +38,7 @@ test('a page uploaded as a PDF is shown as a PDF: none of its script runs and no
   expect(stored.status).toBe(200);
 
   const popup = amy.waitForEvent('popup');
-  await matching(amy, 'partC-attachments-tile-').first().click();
+  await pressControl(amy, matching(amy, 'partC-attachments-tile-').first());
   await chooseInSheet(amy, 'View');
   const tab = await popup;
   await tab.waitForURL(/^blob:/);

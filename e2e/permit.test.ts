@@ -20,6 +20,8 @@ import {
   shown,
   sign,
   upload,
+  pressControl,
+  fillControl,
 } from './support';
 
 const BASE = 'api/permit/';
@@ -57,12 +59,12 @@ test('the originator pages through the permits, creates a confined-space permit 
   await scrollListUntil(page, async () => (await skipCounts()).length >= 4);
   await poll(skipCounts, [0, 20, 40, 60]);
 
-  await shown(page, RECORD_IDS.listing.create).click();
+  await pressControl(page, RECORD_IDS.listing.create);
   await formTitle(page).filter({ hasText: 'NEW PERMIT' }).waitFor();
   await choose(page, IDS.type, 'ConfinedSpace');
   await choose(page, IDS.preset, 22);
-  await shown(page, RECORD_IDS.form.description).fill('Tank cleaning at basement B2');
-  await shown(page, RECORD_IDS.form.save).click();
+  await fillControl(page, RECORD_IDS.form.description, 'Tank cleaning at basement B2');
+  await pressControl(page, RECORD_IDS.form.save);
 
   await shown(page, RECORD_IDS.record).waitFor();
   await shown(page, IDS.partA).waitFor();
@@ -80,18 +82,18 @@ test('the originator pages through the permits, creates a confined-space permit 
   });
 
   // the form was replaced by the record: back lands on the listing, the new permit on top
-  await shown(page, RECORD_IDS.record).getByTestId(RECORD_IDS.back).click();
+  await pressControl(page, shown(page, RECORD_IDS.record).getByTestId(RECORD_IDS.back));
   await shown(page, RECORD_IDS.record).waitFor({ state: 'detached' });
   await shown(page, RECORD_IDS.listing.screen).waitFor();
   expect(await page.getByTestId(RECORD_IDS.form.screen).count()).toBe(0);
   const newId = Number(await cardIdOf(page, 'RVT-PTW-0046'));
   expect((await listingRowIds(page))[0]).toBe(newId);
 
-  await shown(page, `listing-card-${newId}-action`).click();
+  await pressControl(page, `listing-card-${newId}-action`);
   await chooseInSheet(page, 'Edit');
   await formTitle(page).filter({ hasText: 'EDIT' }).waitFor();
-  await shown(page, RECORD_IDS.form.description).fill('Tank cleaning at basement B3');
-  await shown(page, RECORD_IDS.form.save).click();
+  await fillControl(page, RECORD_IDS.form.description, 'Tank cleaning at basement B3');
+  await pressControl(page, RECORD_IDS.form.save);
   await dismissAlert(page, 'Updated');
   await shown(page, RECORD_IDS.listing.screen).waitFor();
   const updated = (await sentBodies(`${BASE}createOrUpdatePermit`))[1];
@@ -101,10 +103,10 @@ test('the originator pages through the permits, creates a confined-space permit 
     issuedDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
   });
 
-  await shown(page, `listing-card-${newId}-action`).click();
+  await pressControl(page, `listing-card-${newId}-action`);
   await chooseInSheet(page, 'Delete');
   await shown(page, RECORD_IDS.alert.title).filter({ hasText: 'Delete?' }).waitFor();
-  await shown(page, RECORD_IDS.alert.button('Yes')).click();
+  await pressControl(page, RECORD_IDS.alert.button('Yes'));
   await dismissAlert(page, 'Deleted');
   await shown(page, `listing-card-${newId}-action`).waitFor({ state: 'detached' });
   expect(await sentBodies(`${BASE}deletePermit`)).toEqual([{ id: newId }]);
@@ -125,12 +127,12 @@ test('a "Permit" notification opens its permit under the revoked band; a rejecte
   expect(await shown(page, IDS.rejectionBand).count()).toBe(0);
 
   // the confined-space permit whose checklist the actionee sent back
-  await shown(page, RECORD_IDS.record).getByTestId(RECORD_IDS.back).click();
+  await pressControl(page, shown(page, RECORD_IDS.record).getByTestId(RECORD_IDS.back));
   await shown(page, RECORD_IDS.record).waitFor({ state: 'detached' });
-  await shown(page, RECORD_MENUS.permit.toggle).click();
-  await shown(page, RECORD_MENUS.permit.item).click();
+  await pressControl(page, RECORD_MENUS.permit.toggle);
+  await pressControl(page, RECORD_MENUS.permit.item);
   const id = await cardIdOf(page, 'RVT-PTW-0006');
-  await shown(page, `listing-card-${id}-action`).click();
+  await pressControl(page, `listing-card-${id}-action`);
   await chooseInSheet(page, 'Open');
   const band = shown(page, IDS.rejectionBand);
   await band.filter({ hasText: 'Rejected Reason' }).waitFor();
@@ -144,7 +146,7 @@ test('the viewer sees the permits without "New Permit", and may only open one', 
   const page = await openPermits('rita');
   expect(await shown(page, RECORD_IDS.listing.create).count()).toBe(0);
   const [first] = await listingRowIds(page);
-  await shown(page, `listing-card-${first}-action`).click();
+  await pressControl(page, `listing-card-${first}-action`);
   await page.getByText('Open', { exact: true }).filter({ visible: true }).waitFor();
   for (const option of ['Edit', 'Delete'])
     expect(await page.getByText(option, { exact: true }).filter({ visible: true }).count()).toBe(0);
@@ -153,16 +155,16 @@ test('the viewer sees the permits without "New Permit", and may only open one', 
 test('the originator fills Part A of a General permit, answers the pre-entry checklist with evidence, signs and submits it', async () => {
   const page = await openRecord('oliver', RECORD_MENUS.permit, 'RVT-PTW-0001');
   await shown(page, IDS.partA).waitFor();
-  await shown(page, 'partA-duration').fill('2.5');
+  await fillControl(page, 'partA-duration', '2.5');
   await choose(page, 'partA-assignee', SEED_USER_IDS.amy);
   await shown(page, 'partA-assignee-mobile').waitFor();
 
-  await shown(page, 'partA-pre-entry').click();
+  await pressControl(page, 'partA-pre-entry');
   await shown(page, 'partA-pre-entry-sheet').waitFor();
-  await shown(page, 'partA-pre-entry-0-answer').click();
+  await pressControl(page, 'partA-pre-entry-0-answer');
   await shown(page, 'partA-pre-entry-0-answer').filter({ hasText: 'Yes' }).waitFor();
   await upload(page, 'partA-pre-entry-0-evidence', 'pdf');
-  await shown(page, 'partA-pre-entry-sheet-close').click();
+  await pressControl(page, 'partA-pre-entry-sheet-close');
   await shown(page, 'partA-pre-entry-sheet').waitFor({ state: 'detached' });
 
   await sign(page, 'partA-originator-signature-box', 'partA-originator-signature-modal');

@@ -11,6 +11,7 @@ import {
   sentBodies,
   shown,
   sign,
+  pressControl,
 } from './support';
 
 const BASE = 'api/permit/';
@@ -37,7 +38,7 @@ async function openPartD(userName: string, code: string): Promise<Page> {
 test('a valid General permit is closed out: the originator completes the work, the assignee names the authorized personnel and acknowledges unsigned, the personnel approves', async () => {
   let page = await openPartD('oliver', GENERAL);
   await sign(page, 'partD-originator-signature-box', 'partD-signature-modal');
-  await shown(page, 'partD-complete').click();
+  await pressControl(page, 'partD-complete');
   await dismissAlert(page, 'Success');
   await shown(page, 'partD-complete').waitFor({ state: 'detached' });
   expect(await sentBodies(`${BASE}closeoutOriginatorApprove`)).toEqual([
@@ -50,7 +51,7 @@ test('a valid General permit is closed out: the originator completes the work, t
   await shown(page, 'partD-personnel-name').filter({ hasText: 'Paul Personnel' }).waitFor();
   await saveForm(page, 'partD-personnel-save');
   // no signature drawn: the acknowledgement goes without one
-  await shown(page, 'partD-actionee-signature-acknowledge').click();
+  await pressControl(page, 'partD-actionee-signature-acknowledge');
   await dismissAlert(page, 'Success');
   await shown(page, 'partD-actionee-block').waitFor({ state: 'detached' });
   const [acknowledged] = await sentBodies(`${BASE}closeOutActioneeAcknowledge`);
@@ -59,7 +60,7 @@ test('a valid General permit is closed out: the originator completes the work, t
 
   page = await openPartD(PERSONNEL.userName, GENERAL);
   await sign(page, 'partD-personnel-signature-box', 'partD-personnel-signature-modal');
-  await shown(page, 'partD-personnel-signature-approve').click();
+  await pressControl(page, 'partD-personnel-signature-approve');
   await dismissAlert(page, 'Success');
   await shown(page, 'partD-close-out').waitFor();
   expect(await sentBodies('/api/Permit/CloseOutAuthorizedPersonnelApprove')).toEqual([
@@ -79,7 +80,7 @@ test('a valid General permit is closed out: the originator completes the work, t
 test('the verifier revokes a valid confined-space permit by signing: the revoked band shows and every page is read-only', async () => {
   const page = await openRecord('victor', RECORD_MENUS.permit, CONFINED);
   await goToPart(page, PART_C);
-  await shown(page, 'partC-cancel').click();
+  await pressControl(page, 'partC-cancel');
   await sign(page, 'partC-revoke-verifier-box', 'partC-signature-modal');
   await dismissAlert(page, 'Success');
   const [revoked] = await sentBodies(`${BASE}revokeVerifierSign`);

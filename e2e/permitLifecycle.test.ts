@@ -19,6 +19,8 @@ import {
   shown,
   sign,
   upload,
+  pressControl,
+  fillControl,
 } from './support';
 
 const BASE = 'api/permit/';
@@ -45,7 +47,7 @@ async function openPermit(userName: string, part: number): Promise<Page> {
 
 /** Signs a validity card's role with the page's pad; the card then shows that role's image. */
 async function signValidity(page: Page, card: string, role: 'supervisor' | 'safety') {
-  await shown(page, `${card}-${role}-sign`).click();
+  await pressControl(page, `${card}-${role}-sign`);
   await drawSignature(page, 'partC-signature-modal');
   await dismissAlert(page, 'Success');
   await shown(page, `${card}-${role}-image`).waitFor();
@@ -59,30 +61,30 @@ test('a confined-space permit from its submission to a valid first validity, and
   // the originator creates the permit and fills Part A: location, an entrant with a signature,
   // pre-entry answers with evidence, the verifier; signs and saves
   let page = await openListing('oliver', RECORD_MENUS.permit);
-  await shown(page, RECORD_IDS.listing.create).click();
+  await pressControl(page, RECORD_IDS.listing.create);
   await choose(page, 'form-type', 'ConfinedSpace');
   await choose(page, 'form-activity-preset', 21);
-  await shown(page, RECORD_IDS.form.description).fill('Manhole MH-7 inspection');
-  await shown(page, RECORD_IDS.form.save).click();
+  await fillControl(page, RECORD_IDS.form.description, 'Manhole MH-7 inspection');
+  await pressControl(page, RECORD_IDS.form.save);
   await shown(page, 'permit-partA').waitFor();
 
   await choose(page, 'partA-location', 101);
   await shown(page, 'partA-drawing').waitFor();
-  await shown(page, 'partA-entrants-add').click();
-  await shown(page, 'partA-entrants-0-name').fill('Sam Entrant');
-  await shown(page, 'partA-entrants-0-fit').click();
+  await pressControl(page, 'partA-entrants-add');
+  await fillControl(page, 'partA-entrants-0-name', 'Sam Entrant');
+  await pressControl(page, 'partA-entrants-0-fit');
   await pickFile(page, 'partA-entrants-0-upload', 'pdf');
   await dismissAlert(page, 'Success');
   await shown(page, 'partA-entrants-0-file').filter({ hasText: 'method-statement.pdf' }).waitFor();
 
-  await shown(page, 'partA-pre-entry').click();
+  await pressControl(page, 'partA-pre-entry');
   await shown(page, 'partA-pre-entry-sheet').waitFor();
   for (const item of [0, 1]) {
-    await shown(page, `partA-pre-entry-${item}-answer`).click();
+    await pressControl(page, `partA-pre-entry-${item}-answer`);
     await shown(page, `partA-pre-entry-${item}-answer`).filter({ hasText: 'Yes' }).waitFor();
   }
   await upload(page, 'partA-pre-entry-0-evidence', 'photo');
-  await shown(page, 'partA-pre-entry-sheet-close').click();
+  await pressControl(page, 'partA-pre-entry-sheet-close');
   await shown(page, 'partA-pre-entry-sheet').waitFor({ state: 'detached' });
 
   await choose(page, 'partA-verifier', SEED_USER_IDS.victor);
@@ -121,7 +123,7 @@ test('a confined-space permit from its submission to a valid first validity, and
   page = await openPermit('victor', 0);
   await choose(page, 'partA-assignee', SEED_USER_IDS.amy);
   await sign(page, 'partA-verifier-signature-box', 'partA-verifier-signature-modal');
-  await shown(page, 'partA-verifier-signature-approve').click();
+  await pressControl(page, 'partA-verifier-signature-approve');
   await dismissAlerts(page, SAVED, 'Success');
   expect((await sentBodies(`${BASE}saveForm`)).at(-1)).toMatchObject({
     form: { actioneeId: SEED_USER_IDS.amy, applicantVerifierSignatory: PNG_SIGNATORY },
@@ -143,7 +145,7 @@ test('a confined-space permit from its submission to a valid first validity, and
   await shown(page, 'partB-personnel-name').filter({ hasText: 'Paul Personnel' }).waitFor();
   await saveForm(page, 'partB-personnel-save');
   await sign(page, 'partB-actionee-signature-box', 'partB-signature-modal');
-  await shown(page, 'partB-actionee-signature-approve').click();
+  await pressControl(page, 'partB-actionee-signature-approve');
   await dismissAlert(page, 'Success');
   await shown(page, 'partB-actionee-signature').waitFor({ state: 'detached' });
   await page.close();
@@ -151,7 +153,7 @@ test('a confined-space permit from its submission to a valid first validity, and
   // the authorized personnel approves last: the permit is active with its first validity
   page = await openPermit('paul', 1);
   await sign(page, 'partB-personnel-signature-box', 'partB-personnel-signature-modal');
-  await shown(page, 'partB-personnel-signature-approve').click();
+  await pressControl(page, 'partB-personnel-signature-approve');
   await dismissAlert(page, 'Success');
   expect(await sentBodies(`${BASE}checklistActioneeApprove`)).toEqual([
     expect.objectContaining({ isApprove: true, signature: expect.objectContaining(PNG_SIGNATORY) }),
@@ -166,12 +168,12 @@ test('a confined-space permit from its submission to a valid first validity, and
 
   // the originator renews the validity with dates in the past: it has expired at once
   page = await openPermit('oliver', 2);
-  await shown(page, 'partC-renew').click();
+  await pressControl(page, 'partC-renew');
   await shown(page, 'validity-modal').waitFor();
   await pickDate(page, 'validity-modal-start', day(-10));
   await pickDate(page, 'validity-modal-end', day(-8));
-  await shown(page, 'validity-modal-remarks').fill('Night works');
-  await shown(page, 'validity-modal-save').click();
+  await fillControl(page, 'validity-modal-remarks', 'Night works');
+  await pressControl(page, 'validity-modal-save');
   await dismissAlert(page, 'Success');
   await shown(page, 'validity-modal').waitFor({ state: 'detached' });
   await shown(page, 'partC-validity-1').waitFor();
@@ -196,7 +198,7 @@ test('a confined-space permit from its submission to a valid first validity, and
   await expect(shown(page, `${today}-date`).textContent()).resolves.toBe(
     new Date(`${day(0)}T00:00:00`).toDateString(),
   );
-  await shown(page, today).click();
+  await pressControl(page, today);
   await answerAlert(page, 'Confirm', 'Confirm');
   await dismissAlert(page, SAVED);
   await poll(attribute(page, today, 'aria-checked'), 'true');

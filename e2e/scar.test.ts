@@ -9,6 +9,8 @@ import {
   openListing,
   sentBodies,
   shown,
+  pressControl,
+  fillControl,
 } from './support';
 
 const BASE = 'api/safetyCorrectiveActionRequest/';
@@ -28,21 +30,21 @@ test('from "CAR (HSE) Form" the originator creates an External request that open
     shown(page, RECORD_IDS.listing.screen).getByTestId(IDS.headerTitle).textContent(),
   ).resolves.toBe('Safety Corrective Action Requests');
 
-  await shown(page, RECORD_IDS.listing.create).click();
+  await pressControl(page, RECORD_IDS.listing.create);
   await shown(page, RECORD_IDS.form.screen)
     .getByTestId(IDS.formTitle)
     .filter({ hasText: 'NEW SAFETY CORRECTIVE ACTION REQUEST' })
     .waitFor();
   // the checks speak in order before anything is sent
-  await shown(page, RECORD_IDS.form.save).click();
+  await pressControl(page, RECORD_IDS.form.save);
   await dismissAlert(page, 'Please select a Non-conformity');
   await choose(page, IDS.nonConformity, 2);
-  await shown(page, RECORD_IDS.form.save).click();
+  await pressControl(page, RECORD_IDS.form.save);
   await dismissAlert(page, 'Please select a Trade');
   await choose(page, IDS.trade, 1);
   await choose(page, 'form-type', 'External');
-  await shown(page, RECORD_IDS.form.description).fill('Open edge at level 3');
-  await shown(page, RECORD_IDS.form.save).click();
+  await fillControl(page, RECORD_IDS.form.description, 'Open edge at level 3');
+  await pressControl(page, RECORD_IDS.form.save);
 
   await shown(page, IDS.partA).waitFor();
   await expect(
@@ -63,7 +65,7 @@ test('a request rejected on its proposal and on its delivery shows both bands, t
   const page = await openListing('oliver', RECORD_MENUS.scar);
   await page.locator(CARD_ACTIONS).first().waitFor();
   const id = await cardIdOf(page, 'RVT-SCAR-0006');
-  await shown(page, `listing-card-${id}-action`).click();
+  await pressControl(page, `listing-card-${id}-action`);
   await chooseInSheet(page, 'Open');
   const bands = shown(page, IDS.band);
   await bands.nth(1).waitFor();

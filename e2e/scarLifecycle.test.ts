@@ -16,6 +16,8 @@ import {
   upload,
   writeRichText,
   SEED_USER_IDS,
+  pressControl,
+  fillControl,
 } from './support';
 
 const BASE = 'api/safetyCorrectiveActionRequest/';
@@ -24,16 +26,16 @@ const CODE = 'RVT-SCAR-0009';
 test('an External request through its non-conformity: originator, verifier, actionee', async () => {
   // the originator creates the request and names the verifier
   let page = await openListing('oliver', RECORD_MENUS.scar);
-  await shown(page, RECORD_IDS.listing.create).click();
+  await pressControl(page, RECORD_IDS.listing.create);
   await choose(page, 'form-non-conformity', 1);
   await choose(page, 'form-trade', 1);
   await choose(page, 'form-type', 'External');
-  await shown(page, RECORD_IDS.form.save).click();
+  await pressControl(page, RECORD_IDS.form.save);
   await shown(page, 'scar-partA').waitFor();
   await choose(page, 'partA-verifier', SEED_USER_IDS.victor);
 
   // a pin placed is saved at once, with the verifier chosen before
-  await shown(page, 'partA-location-mark').click();
+  await pressControl(page, 'partA-location-mark');
   await placePin(page, 101);
   await dismissAlert(page, 'Form has been updated successfully');
   const [pinned] = (await sentBodies(`${BASE}saveForm`)) as { form: Record<string, unknown> }[];
@@ -45,7 +47,11 @@ test('an External request through its non-conformity: originator, verifier, acti
 
   // the statement with photo evidence, the originator's signature, saved
   await goToPart(page, 1);
-  await matching(page, 'partB-statement-', '-item').first().fill('Open edge at level 3');
+  await fillControl(
+    page,
+    matching(page, 'partB-statement-', '-item').first(),
+    'Open edge at level 3',
+  );
   const grid = (await matching(page, 'partB-statement-', '-evidence')
     .first()
     .getAttribute('data-testid')) as string;
@@ -60,7 +66,7 @@ test('an External request through its non-conformity: originator, verifier, acti
   await choose(page, 'partB-actionee-choice', SEED_USER_IDS.amy);
   await saveForm(page, 'partB-save');
   await sign(page, 'partB-verifier-box', 'partB-signature-modal');
-  await shown(page, 'partB-verifier-approve').click();
+  await pressControl(page, 'partB-verifier-approve');
   await dismissAlert(page, 'Success');
   await page.close();
 
@@ -68,13 +74,13 @@ test('an External request through its non-conformity: originator, verifier, acti
   page = await openRecord('amy', RECORD_MENUS.scar, CODE);
   await goToPart(page, 1);
   await sign(page, 'partB-actionee-box', 'partB-signature-modal');
-  await shown(page, 'partB-actionee-acknowledge').click();
+  await pressControl(page, 'partB-actionee-acknowledge');
   await dismissAlert(page, 'Success');
   const [acknowledged] = (await sentBodies(`${BASE}nonConformityActioneeAcknowledge`)) as {
     signature: { signatureBase64: string };
   }[];
   expect(acknowledged.signature.signatureBase64).toMatch(/^data:image\/png;base64,/);
-  await shown(page, RECORD_IDS.record).getByTestId(RECORD_IDS.back).click();
+  await pressControl(page, shown(page, RECORD_IDS.record).getByTestId(RECORD_IDS.back));
   await shown(page, RECORD_IDS.listing.screen).waitFor();
   await page
     .locator('[data-testid$="-Stage"]')
@@ -90,7 +96,7 @@ async function decide(user: string, part: number, block: string) {
   const page = await openRecord(user, RECORD_MENUS.scar, PROPOSING);
   await goToPart(page, part);
   await sign(page, `${block}-box`, `part${'ABCDE'[part]}-signature-modal`);
-  await shown(page, `${block}-approve`).click();
+  await pressControl(page, `${block}-approve`);
   await dismissAlert(page, 'Success');
   await page.close();
 }
@@ -102,9 +108,9 @@ test('the proposal, a deadline extension, the approvals, a rejected delivery and
   await writeRichText(page, 'partD-action', 'Toe boards and a second rail');
   await sign(page, 'partD-actionee-box', 'partD-signature-modal');
   await saveForm(page, 'partD-save');
-  await shown(page, 'partD-request-extend').click();
+  await pressControl(page, 'partD-request-extend');
   await pickDate(page, 'partD-deadline-request-date', '2026-05-31');
-  await shown(page, 'partD-deadline-request-send').click();
+  await pressControl(page, 'partD-deadline-request-send');
   await dismissAlert(page, 'Close out deadline has been requested successfully');
   await page.close();
 
@@ -116,16 +122,16 @@ test('the proposal, a deadline extension, the approvals, a rejected delivery and
   // the actionee marks the correction complete
   page = await openRecord('amy', RECORD_MENUS.scar, PROPOSING);
   await goToPart(page, 4);
-  await shown(page, 'partE-completion').click();
+  await pressControl(page, 'partE-completion');
   await saveForm(page, 'partE-save');
   await page.close();
 
   // the originator sends the delivery back
   page = await openRecord('oliver', RECORD_MENUS.scar, PROPOSING);
   await goToPart(page, 4);
-  await shown(page, 'partE-originator-reject').click();
-  await shown(page, 'rejection-modal-input').fill('Toe boards missing at bay 4');
-  await shown(page, 'rejection-modal-reject').click();
+  await pressControl(page, 'partE-originator-reject');
+  await fillControl(page, 'rejection-modal-input', 'Toe boards missing at bay 4');
+  await pressControl(page, 'rejection-modal-reject');
   await dismissAlert(page, 'Success');
   await shown(page, 'rejection-band')
     .filter({ hasText: 'Rejected by originator on the corrective action' })
@@ -135,16 +141,16 @@ test('the proposal, a deadline extension, the approvals, a rejected delivery and
   // marked again; the originator answers the lists, saves, signs and approves: the request closes
   page = await openRecord('amy', RECORD_MENUS.scar, PROPOSING);
   await goToPart(page, 4);
-  await shown(page, 'partE-completion').click();
+  await pressControl(page, 'partE-completion');
   await saveForm(page, 'partE-save');
   await page.close();
   page = await openRecord('oliver', RECORD_MENUS.scar, PROPOSING);
   await goToPart(page, 4);
-  await shown(page, 'partE-stop-work-0').click();
+  await pressControl(page, 'partE-stop-work-0');
   await shown(page, 'partE-stop-work-0').filter({ hasText: 'Yes' }).waitFor();
   await saveForm(page, 'partE-save');
   await sign(page, 'partE-originator-box', 'partE-signature-modal');
-  await shown(page, 'partE-originator-approve').click();
+  await pressControl(page, 'partE-originator-approve');
   await dismissAlert(page, 'Success');
   expect(await sentBodies(`${BASE}completionOriginatorApprove`)).toEqual([
     expect.objectContaining({ isApprove: false, rejectionMessage: 'Toe boards missing at bay 4' }),
@@ -155,6 +161,6 @@ test('the proposal, a deadline extension, the approvals, a rejected delivery and
   expect(await shown(page, 'partE-originator-approve').count()).toBe(0);
   await goToPart(page, 0);
   expect(await shown(page, 'partA-save').count()).toBe(0);
-  await shown(page, RECORD_IDS.record).getByTestId(RECORD_IDS.back).click();
+  await pressControl(page, shown(page, RECORD_IDS.record).getByTestId(RECORD_IDS.back));
   await page.locator('[data-testid$="-Stage"]').filter({ hasText: 'Closed' }).first().waitFor();
 }, 300000);

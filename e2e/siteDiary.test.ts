@@ -14,6 +14,9 @@ import {
   shown,
   sign,
   upload,
+  pressControl,
+  fillControl,
+  scrollListToEnd,
 } from './support';
 
 /**
@@ -52,7 +55,7 @@ async function until(check: () => Promise<boolean>, what: string, timeout = 1500
 
 /** Opens the diary of the first card through its "Action" sheet. */
 async function openFirstDiary(page: Page) {
-  await page.locator(IDS.cardActions).filter({ visible: true }).first().click();
+  await pressControl(page, page.locator(IDS.cardActions).filter({ visible: true }).first());
   await chooseInSheet(page, 'Open');
   await shown(page, IDS.diary).waitFor();
   await shown(page, IDS.stage).waitFor();
@@ -67,44 +70,44 @@ test('the listing pages through 25 diaries and its tabs change by their labels',
   await until(async () => (await skipCounts()).length === 1, 'the first page');
   // scrolling to the last drawn card asks for one more page at a time, until an empty page ends it
   await until(async () => {
-    await page.locator(IDS.cardActions).last().scrollIntoViewIfNeeded();
+    await scrollListToEnd(page);
     return (await skipCounts()).length >= 3;
   }, 'the end of the paging');
-  await page.locator(IDS.cardActions).last().scrollIntoViewIfNeeded();
+  await scrollListToEnd(page);
   await page.waitForTimeout(500);
   expect(await skipCounts()).toEqual([0, 20, 40]);
   expect(await page.locator(IDS.cardActions).count()).toBe(25);
 
-  await shown(page, 'top-tab-SiteDiaryManPowerReport').click();
+  await pressControl(page, 'top-tab-SiteDiaryManPowerReport');
   await shown(page, 'site-diary-man-power-report').waitFor();
 });
 
 test('a diary is created, filled in, signed, saved and approved', async () => {
   // The originator creates a subcontractor's diary; it opens in the form's place.
   const oliver = await openDiaries('oliver');
-  await shown(oliver, RECORD_IDS.listing.create).click();
+  await pressControl(oliver, RECORD_IDS.listing.create);
   await shown(oliver, IDS.form).waitFor();
   await shown(oliver, 'site-diary-form-title').filter({ hasText: 'NEW SITE DIARY' }).waitFor();
   await choose(oliver, 'site-diary-form-company', COMPANY.sub);
   await choose(oliver, 'site-diary-form-trade', TRADE);
   await pickDate(oliver, 'site-diary-form-date', '2026-12-01');
-  await shown(oliver, 'site-diary-form-save').click();
+  await pressControl(oliver, 'site-diary-form-save');
   await shown(oliver, IDS.diary).waitFor();
   await shown(oliver, IDS.stage).filter({ hasText: 'Current Stage: Submission' }).waitFor();
   await expect(shown(oliver, 'partA-company').textContent()).resolves.toBe('Brightline Builders');
   await expect(shown(oliver, 'partA-date').textContent()).resolves.toBe('2026-12-01');
-  await shown(oliver, RECORD_IDS.back).click();
+  await pressControl(oliver, RECORD_IDS.back);
   await shown(oliver, IDS.host).waitFor();
   await shown(oliver, IDS.form).waitFor({ state: 'detached' });
 
   // Equipment, a work area with a PDF and a drawn photo.
   await openFirstDiary(oliver);
-  await shown(oliver, IDS.section('PartB')).click();
+  await pressControl(oliver, IDS.section('PartB'));
   await shown(oliver, IDS.quantity).pressSequentially('2.5');
   await expect(shown(oliver, IDS.quantity).inputValue()).resolves.toBe('2.5');
-  await shown(oliver, IDS.section('PartC')).click();
-  await shown(oliver, 'partC-add-work-area').click();
-  await shown(oliver, 'partC-work-area-0-workArea').fill('Level 2 slab');
+  await pressControl(oliver, IDS.section('PartC'));
+  await pressControl(oliver, 'partC-add-work-area');
+  await fillControl(oliver, 'partC-work-area-0-workArea', 'Level 2 slab');
   await upload(oliver, IDS.files, 'pdf');
   await upload(oliver, IDS.files, 'photo');
   await until(
@@ -113,18 +116,18 @@ test('a diary is created, filled in, signed, saved and approved', async () => {
   );
 
   // Leaving before "Save Form" asks first; "No" stays.
-  await shown(oliver, RECORD_IDS.back).click();
+  await pressControl(oliver, RECORD_IDS.back);
   await shown(oliver, RECORD_IDS.alert.title)
     .filter({ hasText: 'Discard unsaved changes?' })
     .waitFor();
-  await shown(oliver, RECORD_IDS.alert.button('No')).click();
+  await pressControl(oliver, RECORD_IDS.alert.button('No'));
   await shown(oliver, RECORD_IDS.alert.title).waitFor({ state: 'detached' });
   await shown(oliver, IDS.diary).waitFor();
 
   // The approver and the originator's signature; "Save Form" sends the whole diary.
   await choose(oliver, 'partC-approver', SEED_USER_IDS.amy);
   await sign(oliver, 'partC-originator-signature-box', 'partC-originator-signature-modal');
-  await shown(oliver, IDS.save).click();
+  await pressControl(oliver, IDS.save);
   await dismissAlert(oliver, 'Form saved successfully');
   await shown(oliver, IDS.stage).filter({ hasText: 'Current Stage: Approval' }).waitFor();
   const [saved] = (await sentBodies(`${BASE}SaveForm`)) as {
@@ -143,20 +146,20 @@ test('a diary is created, filled in, signed, saved and approved', async () => {
   ]);
   expect(saved.form.actioneeId).toBe(SEED_USER_IDS.amy);
   // saved: leaving asks nothing
-  await shown(oliver, RECORD_IDS.back).click();
+  await pressControl(oliver, RECORD_IDS.back);
   await shown(oliver, IDS.host).waitFor();
 
   // The approver signs and saves: the diary turns read-only.
   const amy = await openDiaries('amy');
   await openFirstDiary(amy);
-  await shown(amy, IDS.section('PartC')).click();
+  await pressControl(amy, IDS.section('PartC'));
   await sign(amy, 'partC-actionee-signature-box', 'partC-actionee-signature-modal');
-  await shown(amy, IDS.save).click();
+  await pressControl(amy, IDS.save);
   await dismissAlert(amy, 'Form saved successfully');
   await shown(amy, IDS.stage).filter({ hasText: 'Current Stage: Approved' }).waitFor();
   await shown(amy, IDS.save).waitFor({ state: 'detached' });
   await shown(amy, 'partC-add-work-area').waitFor({ state: 'detached' });
-  await shown(amy, IDS.section('PartB')).click();
+  await pressControl(amy, IDS.section('PartB'));
   await shown(amy, 'equipments-table').waitFor();
 });
 
@@ -171,16 +174,16 @@ test('a diary is deleted, and a refused delete shows the server message', async 
     status: 400,
     body: { message: 'This diary is being printed.' },
   });
-  await first.click();
+  await pressControl(page, first);
   await chooseInSheet(page, 'Delete');
-  await shown(page, RECORD_IDS.alert.button('Yes')).click();
+  await pressControl(page, RECORD_IDS.alert.button('Yes'));
   await dismissAlert(page, 'This diary is being printed.');
   await shown(page, firstId ?? '').waitFor();
 
-  await first.click();
+  await pressControl(page, first);
   await chooseInSheet(page, 'Delete');
   await shown(page, RECORD_IDS.alert.title).filter({ hasText: 'Delete?' }).waitFor();
-  await shown(page, RECORD_IDS.alert.button('Yes')).click();
+  await pressControl(page, RECORD_IDS.alert.button('Yes'));
   await dismissAlert(page, 'Deleted');
   await shown(page, firstId ?? '').waitFor({ state: 'detached' });
 });

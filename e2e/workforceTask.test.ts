@@ -26,6 +26,8 @@ import {
   shown,
   sign,
   upload,
+  pressControl,
+  fillControl,
 } from './support';
 
 /**
@@ -72,7 +74,7 @@ test('a task is planned with overtime, its overtime approved, then completed and
   await planTaskDay(oliver, '2026-05-04', '06:00', '19:00');
   await pickMany(oliver, 'task-details-workers', ['Arun Kumar', 'Ben Tan']);
   await expect(matching(oliver, 'worker-particulars-', '-picture').count()).resolves.toBe(2);
-  await shown(oliver, 'task-details-location-mark').click();
+  await pressControl(oliver, 'task-details-location-mark');
   await placePin(oliver, 101);
   await upload(oliver, 'task-details-photos', 'photo');
 
@@ -102,7 +104,7 @@ test('a task is planned with overtime, its overtime approved, then completed and
   // victor decides on the overtime: unsigned, the server refuses; signed, it is approved
   const victor = await openFromNotifications('victor', guid);
   await goToPart(victor, 1);
-  await shown(victor, 'overtime-signature-approve').click();
+  await pressControl(victor, 'overtime-signature-approve');
   await dismissAlert(victor, 'Please sign before submitting.');
   await approveOvertime(victor);
   expect(await storedTask()).toMatchObject({
@@ -117,7 +119,7 @@ test('a task is planned with overtime, its overtime approved, then completed and
   await dismissAlert(again, 'End date must be within 1 day from start date');
   await pickDate(again, 'task-completion-end-date', '2026-05-05');
   await pickTime(again, 'task-completion-end-time', '19:00');
-  await shown(again, 'task-completion-complete').click();
+  await pressControl(again, 'task-completion-complete');
   await upload(again, 'task-completion-evidence', 'pdf');
   await saveForm(again, 'task-completion-save');
   expect(await lastSavedForm()).toMatchObject({
@@ -136,7 +138,7 @@ test('a task is planned with overtime, its overtime approved, then completed and
   const closing = await openFromNotifications('victor', guid);
   await goToPart(closing, 2);
   await sign(closing, 'task-completion-signature-box', 'completion-signature-modal');
-  await shown(closing, 'task-completion-signature-approve').click();
+  await pressControl(closing, 'task-completion-signature-approve');
   await dismissAlert(closing, 'Success');
   await shown(closing, 'task-completion-signature-approve').waitFor({ state: 'detached' });
   await shown(closing, 'task-completion-signature-image').waitFor();
@@ -157,19 +159,19 @@ const cardIdOf = async (page: Page, name: string) =>
 
 /** Fills the create form's header fields and saves them. */
 async function fillNewTask(page: Page, name: string, description: string) {
-  await shown(page, 'listing-new').click();
+  await pressControl(page, 'listing-new');
   await shown(page, 'record-header-form').waitFor();
-  await shown(page, 'task-form-name').fill(name);
+  await fillControl(page, 'task-form-name', name);
   await choose(page, 'task-form-type', 'Normal');
-  await shown(page, 'task-form-sub-contractor-box').click();
+  await pressControl(page, 'task-form-sub-contractor-box');
   await choose(page, 'task-form-sub-contractor', 201);
-  await shown(page, 'task-form-description').fill(description);
-  await shown(page, 'form-save').click();
+  await fillControl(page, 'task-form-description', description);
+  await pressControl(page, 'form-save');
 }
 
 /** From the task screen back to the listing it was opened from. */
 async function backToListing(page: Page) {
-  await shown(page, 'record-screen').getByTestId('header-back').click();
+  await pressControl(page, shown(page, 'record-screen').getByTestId('header-back'));
   await shown(page, 'record-screen').waitFor({ state: 'detached' });
 }
 
@@ -197,7 +199,7 @@ test('a new task is planned with overtime from the list; a moved window asks for
   );
 
   // "Open", and a day of 06:00-19:00: 13 hours, 4 of them outside the 08:00-17:00 window
-  await shown(page, `listing-card-${poured}-action`).click();
+  await pressControl(page, `listing-card-${poured}-action`);
   await chooseInSheet(page, 'Open');
   await shown(page, 'task-details').getByText('Start date*', { exact: true }).waitFor();
   await planTaskDay(page, '2026-05-11', '06:00', '19:00');
@@ -231,13 +233,13 @@ test('a new task is planned with overtime from the list; a moved window asks for
 
   // the window now opens at 07:30: the task's overtime is 3 hours, to be approved again
   await pickTime(manager, 'overtime-start', '07:30');
-  await shown(manager, 'overtime-update').click();
+  await pressControl(manager, 'overtime-update');
   await devserver().waitForRequests({ path: `${OVERTIME}createOrUpdateWorkforceOvertime` });
   expect(await sentBodies(`${OVERTIME}createOrUpdateWorkforceOvertime`)).toEqual([
     { id: RIVERSIDE, startTime: '07:30', endTime: '17:00' },
   ]);
   await devserver().waitForRequests({ path: `${OVERTIME}getWorkforceOvertime` }, { count: 2 });
-  await shown(manager, `listing-card-${guid}-action`).click();
+  await pressControl(manager, `listing-card-${guid}-action`);
   await chooseInSheet(manager, 'Open');
   await shown(manager, 'task-details-name').filter({ hasText: 'Pour level 4 slab' }).waitFor();
   await goToPart(manager, 1);
@@ -250,10 +252,10 @@ test('the task list: "Edit" and "Delete", a refused create, a viewer, and 45 tas
 
   // "Edit" of the description saves the header and lands on the task
   const rebar = await cardIdOf(page, TASK_NAME);
-  await shown(page, `listing-card-${rebar}-action`).click();
+  await pressControl(page, `listing-card-${rebar}-action`);
   await chooseInSheet(page, 'Edit');
-  await shown(page, 'task-form-description').fill('Fix the top and bottom mesh.');
-  await shown(page, 'form-save').click();
+  await fillControl(page, 'task-form-description', 'Fix the top and bottom mesh.');
+  await pressControl(page, 'form-save');
   await shown(page, 'task-details-description')
     .filter({ hasText: 'Fix the top and bottom mesh.' })
     .waitFor();
@@ -265,10 +267,10 @@ test('the task list: "Edit" and "Delete", a refused create, a viewer, and 45 tas
   await backToListing(page);
 
   const housekeeping = await cardIdOf(page, 'Daily housekeeping');
-  await shown(page, `listing-card-${housekeeping}-action`).click();
+  await pressControl(page, `listing-card-${housekeeping}-action`);
   await chooseInSheet(page, 'Delete');
   await shown(page, 'alert-title').filter({ hasText: 'Delete?' }).waitFor();
-  await shown(page, 'alert-button-Yes').click();
+  await pressControl(page, 'alert-button-Yes');
   await dismissAlert(page, 'Deleted');
   await card(page, 'Daily housekeeping').waitFor({ state: 'detached' });
   expect(await sentBodies(`${TASK}deleteWorkforceTask`)).toEqual([{ id: Number(housekeeping) }]);
@@ -289,7 +291,7 @@ test('the task list: "Edit" and "Delete", a refused create, a viewer, and 45 tas
   const rita = await openListing('rita', RECORD_MENUS.task);
   await shown(rita, `listing-card-${rebar}-action`).waitFor();
   expect(await shown(rita, 'listing-new').count()).toBe(0);
-  await shown(rita, `listing-card-${rebar}-action`).click();
+  await pressControl(rita, `listing-card-${rebar}-action`);
   await rita.getByText('Open', { exact: true }).filter({ visible: true }).waitFor();
   for (const option of ['Edit', 'Delete'])
     expect(await rita.getByText(option, { exact: true }).filter({ visible: true }).count()).toBe(0);

@@ -25,6 +25,10 @@
  *   });
  *
  * Find elements by testID (`page.getByTestId`); keep the testIDs the flows share in testIds.ts.
+ * Reach controls as a user does: `pressControl(page, testId)` turns the mouse wheel over the scroll
+ * view under the control until it is in view and presses it there, `fillControl` types into a field so
+ * reached, `wheelToEnd` wheels a scroll view to its end. Playwright's own `click` and `fill` scroll any
+ * container, even one the user cannot scroll, so a flow that used them could pass where a user is stuck.
  * `openAppSignedIn(userName, { projectId })` skips the sign-in screen for flows about something else.
  * Functions handed to the page (`page.evaluate`, `addInitScript`) arrive in the test runner's compiled
  * form, which may call helpers the page lacks: keep them to plain expressions or pass script text.
@@ -36,3 +40,4 @@ export * from './testIds';
 export * from './recordFlow';
 export * from './taskFlow';
 export * from './notificationFlow';
+export * from './reachControl';

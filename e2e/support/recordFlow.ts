@@ -9,6 +9,7 @@
  */
 import type { Page } from 'playwright-core';
 import { devserver, openAppSignedIn } from './app';
+import { fillControl, pressControl, reachControl } from './reachControl';
 
 /** The testIDs the record flows share. */
 export const RECORD_IDS = {
@@ -91,9 +92,13 @@ export const listingRowIds = (page: Page) =>
       ),
     );
 
-/** Scrolls the list to the last row it has drawn; the list draws more, and near the end asks for more. */
+/**
+ * Wheels the list to the last row it has drawn; the list draws more, and near the end asks for more.
+ */
 export async function scrollListToEnd(page: Page) {
-  await page.locator(CARD_ACTIONS).last().scrollIntoViewIfNeeded();
+  const last = await page.locator(CARD_ACTIONS).last().getAttribute('data-testid');
+  if (!last) throw new Error('the list has drawn no row');
+  await reachControl(page, last);
 }
 
 /** Scrolls on until `done` holds (the list draws its rows a window at a time). */
@@ -113,8 +118,8 @@ export async function openListing(
   projectId = RIVERSIDE,
 ): Promise<Page> {
   const page = await openAppSignedIn(userName, { projectId });
-  await shown(page, menu.toggle).click();
-  await shown(page, menu.item).click();
+  await pressControl(page, menu.toggle);
+  await pressControl(page, menu.item);
   await shown(page, RECORD_IDS.listing.screen).waitFor();
   return page;
 }
@@ -137,21 +142,21 @@ export async function openRecord(
 ): Promise<Page> {
   const page = await openListing(userName, menu, projectId);
   const id = await cardIdOf(page, code);
-  await shown(page, `listing-card-${id}-action`).click();
+  await pressControl(page, `listing-card-${id}-action`);
   await chooseInSheet(page, 'Open');
   await shown(page, RECORD_IDS.record).waitFor();
   return page;
 }
 
 export async function goToPart(page: Page, index: number) {
-  await shown(page, RECORD_IDS.step(index)).click();
+  await pressControl(page, RECORD_IDS.step(index));
 }
 
 /** Waits for the alert titled so and closes it with "OK". */
 export async function dismissAlert(page: Page, title: string) {
   const { alert } = RECORD_IDS;
   await shown(page, alert.title).filter({ hasText: title }).waitFor();
-  await shown(page, alert.button('OK')).click();
+  await pressControl(page, alert.button('OK'));
   await shown(page, alert.title).waitFor({ state: 'detached' });
 }
 
@@ -161,7 +166,7 @@ export async function dismissAlerts(page: Page, ...titles: string[]) {
   for (const title of titles) {
     const titled = shown(page, alert.title).filter({ hasText: title });
     await titled.waitFor();
-    await shown(page, alert.button('OK')).click();
+    await pressControl(page, alert.button('OK'));
     await titled.waitFor({ state: 'detached' });
   }
   await shown(page, alert.title).waitFor({ state: 'detached' });
@@ -172,7 +177,7 @@ export async function answerAlert(page: Page, title: string, label: string) {
   const { alert } = RECORD_IDS;
   const titled = shown(page, alert.title).filter({ hasText: title });
   await titled.waitFor();
-  await shown(page, alert.button(label)).click();
+  await pressControl(page, alert.button(label));
   await titled.waitFor({ state: 'detached' });
 }
 
@@ -196,13 +201,13 @@ export async function chooseInSheet(page: Page, label: string) {
     { polling: 'raf' },
   );
   await entry.dispose();
-  await option.click();
+  await pressControl(page, option);
 }
 
 /** Chooses the option valued `value` in the dropdown `dropdown`. */
 export async function choose(page: Page, dropdown: string, value: number | string) {
-  await shown(page, `${dropdown}-dropdown`).click();
-  await shown(page, `${dropdown}-option-${value}`).click();
+  await pressControl(page, `${dropdown}-dropdown`);
+  await pressControl(page, `${dropdown}-option-${value}`);
 }
 
 /** Draws a stroke across the canvas of the open signature pad `modal` and saves it. */
@@ -216,46 +221,46 @@ export async function drawSignature(page: Page, modal: string) {
   await page.mouse.move(area.x + area.width * 0.5, area.y + area.height * 0.3, { steps: 8 });
   await page.mouse.move(area.x + area.width * 0.8, area.y + area.height * 0.6, { steps: 8 });
   await page.mouse.up();
-  await shown(page, `${modal}-save`).click();
+  await pressControl(page, `${modal}-save`);
 }
 
 /** Signs in the box, through the pad of `modal`: a stroke across the canvas, then "Save". */
 export async function sign(page: Page, box: string, modal: string) {
-  await shown(page, box).click();
+  await pressControl(page, box);
   await drawSignature(page, modal);
   await shown(page, `${box.replace(/-box$/, '')}-image`).waitFor();
 }
 
 export async function writeRichText(page: Page, field: string, text: string) {
-  await shown(page, `${field}-edit`).click();
+  await pressControl(page, `${field}-edit`);
   const editor = shown(page, 'rich-text-editor');
-  await editor.click();
+  await pressControl(page, editor);
   await page.keyboard.type(text);
-  await shown(page, 'rich-text-modal-save').click();
+  await pressControl(page, 'rich-text-modal-save');
   await shown(page, field).filter({ hasText: text }).waitFor();
 }
 
 /** Picks a day ("YYYY-MM-DD"), and for a date-and-time row a time ("HH:mm"), in the row `row`. */
 export async function pickDate(page: Page, row: string, day: string, time?: string) {
-  await shown(page, row).click();
-  await shown(page, 'date-time-picker-date-input').fill(day);
-  if (time !== undefined) await shown(page, 'date-time-picker-time-input').fill(time);
-  await shown(page, 'date-time-picker-confirm').click();
+  await pressControl(page, row);
+  await fillControl(page, 'date-time-picker-date-input', day);
+  if (time !== undefined) await fillControl(page, 'date-time-picker-time-input', time);
+  await pressControl(page, 'date-time-picker-confirm');
 }
 
 /** Picks a time of day ("HH:mm") in the time row `row`. */
 export async function pickTime(page: Page, row: string, time: string) {
-  await shown(page, row).click();
-  await shown(page, 'date-time-picker-time-input').fill(time);
-  await shown(page, 'date-time-picker-confirm').click();
+  await pressControl(page, row);
+  await fillControl(page, 'date-time-picker-time-input', time);
+  await pressControl(page, 'date-time-picker-confirm');
 }
 
 /** Ticks the options labelled so in the multi picker `field`, then saves the sheet. */
 export async function pickMany(page: Page, field: string, labels: string[]) {
-  await shown(page, field).click();
+  await pressControl(page, field);
   await shown(page, 'multi-picker-sheet').waitFor();
-  for (const label of labels) await shown(page, `picker-option-${label}`).click();
-  await shown(page, 'multi-picker-save').click();
+  for (const label of labels) await pressControl(page, `picker-option-${label}`);
+  await pressControl(page, 'multi-picker-save');
   await shown(page, 'multi-picker-sheet').waitFor({ state: 'detached' });
 }
 
@@ -276,9 +281,9 @@ export async function openFromNotifications(
     .at(-1);
   if (!newest) throw new Error(`${userName} has no notification about ${contextId}`);
   const page = await openAppSignedIn(userName, { projectId });
-  await shown(page, 'menu-screen').getByTestId('header-right').click();
+  await pressControl(page, shown(page, 'menu-screen').getByTestId('header-right'));
   await shown(page, 'notifications-screen').waitFor();
-  await shown(page, `notification-open-${newest.id}`).click();
+  await pressControl(page, `notification-open-${newest.id}`);
   await shown(page, RECORD_IDS.record).waitFor();
   return page;
 }
@@ -289,7 +294,7 @@ export async function saveForm(
   button: string,
   title = 'Form has been updated successfully',
 ) {
-  await shown(page, button).click();
+  await pressControl(page, button);
   await dismissAlert(page, title);
 }
 
@@ -303,7 +308,7 @@ export interface ChosenFile {
 /** Hands a file to the picker that `trigger` opens: a photo is drawn over first, a PDF goes as it is. */
 export async function pickFile(page: Page, trigger: string, file: 'photo' | 'pdf' | ChosenFile) {
   const chooser = page.waitForEvent('filechooser');
-  await shown(page, trigger).click();
+  await pressControl(page, trigger);
   await chooseInSheet(page, file === 'photo' ? 'Gallery' : 'PDF');
   const files =
     file === 'photo'
@@ -318,7 +323,7 @@ export async function pickFile(page: Page, trigger: string, file: 'photo' | 'pdf
   await (await chooser).setFiles(files);
   if (file === 'photo') {
     await shown(page, 'draw-modal').waitFor();
-    await shown(page, 'draw-modal-save').click();
+    await pressControl(page, 'draw-modal-save');
   }
 }
 
@@ -335,16 +340,16 @@ export async function upload(page: Page, grid: string, file: 'photo' | 'pdf' | C
 /** Places one pin on the drawing `drawingId` in the open placement dialog and confirms it. */
 export async function placePin(page: Page, drawingId: number) {
   await shown(page, 'marker-placement').waitFor();
-  await shown(page, 'marker-placement-layout').click();
-  await shown(page, `marker-placement-option-${drawingId}`).click();
+  await pressControl(page, 'marker-placement-layout');
+  await pressControl(page, `marker-placement-option-${drawingId}`);
   const drawing = shown(page, 'marker-placement-pins-drawing');
   await page.waitForFunction(() => {
     const image = document.querySelector('[data-testid="marker-placement-pins-image"] img');
     return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
   });
-  await shown(page, 'marker-placement-pins-mode-pin').click();
+  await pressControl(page, 'marker-placement-pins-mode-pin');
   await drawing.click({ position: { x: 80, y: 60 } });
-  await shown(page, 'marker-placement-confirm').click();
+  await pressControl(page, 'marker-placement-confirm');
   await shown(page, 'marker-placement').waitFor({ state: 'detached' });
 }
 
@@ -354,11 +359,11 @@ export const sentBodies = async (path: string) =>
 
 /** Goes back from the record to the listing, to the menu and into the listing again (a fresh fetch). */
 export async function reopenListing(page: Page, menu: RecordMenu) {
-  await shown(page, RECORD_IDS.back).click();
+  await pressControl(page, RECORD_IDS.back);
   await shown(page, RECORD_IDS.listing.screen).waitFor();
   await shown(page, RECORD_IDS.record).waitFor({ state: 'detached' });
-  await shown(page, RECORD_IDS.listing.screen).getByTestId(RECORD_IDS.back).click();
-  await shown(page, menu.item).click();
+  await pressControl(page, shown(page, RECORD_IDS.listing.screen).getByTestId(RECORD_IDS.back));
+  await pressControl(page, menu.item);
   await shown(page, RECORD_IDS.listing.screen).waitFor();
 }
 

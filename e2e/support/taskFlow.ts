@@ -6,7 +6,8 @@
  *   await chooseTaskApprovers(page, SEED_USER_IDS.victor);
  */
 import type { Page } from 'playwright-core';
-import { choose, dismissAlert, goToPart, pickDate, pickTime, shown, sign } from './recordFlow';
+import { pressControl } from './reachControl';
+import { choose, dismissAlert, goToPart, pickDate, pickTime, sign } from './recordFlow';
 
 /** The menu entry of the overtime management screen, in the WorkForce card. */
 export const OVERTIME_MENU = {
@@ -33,6 +34,6 @@ export async function chooseTaskApprovers(page: Page, userId: number) {
 export async function approveOvertime(page: Page) {
   await goToPart(page, 1);
   await sign(page, 'overtime-signature-box', 'overtime-signature-modal');
-  await shown(page, 'overtime-signature-approve').click();
+  await pressControl(page, 'overtime-signature-approve');
   await dismissAlert(page, 'Success');
 }

@@ -46,7 +46,12 @@ export function SiteRecordScreen({
     <View testID={testID} style={styles.screen}>
       <Header title={title} onPressLeft={() => navigation.goBack()} />
       <KeyboardAvoidingView style={styles.body} behavior="padding" keyboardVerticalOffset={55}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <ScrollView
+          testID={`${testID}-scroll`}
+          keyboardShouldPersistTaps="handled"
+          style={styles.body}
+          contentContainerStyle={styles.scroll}
+        >
           {ready
             ? wrap(
                 <>

@@ -1,7 +1,8 @@
-import { useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Header } from '@/components/Header';
+import { RecordPager } from './RecordPager';
 import { StepBar } from './StepBar';
 import type { PartEntry } from './types';
 
@@ -27,19 +28,10 @@ export interface RecordScreenProps {
   onBack: () => void;
 }
 
-/** Horizontal offset of a page: its position among the entries × the window's width. */
-export function pageOffset(contents: readonly Pick<PartEntry, 'id'>[], id: number, width: number) {
-  return (
-    Math.max(
-      contents.findIndex((entry) => entry.id === id),
-      0,
-    ) * width
-  );
-}
-
 /**
  * A record as pages side by side in a pager that only the step bar moves (the user cannot swipe).
- * All pages are created together once the record is there, and stay while it is.
+ * All pages are created together once the record is there, and stay while it is; each is the pager's
+ * size and scrolls by itself.
  */
 export function RecordScreen({
   title,
@@ -58,13 +50,7 @@ export function RecordScreen({
     recordGuid === undefined || typeof routeGuid !== 'string' || routeGuid === recordGuid;
   const isReady = detailsReady && ownRecord;
   const pagesReady = pagesArrived && ownRecord;
-  const { width } = useWindowDimensions();
   const [contentId, setContentId] = useState(contents[0]?.id ?? 0);
-  const pager = useRef<ScrollView>(null);
-
-  useEffect(() => {
-    pager.current?.scrollTo({ x: pageOffset(contents, contentId, width), y: 0, animated: true });
-  }, [contentId, contents, width, pagesReady]);
 
   return (
     <View testID="record-screen" style={styles.screen}>
@@ -75,28 +61,11 @@ export function RecordScreen({
         <StepBar contents={contents} contentId={contentId} onChangeContent={setContentId} />
       )}
       {isReady ? banner : null}
-      <ScrollView
-        testID="record-pager"
-        ref={pager}
-        horizontal
-        pagingEnabled
-        scrollEnabled={false}
-        style={styles.pager}
-      >
-        {pagesReady
-          ? contents.map(({ id, component: Part }) => (
-              <View key={id} testID={`record-page-${id}`} style={[styles.page, { width }]}>
-                <Part />
-              </View>
-            ))
-          : null}
-      </ScrollView>
+      <RecordPager contents={pagesReady ? contents : null} contentId={contentId} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  pager: { flex: 1 },
-  page: { alignItems: 'center' },
 });

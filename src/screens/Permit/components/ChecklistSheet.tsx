@@ -94,6 +94,7 @@ export function ChecklistSheet<T>({
           style={{ height: height - 90 }}
         >
           <SheetFlatList
+            testID={`${testID}-list`}
             data={list as T[]}
             keyExtractor={(_, index) => String(index)}
             renderItem={renderItem}

@@ -10,6 +10,7 @@ import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { alertFake } from '@/platform/alert/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { withRecordingServer } from '@/features/workflow/testing/harness';
+import { testPullToRefresh } from '@/features/workflow/testing/pullToRefreshTest';
 import { permissionsArrived } from '@/testing/permissionsArrived';
 import { withFakeTimeouts } from '@/testing/fakeTimeouts';
 import { SiteDiaryWeather } from './SiteDiaryWeather';
@@ -149,3 +150,13 @@ test('the report: a range is needed, months show as sent, and a refocus clears t
   await waitFor(() => expect(screen.queryByTestId('weather-month-0')).toBeNull());
   expect(screen.getByTestId('report-start-text')).toHaveTextContent('Select...');
 });
+
+describe('pull to refresh', () =>
+  testPullToRefresh({
+    box,
+    listPath: `${BASE}GetSiteDiaryWeathers`,
+    serve: () => serve({}),
+    render: renderScreen,
+    row: rows[0]!,
+    newer: { ...rows[0]!, id: 99 },
+  }));

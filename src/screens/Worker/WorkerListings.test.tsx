@@ -11,6 +11,7 @@ import {
   withRecordingServer,
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
+import { testPullToRefresh } from '@/features/workflow/testing/pullToRefreshTest';
 import { requestsSettled } from '@/testing/requestsSettled';
 import { RESET_TEXTS, WorkerListings } from './WorkerListings';
 
@@ -193,3 +194,14 @@ test('"Check In / Out" shows the modal for that worker', async () => {
   );
   await waitFor(() => expect(screen.getByTestId('worker-checkin-status')).toHaveTextContent('In'));
 });
+
+describe('pull to refresh', () =>
+  testPullToRefresh({
+    box,
+    listPath: `${BASE}GetWorkforceWorkers`,
+    serve: () => serve(ALL),
+    render: () => renderListing(),
+    row: ROWS[0]!,
+    newer: { ...ROWS[0]!, id: 99, guid: 'g-99', name: 'Bala' },
+    newerCard: 'listing-card-g-99',
+  }));

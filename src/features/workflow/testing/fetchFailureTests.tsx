@@ -1,0 +1,45 @@
+/* The fetch failure tests of a record screen drawn against a recording server: a refused details
+   fetch, and a refused attachments fetch of a record whose details came, each show the server's
+   message exactly once (or, for a screen that shows none, nothing). */
+import { waitFor } from '@testing-library/react-native';
+import { alertFake } from '@/platform/alert/fake';
+import { requestsSettled } from '@/testing/requestsSettled';
+import type { RecordingServer } from './recordingServer';
+
+export interface FetchFailureConfig {
+  /** The file's recording server. */
+  box: { server: RecordingServer };
+  /** Paths of the details and the attachments requests. */
+  detailsPath: string;
+  /** None for a record whose files come inside its details. */
+  attachmentsPath?: string;
+  /** Answers the record's details (with an id, so the attachments are asked) and its rights. */
+  serve: () => void;
+  /** Draws the record screen for the served record. */
+  render: () => unknown;
+  /** Whether a failure prompts: the server's message once (unless the screen shows none). */
+  prompts?: 'once' | 'never';
+}
+
+const refused = (message: string) => () => ({ status: 400, body: { message } });
+
+/** Registers the two tests. */
+export function testFetchFailures(config: FetchFailureConfig) {
+  const { box } = config;
+  const asked = (path: string) => box.server.requests.some((r) => r.path === path);
+  const expected = (message: string) => (config.prompts === 'never' ? [] : [message]);
+
+  const fetches: [string, string, string][] = [
+    ['details', config.detailsPath, 'Details are not available'],
+  ];
+  if (config.attachmentsPath)
+    fetches.push(['attachments', config.attachmentsPath, 'Attachments are not available']);
+  test.each(fetches)('a refused %s fetch shows its message once', async (_fetch, path, message) => {
+    config.serve();
+    box.server.route(path, refused(message));
+    await config.render();
+    await waitFor(() => expect(asked(path)).toBe(true));
+    await requestsSettled();
+    expect(alertFake.titles()).toEqual(expected(message));
+  });
+}

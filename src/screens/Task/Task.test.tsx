@@ -9,6 +9,7 @@ import {
   createFakeNavigation,
   withRecordingServer,
 } from '@/features/workflow/testing/harness';
+import { testFetchFailures } from '@/features/workflow/testing/fetchFailureTests';
 import { Task } from './Task';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
@@ -187,3 +188,14 @@ describe('task screen', () => {
     expect(useTaskStore.getState().form?.guid).toBe('g-2');
   });
 });
+
+describe('fetch failures', () =>
+  testFetchFailures({
+    box,
+    detailsPath: `${BASE}getWorkforceTask`,
+    attachmentsPath: `${BASE}getAttachments`,
+    serve: () => serve([task(1)]),
+    render: () => open('g-1'),
+    // the task screen leaves a failed fetch unannounced: its pager stays empty
+    prompts: 'never',
+  }));

@@ -34,7 +34,11 @@ export function testFetchFailures(config: FetchFailureConfig) {
   ];
   if (config.attachmentsPath)
     fetches.push(['attachments', config.attachmentsPath, 'Attachments are not available']);
-  test.each(fetches)('a refused %s fetch shows its message once', async (_fetch, path, message) => {
+  const title =
+    config.prompts === 'never'
+      ? 'a refused %s fetch shows no message'
+      : 'a refused %s fetch shows its message once';
+  test.each(fetches)(title, async (_fetch, path, message) => {
     config.serve();
     box.server.route(path, refused(message));
     await config.render();

@@ -15,6 +15,7 @@ import { withRecordingServer } from '@/features/workflow/testing/harness';
 import { permissionsArrived } from '@/testing/permissionsArrived';
 import { requestsSettled } from '@/testing/requestsSettled';
 import { ConsolidatedReport } from './ConsolidatedReport';
+import { testFetchFailures } from '@/features/workflow/testing/fetchFailureTests';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 
@@ -84,7 +85,8 @@ function Home() {
   return <Text>home</Text>;
 }
 
-async function renderReport(guid = 'r-5') {
+/** Draws the screen for the record `guid`. */
+function drawReport(guid = 'r-5') {
   renderWithPortal(
     <QueryClientProvider client={queryClient}>
       <NavigationContainer
@@ -99,6 +101,10 @@ async function renderReport(guid = 'r-5') {
       </NavigationContainer>
     </QueryClientProvider>,
   );
+}
+
+async function renderReport(guid = 'r-5') {
+  drawReport(guid);
   await screen.findByTestId('consolidated-report-stage');
 }
 
@@ -285,3 +291,13 @@ test('a store holding another report is never drawn while this one is cached and
   answer();
   await waitFor(() => expect(text('report-partA-trade')).toHaveTextContent('Fresh'));
 });
+
+describe('fetch failures', () =>
+  testFetchFailures({
+    box,
+    detailsPath: `${BASE}GetSiteDiaryConsolidatedReport`,
+    serve: () => serve([report()]),
+    render: () => drawReport(),
+    // the report screen leaves a failed fetch unannounced: it has no data to show
+    prompts: { details: 'never' },
+  }));

@@ -122,5 +122,5 @@ describe('fetch failures', () =>
     serve: () => serve(),
     render: () => renderScreen('g-1'),
     // the record screen leaves a failed fetch unannounced: its pager stays empty
-    prompts: 'never',
+    prompts: { details: 'never', attachments: 'never' },
   }));

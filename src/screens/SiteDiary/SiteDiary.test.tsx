@@ -14,6 +14,7 @@ import { withRecordingServer } from '@/features/workflow/testing/harness';
 import { permissionsArrived } from '@/testing/permissionsArrived';
 import { requestsSettled } from '@/testing/requestsSettled';
 import { SiteDiary } from './SiteDiary';
+import { testFetchFailures } from '@/features/workflow/testing/fetchFailureTests';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 
@@ -70,7 +71,8 @@ function Home() {
   return <Text>home</Text>;
 }
 
-async function renderDiary(guid = 'g-7') {
+/** Draws the screen for the record `guid`. */
+function drawDiary(guid = 'g-7') {
   renderWithPortal(
     <QueryClientProvider client={queryClient}>
       <NavigationContainer
@@ -83,6 +85,10 @@ async function renderDiary(guid = 'g-7') {
       </NavigationContainer>
     </QueryClientProvider>,
   );
+}
+
+async function renderDiary(guid = 'g-7') {
+  drawDiary(guid);
   await screen.findByTestId('site-diary-stage');
 }
 
@@ -260,3 +266,13 @@ test('after a work-area upload, leaving asks "Discard unsaved changes?": "No" st
   await act(() => alertFake.press('Yes'));
   await screen.findByText('home');
 });
+
+describe('fetch failures', () =>
+  testFetchFailures({
+    box,
+    detailsPath: `${BASE}GetSiteDiary`,
+    serve: () => serve([diary()]),
+    render: () => drawDiary(),
+    // the diary screen leaves a failed fetch unannounced: it has no data to show
+    prompts: { details: 'never' },
+  }));

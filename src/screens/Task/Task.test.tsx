@@ -197,5 +197,5 @@ describe('fetch failures', () =>
     serve: () => serve([task(1)]),
     render: () => open('g-1'),
     // the task screen leaves a failed fetch unannounced: its pager stays empty
-    prompts: 'never',
+    prompts: { details: 'never', attachments: 'never' },
   }));

@@ -17,9 +17,11 @@ export interface FetchFailureConfig {
   serve: () => void;
   /** Draws the record screen for the served record. */
   render: () => unknown;
-  /** Whether a failure prompts: the server's message once (unless the screen shows none). */
-  prompts?: 'once' | 'never';
+  /** Whether each fetch's failure prompts: the server's message once unless the screen shows none. */
+  prompts?: { details?: Prompt; attachments?: Prompt };
 }
+
+type Prompt = 'once' | 'never';
 
 const refused = (message: string) => () => ({ status: 400, body: { message } });
 
@@ -27,23 +29,25 @@ const refused = (message: string) => () => ({ status: 400, body: { message } });
 export function testFetchFailures(config: FetchFailureConfig) {
   const { box } = config;
   const asked = (path: string) => box.server.requests.some((r) => r.path === path);
-  const expected = (message: string) => (config.prompts === 'never' ? [] : [message]);
-
-  const fetches: [string, string, string][] = [
-    ['details', config.detailsPath, 'Details are not available'],
+  const fetches: [string, Prompt, string, string][] = [
+    ['details', config.prompts?.details ?? 'once', config.detailsPath, 'Details are not available'],
   ];
   if (config.attachmentsPath)
-    fetches.push(['attachments', config.attachmentsPath, 'Attachments are not available']);
-  const title =
-    config.prompts === 'never'
-      ? 'a refused %s fetch shows no message'
-      : 'a refused %s fetch shows its message once';
-  test.each(fetches)(title, async (_fetch, path, message) => {
-    config.serve();
-    box.server.route(path, refused(message));
-    await config.render();
-    await waitFor(() => expect(asked(path)).toBe(true));
-    await requestsSettled();
-    expect(alertFake.titles()).toEqual(expected(message));
-  });
+    fetches.push([
+      'attachments',
+      config.prompts?.attachments ?? 'once',
+      config.attachmentsPath,
+      'Attachments are not available',
+    ]);
+  test.each(fetches)(
+    'a refused %s fetch: its message shown %s',
+    async (_fetch, prompt, path, message) => {
+      config.serve();
+      box.server.route(path, refused(message));
+      await config.render();
+      await waitFor(() => expect(asked(path)).toBe(true));
+      await requestsSettled();
+      expect(alertFake.titles()).toEqual(prompt === 'once' ? [message] : []);
+    },
+  );
 }

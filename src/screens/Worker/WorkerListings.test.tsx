@@ -109,6 +109,15 @@ test.each([
     false,
     ['Check In / Out', 'Cancel'],
   ],
+  ['the create right alone', { 'WorkforceWorker.Create': true }, true, ['Cancel']],
+  ['the edit right alone', { 'WorkforceWorker.Edit': true }, false, ['Manage', 'Cancel']],
+  [
+    'the reset right alone',
+    { 'WorkforceWorker.ResetWorkerTask': true },
+    false,
+    ['Reset Worker Task', 'Cancel'],
+  ],
+  ['the delete right alone', { 'WorkforceWorker.Delete': true }, false, ['Delete', 'Cancel']],
   ['every right', ALL, true, ['Manage', 'Check In / Out', 'Reset Worker Task', 'Delete', 'Cancel']],
 ])('%s', async (_case, permissions, showsNew, labels) => {
   serve(permissions);

@@ -75,6 +75,7 @@ test('cards: the date text read as its day, 0 hours as 0, missing values as "-"'
 
 test.each([
   ['edit only', { 'SiteDiaryWeather.Edit': true }, ['Edit', 'Cancel']],
+  ['delete only', { 'SiteDiaryWeather.Delete': true }, ['Delete', 'Cancel']],
   ['neither', { 'SiteDiaryWeather.Create': true }, ['Cancel']],
   [
     'both',
@@ -86,6 +87,24 @@ test.each([
   await renderScreen();
   await permissionsArrived();
   expect(await sheetOf(7)).toEqual(labels);
+});
+
+test.each([
+  ['the create right alone', { 'SiteDiaryWeather.Create': true }, true],
+  [
+    'every other right',
+    {
+      'SiteDiaryWeather.Edit': true,
+      'SiteDiaryWeather.Delete': true,
+      'SiteDiaryWeather.GenerateWeatherReport': true,
+    },
+    false,
+  ],
+])('"New weather" with %s: %p', async (_case, permissions, shown) => {
+  serve(permissions);
+  await renderScreen();
+  await permissionsArrived();
+  expect(screen.queryByText('New weather') !== null).toBe(shown);
 });
 
 test('while the rights load: no "New weather", and the report tab asks for its right', async () => {

@@ -147,6 +147,7 @@ describe('CAR record screen', () => {
 describe('fetch failures', () =>
   testFetchFailures({
     box,
+    page: 'record-page-0',
     detailsPath: `${BASE}getCorrectiveActionRequest`,
     attachmentsPath: `${BASE}getAttachments`,
     serve: () => serveDetails({ id: 5, guid: 'g-5' }),

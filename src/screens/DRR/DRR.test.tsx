@@ -70,6 +70,7 @@ test.each([
 describe('fetch failures', () =>
   testFetchFailures({
     box,
+    page: 'record-page-0',
     detailsPath: 'api/defectiveRepairRequest/getDefectiveRepairRequest',
     attachmentsPath: 'api/defectiveRepairRequest/getAttachments',
     serve: () => serveDetails({ id: 5, guid: 'g-5' }),

@@ -117,6 +117,7 @@ test('opening B after A never shows A; a cached B opens on an empty store until 
 describe('fetch failures', () =>
   testFetchFailures({
     box,
+    page: 'record-page-0',
     detailsPath: `${BASE}getInspectionRequest`,
     attachmentsPath: `${BASE}getAttachments`,
     serve: () => serve(),

@@ -170,6 +170,7 @@ describe('Permit record screen', () => {
 describe('fetch failures', () =>
   testFetchFailures({
     box,
+    page: 'record-page-0',
     detailsPath: `${BASE}getPermit`,
     serve: () => serveDetails(() => ({ id: 5, guid: 'g-5' })),
     render: () => {

@@ -109,6 +109,7 @@ describe('SCAR record screen', () => {
 describe('fetch failures', () =>
   testFetchFailures({
     box,
+    page: 'record-page-0',
     detailsPath: `${BASE}getSafetyCorrectiveActionRequest`,
     attachmentsPath: `${BASE}getAttachments`,
     serve: () => serve({ id: 3, guid: 'g-3' }),

@@ -192,6 +192,7 @@ describe('task screen', () => {
 describe('fetch failures', () =>
   testFetchFailures({
     box,
+    page: 'record-page-0',
     detailsPath: `${BASE}getWorkforceTask`,
     attachmentsPath: `${BASE}getAttachments`,
     serve: () => serve([task(1)]),

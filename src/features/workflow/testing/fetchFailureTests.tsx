@@ -1,7 +1,8 @@
 /* The fetch failure tests of a record screen drawn against a recording server: a refused details
    fetch, and a refused attachments fetch of a record whose details came, each show the server's
-   message exactly once (or, for a screen that shows none, nothing). */
-import { waitFor } from '@testing-library/react-native';
+   message exactly once (or, for a screen that shows none, nothing), and without details no page of the
+   record is drawn. */
+import { screen, waitFor } from '@testing-library/react-native';
 import { alertFake } from '@/platform/alert/fake';
 import { requestsSettled } from '@/testing/requestsSettled';
 import type { RecordingServer } from './recordingServer';
@@ -17,6 +18,8 @@ export interface FetchFailureConfig {
   serve: () => void;
   /** Draws the record screen for the served record. */
   render: () => unknown;
+  /** A page of the record that a refused details fetch leaves undrawn ("record-page-0"). */
+  page?: string;
   /** Whether each fetch's failure prompts: the server's message once unless the screen shows none. */
   prompts?: { details?: Prompt; attachments?: Prompt };
 }
@@ -48,6 +51,8 @@ export function testFetchFailures(config: FetchFailureConfig) {
       await waitFor(() => expect(asked(path)).toBe(true));
       await requestsSettled();
       expect(alertFake.titles()).toEqual(prompt === 'once' ? [message] : []);
+      if (config.page && path === config.detailsPath)
+        expect(screen.queryByTestId(config.page)).toBeNull();
     },
   );
 }

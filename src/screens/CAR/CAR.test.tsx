@@ -11,6 +11,7 @@ import {
   createFakeNavigation,
   withRecordingServer,
 } from '@/features/workflow/testing/harness';
+import { testFetchFailures } from '@/features/workflow/testing/fetchFailureTests';
 import { CAR, contents } from './CAR';
 
 const BASE = 'api/correctiveActionRequest/';
@@ -142,3 +143,13 @@ describe('CAR record screen', () => {
     expect(screen.getByTestId('step-2')).toHaveStyle({ backgroundColor: '#0066B3' });
   });
 });
+
+describe('fetch failures', () =>
+  testFetchFailures({
+    box,
+    page: 'record-page-0',
+    detailsPath: `${BASE}getCorrectiveActionRequest`,
+    attachmentsPath: `${BASE}getAttachments`,
+    serve: () => serveDetails({ id: 5, guid: 'g-5' }),
+    render: renderRecord,
+  }));

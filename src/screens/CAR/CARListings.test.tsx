@@ -20,11 +20,12 @@ const row = {
   subTradeName: 'Formwork',
 };
 
-const { box, navigation, serve, renderListing, openSheet } = createListingTestKit({
-  Listing: CARListings,
-  listPath: `${BASE}getCorrectiveActionRequests`,
-  row,
-});
+const { box, navigation, serve, renderListing, openSheet, testPullToRefresh } =
+  createListingTestKit({
+    Listing: CARListings,
+    listPath: `${BASE}getCorrectiveActionRequests`,
+    row,
+  });
 
 describe('CARListings', () => {
   test('a card shows its five lines, the stage spaced out and a missing location as "-"', async () => {
@@ -128,3 +129,6 @@ describe('CARListings', () => {
     await requestsSettled();
   });
 });
+
+describe('pull to refresh', () =>
+  testPullToRefresh({ ...row, id: 99, guid: 'g-99', code: 'NEW-0099' }));

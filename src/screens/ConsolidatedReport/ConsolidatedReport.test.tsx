@@ -15,6 +15,8 @@ import { withRecordingServer } from '@/features/workflow/testing/harness';
 import { permissionsArrived } from '@/testing/permissionsArrived';
 import { requestsSettled } from '@/testing/requestsSettled';
 import { ConsolidatedReport } from './ConsolidatedReport';
+import { testFetchFailures } from '@/features/workflow/testing/fetchFailureTests';
+import { testGates, type GateRow } from '@/features/workflow/testing/gateTable';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 
@@ -84,7 +86,8 @@ function Home() {
   return <Text>home</Text>;
 }
 
-async function renderReport(guid = 'r-5') {
+/** Draws the screen for the record `guid`. */
+function drawReport(guid = 'r-5') {
   renderWithPortal(
     <QueryClientProvider client={queryClient}>
       <NavigationContainer
@@ -99,6 +102,10 @@ async function renderReport(guid = 'r-5') {
       </NavigationContainer>
     </QueryClientProvider>,
   );
+}
+
+async function renderReport(guid = 'r-5') {
+  drawReport(guid);
   await screen.findByTestId('consolidated-report-stage');
 }
 
@@ -284,4 +291,59 @@ test('a store holding another report is never drawn while this one is cached and
   expect(useConsilidatedReportStore.getState().form?.guid).toBe('r-5');
   answer();
   await waitFor(() => expect(text('report-partA-trade')).toHaveTextContent('Fresh'));
+});
+
+describe('fetch failures', () =>
+  testFetchFailures({
+    box,
+    detailsPath: `${BASE}GetSiteDiaryConsolidatedReport`,
+    serve: () => serve([report()]),
+    render: () => drawReport(),
+    // the report screen leaves a failed fetch unannounced: it has no data to show
+    prompts: { details: 'never' },
+  }));
+
+describe('gated controls of section C', () => {
+  type Fixture = { record?: Partial<ConsolidatedReportRecord>; granted?: readonly string[] };
+  const edit = (flag: string) => [`SiteDiaryConsolidatedReport.Edit.${flag}`];
+  const rows: GateRow<Fixture>[] = [
+    {
+      control: 'report-approver',
+      flags: edit('SelectActionee'),
+      without: 'disabled',
+      readOnly: 'disabled',
+    },
+    {
+      control: 'report-originator-signature-box',
+      flags: edit('OriginatorSignature'),
+      without: 'disabled',
+      readOnly: 'disabled',
+    },
+    {
+      control: 'report-originator-signature-clear',
+      flags: edit('OriginatorSignature'),
+      without: 'hidden',
+      readOnly: 'hidden',
+    },
+    {
+      control: 'report-actionee-signature-box',
+      flags: edit('ActioneeSignature'),
+      without: 'disabled',
+      readOnly: 'disabled',
+    },
+    {
+      control: 'report-actionee-signature-clear',
+      flags: edit('ActioneeSignature'),
+      without: 'hidden',
+      readOnly: 'hidden',
+    },
+  ];
+  testGates(rows, {
+    render: async (fixture) => {
+      serve([report(fixture.record)], fixture.granted ?? []);
+      await renderReport();
+      await open('PartC');
+    },
+    readOnly: { record: { currentStage: 'Approved' } },
+  });
 });

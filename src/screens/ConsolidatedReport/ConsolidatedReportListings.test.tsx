@@ -9,6 +9,7 @@ import {
   withRecordingServer,
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
+import { testPullToRefresh } from '@/features/workflow/testing/pullToRefreshTest';
 import { permissionsArrived } from '@/testing/permissionsArrived';
 import { requestsSettled } from '@/testing/requestsSettled';
 import { withFakeTimeouts } from '@/testing/fakeTimeouts';
@@ -140,3 +141,13 @@ test('"Open" passes the guid; "Delete?" then "Yes" deletes and says "Deleted"', 
   // the listing's refresh after the delete lands before the test ends
   await requestsSettled();
 });
+
+describe('pull to refresh', () =>
+  testPullToRefresh({
+    box,
+    listPath: `${BASE}GetSiteDiaryConsolidatedReports`,
+    serve: () => serve({}),
+    render: renderListing,
+    row,
+    newer: { ...row, id: 99, guid: 'g-99' },
+  }));

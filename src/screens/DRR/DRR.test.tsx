@@ -6,6 +6,7 @@ import {
   createFakeNavigation,
   withRecordingServer,
 } from '@/features/workflow/testing/harness';
+import { testFetchFailures } from '@/features/workflow/testing/fetchFailureTests';
 import { DRR, contents } from './DRR';
 
 const box = withRecordingServer();
@@ -65,3 +66,13 @@ test.each([
     expect(screen.getByTestId('rejection-band-message')).toHaveTextContent('Cracks remain');
   }
 });
+
+describe('fetch failures', () =>
+  testFetchFailures({
+    box,
+    page: 'record-page-0',
+    detailsPath: 'api/defectiveRepairRequest/getDefectiveRepairRequest',
+    attachmentsPath: 'api/defectiveRepairRequest/getAttachments',
+    serve: () => serveDetails({ id: 5, guid: 'g-5' }),
+    render: renderRecord,
+  }));

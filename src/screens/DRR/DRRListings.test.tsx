@@ -20,11 +20,12 @@ const row = {
   subTradeName: null,
 };
 
-const { box, navigation, serve, renderListing, openSheet } = createListingTestKit({
-  Listing: DRRListings,
-  listPath: `${BASE}getDefectiveRepairRequests`,
-  row,
-});
+const { box, navigation, serve, renderListing, openSheet, testPullToRefresh } =
+  createListingTestKit({
+    Listing: DRRListings,
+    listPath: `${BASE}getDefectiveRepairRequests`,
+    row,
+  });
 
 test('a card reads "Deliver Confirmation", a missing location as "-"; the list pages at 0.2', async () => {
   serve({});
@@ -94,3 +95,6 @@ test('"New", "Edit" open the DRR form; "Open" the record; "Delete" asks, then de
   // the deletion refreshes the listing
   await requestsSettled();
 });
+
+describe('pull to refresh', () =>
+  testPullToRefresh({ ...row, id: 99, guid: 'g-99', code: 'NEW-0099' }));

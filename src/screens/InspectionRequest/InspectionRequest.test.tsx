@@ -6,6 +6,7 @@ import {
   createFakeNavigation,
   withRecordingServer,
 } from '@/features/workflow/testing/harness';
+import { testFetchFailures } from '@/features/workflow/testing/fetchFailureTests';
 import { requestsSettled } from '@/testing/requestsSettled';
 import { InspectionRequest, contents } from './InspectionRequest';
 
@@ -112,3 +113,15 @@ test('opening B after A never shows A; a cached B opens on an empty store until 
   expect(requested('getInspectionRequest')).toEqual([{ guid: 'g-1' }]);
   await requestsSettled();
 });
+
+describe('fetch failures', () =>
+  testFetchFailures({
+    box,
+    page: 'record-page-0',
+    detailsPath: `${BASE}getInspectionRequest`,
+    attachmentsPath: `${BASE}getAttachments`,
+    serve: () => serve(),
+    render: () => renderScreen('g-1'),
+    // the record screen leaves a failed fetch unannounced: its pager stays empty
+    prompts: { details: 'never', attachments: 'never' },
+  }));

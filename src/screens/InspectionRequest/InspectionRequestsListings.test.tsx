@@ -24,11 +24,12 @@ const row = {
   currentStage: 'PendingInspectorApproval',
 };
 
-const { box, navigation, serve, renderListing, openSheet } = createListingTestKit({
-  Listing: InspectionRequestsListings,
-  listPath: `${BASE}getInspectionRequests`,
-  row,
-});
+const { box, navigation, serve, renderListing, openSheet, testPullToRefresh } =
+  createListingTestKit({
+    Listing: InspectionRequestsListings,
+    listPath: `${BASE}getInspectionRequests`,
+    row,
+  });
 
 test('ten lines, "-" for what is missing, the stage exactly as received', async () => {
   serve({});
@@ -132,3 +133,6 @@ test('"Delete" asks; "Yes" deletes, refetches the listing and says "Deleted"', a
   await waitFor(() => expect(listings()).toBeGreaterThan(before));
   await requestsSettled();
 });
+
+describe('pull to refresh', () =>
+  testPullToRefresh({ ...row, id: 99, guid: 'g-99', code: 'NEW-0099' }));

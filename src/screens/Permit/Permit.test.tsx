@@ -11,6 +11,7 @@ import {
   createFakeNavigation,
   withRecordingServer,
 } from '@/features/workflow/testing/harness';
+import { testFetchFailures } from '@/features/workflow/testing/fetchFailureTests';
 import { Permit, contents } from './Permit';
 
 const BASE = 'api/permit/';
@@ -165,3 +166,20 @@ describe('Permit record screen', () => {
     expect(screen.queryByTestId('rejection-band')).toBeNull();
   });
 });
+
+describe('fetch failures', () =>
+  testFetchFailures({
+    box,
+    page: 'record-page-0',
+    detailsPath: `${BASE}getPermit`,
+    serve: () => serveDetails(() => ({ id: 5, guid: 'g-5' })),
+    render: () => {
+      usePermitStore.getState().resetPermit();
+      usePermitStore.getState().setGuid('g-5');
+      render(
+        <TestProviders navigation={createFakeNavigation()}>
+          <Permit />
+        </TestProviders>,
+      );
+    },
+  }));

@@ -12,6 +12,7 @@ import {
   withRecordingServer,
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
+import { testPullToRefresh } from '@/features/workflow/testing/pullToRefreshTest';
 import { permissionsArrived } from '@/testing/permissionsArrived';
 import { requestsSettled } from '@/testing/requestsSettled';
 import { withFakeTimeouts } from '@/testing/fakeTimeouts';
@@ -175,3 +176,13 @@ describe('PermitListings', () => {
     expect(screen.getByTestId('listing-list').props.data).toHaveLength(20);
   });
 });
+
+describe('pull to refresh', () =>
+  testPullToRefresh({
+    box,
+    listPath: `${BASE}getPermits`,
+    serve: () => serve({}),
+    render: () => renderListing(),
+    row,
+    newer: { ...row, id: 99, guid: 'g-99', code: 'PTW-0099' },
+  }));

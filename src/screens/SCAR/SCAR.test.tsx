@@ -7,6 +7,7 @@ import {
   createFakeNavigation,
   withRecordingServer,
 } from '@/features/workflow/testing/harness';
+import { testFetchFailures } from '@/features/workflow/testing/fetchFailureTests';
 import { requestsSettled } from '@/testing/requestsSettled';
 import { SCAR, contents } from './SCAR';
 
@@ -104,3 +105,21 @@ describe('SCAR record screen', () => {
     expect(texts).toEqual(lines);
   });
 });
+
+describe('fetch failures', () =>
+  testFetchFailures({
+    box,
+    page: 'record-page-0',
+    detailsPath: `${BASE}getSafetyCorrectiveActionRequest`,
+    attachmentsPath: `${BASE}getAttachments`,
+    serve: () => serve({ id: 3, guid: 'g-3' }),
+    render: () => {
+      useSCARStore.getState().resetSCAR();
+      useSCARStore.getState().setGuid('g-3');
+      render(
+        <TestProviders navigation={createFakeNavigation()}>
+          <SCAR />
+        </TestProviders>,
+      );
+    },
+  }));

@@ -20,7 +20,7 @@ const row = {
   subTradeName: 'Formwork',
 };
 
-const { navigation, serve, renderListing, openSheet } = createListingTestKit({
+const { navigation, serve, renderListing, openSheet, testPullToRefresh } = createListingTestKit({
   Listing: SCARListings,
   listPath: `${BASE}getSafetyCorrectiveActionRequests`,
   row,
@@ -85,3 +85,6 @@ describe('SCARListings', () => {
     expect(useSCARStore.getState()).toMatchObject({ form: null, formAttachments: [], guid: 'g-7' });
   });
 });
+
+describe('pull to refresh', () =>
+  testPullToRefresh({ ...row, id: 99, guid: 'g-99', code: 'NEW-0099' }));

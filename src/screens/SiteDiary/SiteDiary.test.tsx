@@ -14,6 +14,8 @@ import { withRecordingServer } from '@/features/workflow/testing/harness';
 import { permissionsArrived } from '@/testing/permissionsArrived';
 import { requestsSettled } from '@/testing/requestsSettled';
 import { SiteDiary } from './SiteDiary';
+import { testFetchFailures } from '@/features/workflow/testing/fetchFailureTests';
+import { testGates, type GateRow } from '@/features/workflow/testing/gateTable';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 
@@ -70,7 +72,8 @@ function Home() {
   return <Text>home</Text>;
 }
 
-async function renderDiary(guid = 'g-7') {
+/** Draws the screen for the record `guid`. */
+function drawDiary(guid = 'g-7') {
   renderWithPortal(
     <QueryClientProvider client={queryClient}>
       <NavigationContainer
@@ -83,6 +86,10 @@ async function renderDiary(guid = 'g-7') {
       </NavigationContainer>
     </QueryClientProvider>,
   );
+}
+
+async function renderDiary(guid = 'g-7') {
+  drawDiary(guid);
   await screen.findByTestId('site-diary-stage');
 }
 
@@ -259,4 +266,84 @@ test('after a work-area upload, leaving asks "Discard unsaved changes?": "No" st
   );
   await act(() => alertFake.press('Yes'));
   await screen.findByText('home');
+});
+
+describe('fetch failures', () =>
+  testFetchFailures({
+    box,
+    detailsPath: `${BASE}GetSiteDiary`,
+    serve: () => serve([diary()]),
+    render: () => drawDiary(),
+    // the diary screen leaves a failed fetch unannounced: it has no data to show
+    prompts: { details: 'never' },
+  }));
+
+describe('gated controls of sections B and C', () => {
+  type Fixture = { record?: Partial<SiteDiaryRecord>; granted?: readonly string[] };
+  const edit = (flag: string) => [`SiteDiary.Edit.${flag}`];
+  const rows: GateRow<Fixture>[] = [
+    // without the flag, or once approved, the lines stand in a read-only table
+    {
+      control: 'partB-equipment-0',
+      flags: edit('Equipment'),
+      without: 'hidden',
+      readOnly: 'hidden',
+    },
+    {
+      control: 'partB-personnel-0',
+      flags: edit('SitePersonnels'),
+      without: 'hidden',
+      readOnly: 'hidden',
+    },
+    {
+      control: 'partC-add-work-area',
+      flags: edit('WorkArea'),
+      without: 'hidden',
+      readOnly: 'hidden',
+    },
+    {
+      control: 'partC-add-casting-area',
+      flags: edit('CastingStructuralArea'),
+      without: 'hidden',
+      readOnly: 'hidden',
+    },
+    {
+      control: 'partC-add-delivery',
+      flags: edit('MaterialDelivery'),
+      without: 'hidden',
+      readOnly: 'hidden',
+    },
+    {
+      control: 'partC-approver',
+      flags: edit('SelectActionee'),
+      without: 'disabled',
+      readOnly: 'disabled',
+    },
+    {
+      control: 'partC-originator-signature-box',
+      flags: edit('OriginatorSignature'),
+      without: 'disabled',
+      readOnly: 'disabled',
+    },
+    {
+      control: 'partC-originator-signature-clear',
+      flags: edit('OriginatorSignature'),
+      without: 'hidden',
+      readOnly: 'hidden',
+    },
+    {
+      control: 'partC-actionee-signature-box',
+      flags: edit('ActioneeSignature'),
+      without: 'disabled',
+      readOnly: 'disabled',
+    },
+  ];
+  testGates(rows, {
+    render: async (fixture) => {
+      serve([diary(fixture.record)], fixture.granted ?? []);
+      await renderDiary();
+      await open('PartB', 'PartC');
+    },
+    readOnly: { record: { currentStage: 'Approved' } },
+  });
 });

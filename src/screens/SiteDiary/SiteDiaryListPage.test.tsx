@@ -10,6 +10,7 @@ import {
   withRecordingServer,
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
+import { testPullToRefresh } from '@/features/workflow/testing/pullToRefreshTest';
 import { permissionsArrived } from '@/testing/permissionsArrived';
 import { requestsSettled } from '@/testing/requestsSettled';
 import { withFakeTimeouts } from '@/testing/fakeTimeouts';
@@ -160,3 +161,13 @@ test('"Delete?" asks first: "No" sends nothing, "Yes" deletes and says "Deleted"
   // the listing's refresh after the delete lands before the test ends
   await requestsSettled();
 });
+
+describe('pull to refresh', () =>
+  testPullToRefresh({
+    box,
+    listPath: `${BASE}GetSiteDiaries`,
+    serve: () => serve({}),
+    render: renderListing,
+    row,
+    newer: { ...row, id: 99, guid: 'g-99' },
+  }));

@@ -12,6 +12,7 @@ import {
 import { RecordStack } from '@/features/workflow/testing/RecordStack';
 import { navigator } from '@/app/navigation/navigator';
 import { requestsSettled } from '@/testing/requestsSettled';
+import { testFetchFailures } from '@/features/workflow/testing/fetchFailureTests';
 import { Task } from './Task';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
@@ -218,3 +219,15 @@ describe('task screen', () => {
     expect(useTaskStore.getState().form?.guid).toBe('g-2');
   });
 });
+
+describe('fetch failures', () =>
+  testFetchFailures({
+    box,
+    page: 'record-page-0',
+    detailsPath: `${BASE}getWorkforceTask`,
+    attachmentsPath: `${BASE}getAttachments`,
+    serve: () => serve([task(1)]),
+    render: () => open('g-1'),
+    // the task screen leaves a failed fetch unannounced: its pager stays empty
+    prompts: { details: 'never', attachments: 'never' },
+  }));

@@ -12,6 +12,7 @@ import {
   withRecordingServer,
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
+import { testPullToRefresh } from '@/features/workflow/testing/pullToRefreshTest';
 import { permissionsArrived } from '@/testing/permissionsArrived';
 import { requestsSettled } from '@/testing/requestsSettled';
 import { withFakeTimeouts } from '@/testing/fakeTimeouts';
@@ -244,3 +245,13 @@ describe('TaskListings', () => {
     expect(pages()).toHaveLength(1);
   });
 });
+
+describe('pull to refresh', () =>
+  testPullToRefresh({
+    box,
+    listPath: `${BASE}getWorkforceTasks`,
+    serve: () => serve({}),
+    render: () => renderListing(),
+    row,
+    newer: { ...row, id: 99, guid: 'g-99', name: 'Formwork' },
+  }));

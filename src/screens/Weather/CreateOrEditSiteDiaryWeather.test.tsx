@@ -11,6 +11,7 @@ import {
 } from '@/features/workflow/testing/harness';
 import { requestsSettled } from '@/testing/requestsSettled';
 import { CreateOrEditSiteDiaryWeather } from './CreateOrEditSiteDiaryWeather';
+import { testFetchFailures } from '@/features/workflow/testing/fetchFailureTests';
 
 const BASE = 'api/SiteDiaryWeather/';
 const box = withRecordingServer();
@@ -117,3 +118,18 @@ test('a record without slots shows the blocks and no card; a refused save stays'
   await requestsSettled();
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
+
+describe('fetch failures', () =>
+  testFetchFailures({
+    box,
+    detailsPath: `${BASE}GetSiteDiaryWeatherForEdit`,
+    serve: () => serveForEdit({ id: 30, date: '2026-03-05T00:00:00' }),
+    render: () =>
+      renderWithPortal(
+        <TestProviders navigation={navigation}>
+          <CreateOrEditSiteDiaryWeather route={{ params: { mode: 'edit', id: 30 } }} />
+        </TestProviders>,
+      ),
+    // the form leaves a failed fetch unannounced: it stays empty
+    prompts: { details: 'never' },
+  }));

@@ -10,6 +10,7 @@ import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { alertFake } from '@/platform/alert/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { withRecordingServer } from '@/features/workflow/testing/harness';
+import { testPullToRefresh } from '@/features/workflow/testing/pullToRefreshTest';
 import { permissionsArrived } from '@/testing/permissionsArrived';
 import { requestsSettled } from '@/testing/requestsSettled';
 import { withFakeTimeouts } from '@/testing/fakeTimeouts';
@@ -75,6 +76,7 @@ test('cards: the date text read as its day, 0 hours as 0, missing values as "-"'
 
 test.each([
   ['edit only', { 'SiteDiaryWeather.Edit': true }, ['Edit', 'Cancel']],
+  ['delete only', { 'SiteDiaryWeather.Delete': true }, ['Delete', 'Cancel']],
   ['neither', { 'SiteDiaryWeather.Create': true }, ['Cancel']],
   [
     'both',
@@ -86,6 +88,24 @@ test.each([
   await renderScreen();
   await permissionsArrived();
   expect(await sheetOf(7)).toEqual(labels);
+});
+
+test.each([
+  ['the create right alone', { 'SiteDiaryWeather.Create': true }, true],
+  [
+    'every other right',
+    {
+      'SiteDiaryWeather.Edit': true,
+      'SiteDiaryWeather.Delete': true,
+      'SiteDiaryWeather.GenerateWeatherReport': true,
+    },
+    false,
+  ],
+])('"New weather" with %s: %p', async (_case, permissions, shown) => {
+  serve(permissions);
+  await renderScreen();
+  await permissionsArrived();
+  expect(screen.queryByText('New weather') !== null).toBe(shown);
 });
 
 test('while the rights load: no "New weather", and the report tab asks for its right', async () => {
@@ -178,3 +198,13 @@ test('a report answer that comes back after the tab was left and chosen again is
   expect(asked()).toHaveLength(1);
   expect(screen.queryByTestId('weather-month-0')).toBeNull();
 });
+
+describe('pull to refresh', () =>
+  testPullToRefresh({
+    box,
+    listPath: `${BASE}GetSiteDiaryWeathers`,
+    serve: () => serve({}),
+    render: renderScreen,
+    row: rows[0]!,
+    newer: { ...rows[0]!, id: 99 },
+  }));

@@ -12,6 +12,7 @@ import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { alertFake } from '@/platform/alert/fake';
 import { requestsSettled } from '@/testing/requestsSettled';
 import { Worker } from './Worker';
+import { testFetchFailures } from '@/features/workflow/testing/fetchFailureTests';
 
 // answers come over a real socket, which a busy machine can slow down
 configure({ asyncUtilTimeout: 5000 });
@@ -67,7 +68,8 @@ function serve(permissions: Record<string, boolean> = {}) {
   }));
 }
 
-async function renderWorker() {
+/** Draws the worker screen for the worker 'g-12'. */
+function drawWorker() {
   useWorkerStore.setState({ id: 0, guid: 'g-12' });
   render(
     <QueryClientProvider client={queryClient}>
@@ -83,6 +85,10 @@ async function renderWorker() {
       </NavigationContainer>
     </QueryClientProvider>,
   );
+}
+
+async function renderWorker() {
+  drawWorker();
   await screen.findByTestId('worker-profile-mode');
   // the profile and the first tab are read once their answers are in
   await requestsSettled();
@@ -169,3 +175,14 @@ describe('tabs', () => {
     expect(sent('getWorkforceWorkerTimesheets')).toHaveLength(timesheets);
   });
 });
+
+describe('fetch failures', () =>
+  testFetchFailures({
+    box,
+    detailsPath: `${BASE}getWorkforceWorkerForEdit`,
+    attachmentsPath: `${BASE}GetAttachments`,
+    serve: () => serve(),
+    render: drawWorker,
+    // the worker's own fetch is unannounced; its attachments' failure is shown
+    prompts: { details: 'never', attachments: 'once' },
+  }));

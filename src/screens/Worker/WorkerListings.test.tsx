@@ -11,6 +11,7 @@ import {
   withRecordingServer,
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
+import { testPullToRefresh } from '@/features/workflow/testing/pullToRefreshTest';
 import { requestsSettled } from '@/testing/requestsSettled';
 import { RESET_TEXTS, WorkerListings } from './WorkerListings';
 
@@ -108,6 +109,15 @@ test.each([
     false,
     ['Check In / Out', 'Cancel'],
   ],
+  ['the create right alone', { 'WorkforceWorker.Create': true }, true, ['Cancel']],
+  ['the edit right alone', { 'WorkforceWorker.Edit': true }, false, ['Manage', 'Cancel']],
+  [
+    'the reset right alone',
+    { 'WorkforceWorker.ResetWorkerTask': true },
+    false,
+    ['Reset Worker Task', 'Cancel'],
+  ],
+  ['the delete right alone', { 'WorkforceWorker.Delete': true }, false, ['Delete', 'Cancel']],
   ['every right', ALL, true, ['Manage', 'Check In / Out', 'Reset Worker Task', 'Delete', 'Cancel']],
 ])('%s', async (_case, permissions, showsNew, labels) => {
   serve(permissions);
@@ -193,3 +203,14 @@ test('"Check In / Out" shows the modal for that worker', async () => {
   );
   await waitFor(() => expect(screen.getByTestId('worker-checkin-status')).toHaveTextContent('In'));
 });
+
+describe('pull to refresh', () =>
+  testPullToRefresh({
+    box,
+    listPath: `${BASE}GetWorkforceWorkers`,
+    serve: () => serve(ALL),
+    render: () => renderListing(),
+    row: ROWS[0]!,
+    newer: { ...ROWS[0]!, id: 99, guid: 'g-99', name: 'Bala' },
+    newerCard: 'listing-card-g-99',
+  }));

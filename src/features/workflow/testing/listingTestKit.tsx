@@ -8,6 +8,7 @@ import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { withFakeTimeouts } from '@/testing/fakeTimeouts';
 import { permissionsArrived } from '@/testing/permissionsArrived';
 import { TestProviders, createFakeNavigation, withRecordingServer } from './harness';
+import { testPullToRefresh as testPullToRefreshOf } from './pullToRefreshTest';
 
 export interface ListingTestKitConfig<Row extends { id: number }> {
   /** The listing screen, drawn with no props. */
@@ -64,5 +65,16 @@ export function createListingTestKit<Row extends { id: number }>({
     await waitFor(() => expect(actionSheetFake.isOpen()).toBe(true));
   }
 
-  return { box, navigation, serve, renderListing, openSheet };
+  /** The listing's pull to refresh test, with `newer` added at the top before the pull. */
+  const testPullToRefresh = (newer: Row) =>
+    testPullToRefreshOf({
+      box,
+      listPath,
+      serve: () => serve({}),
+      render: renderListing,
+      row,
+      newer,
+    });
+
+  return { box, navigation, serve, renderListing, openSheet, testPullToRefresh };
 }

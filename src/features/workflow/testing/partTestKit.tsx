@@ -8,6 +8,8 @@ import { queryClient } from '@/foundation/queryClient';
 import { useMainStore } from '@/foundation/mainStore';
 import type { RecordStoreHandle } from '../createRecordStore';
 import type { AttachmentRecord } from '../types';
+import { testGates, type GateRow } from './gateTable';
+import { testSends, type SendRow } from './sendTable';
 
 /** A server failure carrying a message, as the HTTP layer rejects. */
 export const serverError = (message: string) =>
@@ -70,6 +72,8 @@ export interface PartTestKitConfig<TForm, Details> {
    * record screen that opens the record `guid` and loads it.
    */
   host?: (part: ReactElement, guid: string) => ReactElement;
+  /** What makes a record read-only, for the gate tables (its last stage, say). */
+  readOnly?: PartFixture<TForm, Details>;
 }
 
 function permissionMap(granted: readonly string[] | Record<string, boolean> | undefined) {
@@ -118,7 +122,12 @@ export function createPartTestKit<
   /** Wires the mocks to `server`; call in beforeEach. */
   function resetServer() {
     queryClient.clear();
-    queryClient.setDefaultOptions({ queries: { retry: false, gcTime: Infinity, staleTime: 0 } });
+    // Nothing is collected on a timer: a send's mutation left in the cache at a file's end would keep
+    // jest from exiting.
+    queryClient.setDefaultOptions({
+      queries: { retry: false, gcTime: Infinity, staleTime: 0 },
+      mutations: { gcTime: Infinity },
+    });
     server.details = null;
     server.permissions = {};
     for (const name of requests) api(name).mockReset().mockResolvedValue({});
@@ -185,6 +194,32 @@ export function createPartTestKit<
   /** The record in the store now. */
   const storedForm = () => handle.getForm() as TForm;
 
+  /**
+   * The gate table of a Part: every row drawn with its flags granted and not, on a record that is
+   * read-only and one that is not (see `testGates`). Call inside a describe of a Part test file.
+   */
+  function testPartGates(
+    part: () => ReactElement,
+    rows: readonly GateRow<Fixture>[],
+    options: { otherFlags?: readonly string[]; readOnly?: Fixture } = {},
+  ) {
+    const readOnly = options.readOnly ?? config.readOnly;
+    if (!readOnly) throw new Error('the kit needs the read-only record for a gate table');
+    testGates(rows, {
+      render: (fixture) => renderPart(part(), fixture),
+      readOnly,
+      otherFlags: options.otherFlags,
+    });
+  }
+
+  /** The send table of a Part: every row's steps reach its request with its body (see `testSends`). */
+  function testPartSends(part: () => ReactElement, rows: readonly SendRow<Fixture>[]) {
+    testSends(rows, {
+      render: (fixture) => renderPart(part(), fixture),
+      sent: (name) => api(name).mock.calls.map((call) => call[0]),
+    });
+  }
+
   return {
     api,
     lastBody,
@@ -195,6 +230,8 @@ export function createPartTestKit<
     renderPart,
     serverMovesTo,
     storedForm,
+    testPartGates,
+    testPartSends,
   };
 }
 

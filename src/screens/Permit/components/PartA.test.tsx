@@ -206,14 +206,10 @@ test('read-only: locks the typed fields and pads; flags alone still rule the dro
     record: { type: 'Blasting', currentStage: 'Closed', applicantOriginatorSignatory: STORED },
     granted: ALL,
   });
-  for (const id of [
-    'partA-duration',
-    'partA-duration-type',
-    'partA-shotfirer',
-    'partA-location',
-    'partA-assignee',
-  ])
+  for (const id of ['partA-duration', 'partA-duration-type', 'partA-shotfirer'])
     expect([id, disabled(id)]).toEqual([id, true]);
+  for (const id of ['partA-location', 'partA-assignee'])
+    expect([id, disabled(id)]).toEqual([id, false]);
   expect(shown('partA-originator-signature-clear')).toBe(false);
 });
 

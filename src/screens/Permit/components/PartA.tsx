@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { permitTypes } from '@/api';
 import { SignatureComponent, type Signatory } from '@/components/SignatureCapture';
+import { granted } from '@/components/workflow/sections/createRecordSection';
 import { FormButton } from '@/components/workflow/sections/FormButton';
 import { RichTextField } from '@/components/workflow/sections/RichTextField';
 import { SectionPage } from '@/components/workflow/sections/SectionPage';
@@ -125,6 +126,7 @@ export function PartA() {
     });
   };
 
+  // The dropdowns answer to their flags alone, on a read-only permit as well.
   const assigneeDropdown = (
     <View>
       <FieldLabel label="Assignee*" />
@@ -132,7 +134,7 @@ export function PartA() {
         testID="partA-assignee"
         choices={userOptions}
         value={actioneeId as number | undefined}
-        enabled={can('editSelectActionee')}
+        enabled={granted(flags, 'editSelectActionee')}
         onChange={(id) => setActioneeId(Number(id))}
       />
       <ContactLines testID="partA-assignee" user={userOf(actioneeId)} />
@@ -199,7 +201,7 @@ export function PartA() {
         testID="partA-location"
         choices={idNameChoices(drawings)}
         value={drawingId as number | undefined}
-        enabled={can('editSelectLayout')}
+        enabled={granted(flags, 'editSelectLayout')}
         onChange={(id) => setDrawingId(id)}
       />
       {drawing && drawingUri ? (
@@ -306,7 +308,7 @@ export function PartA() {
             testID="partA-verifier"
             choices={userOptions}
             value={verifierId as number | undefined}
-            enabled={can('editSelectVerifier')}
+            enabled={granted(flags, 'editSelectVerifier')}
             onChange={(id) => setVerifierId(Number(id))}
           />
           <ContactLines testID="partA-verifier" user={userOf(verifierId)} />

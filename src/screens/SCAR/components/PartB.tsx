@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
+import { granted } from '@/components/workflow/sections/createRecordSection';
 import { FormButton } from '@/components/workflow/sections/FormButton';
 import { InlineSignatureBlock } from '@/components/workflow/sections/InlineSignatureBlock';
 import { RichTextField } from '@/components/workflow/sections/RichTextField';
@@ -29,7 +30,7 @@ export const PART_B_TEXTS = {
  * Edits wait for "Save form"; evidence goes up and is deleted at once.
  */
 export function PartB() {
-  const { details, record, readOnly, can } = useSCARSection();
+  const { details, record, flags, readOnly, can } = useSCARSection();
   const { pad, sign } = useSignaturePad('partB-signature-modal');
   const [stored, setStatements] = useSCARForm('nonConformityDetails');
   const [remarks, setRemarks] = useSCARForm('nonConformityRemarks');
@@ -101,7 +102,8 @@ export function PartB() {
             testID="partB-actionee-choice"
             choices={users}
             value={actioneeId as number | null | undefined}
-            enabled={can('editSelectActionee')}
+            // the choice answers to its right alone, at the last stage as well
+            enabled={granted(flags, 'editSelectActionee')}
             onChange={(id) => setActioneeId(id)}
           />
         </View>

@@ -55,6 +55,7 @@ const kit = createPartTestKit<CARForm, CARDetailsResponse>({
   handle: carRecord,
   refreshDetails: refreshCARDetails,
   featureWord: 'CorrectiveActionRequest',
+  readOnly: { record: { currentStage: 'Closed' } },
 });
 
 /** The mock of one request function. */
@@ -62,4 +63,13 @@ export const api = (name: MockedRequest) => kit.api(name);
 /** Body of the last call of a request function. */
 export const lastBody = (name: MockedRequest) => kit.lastBody(name);
 export const carPermission = kit.permission;
-export const { server, detailsOf, resetServer, renderPart, serverMovesTo, storedForm } = kit;
+export const {
+  server,
+  detailsOf,
+  resetServer,
+  renderPart,
+  serverMovesTo,
+  storedForm,
+  testPartGates,
+  testPartSends,
+} = kit;

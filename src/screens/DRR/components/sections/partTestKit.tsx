@@ -57,6 +57,7 @@ const kit = createPartTestKit<DRRForm, DRRDetailsResponse>({
   handle: drrRecord,
   refreshDetails: refreshDRRDetails,
   featureWord: 'DefectiveRepairRequest',
+  readOnly: { record: { currentStage: 'Closed' } },
 });
 
 /** The mock of one request function. */
@@ -64,4 +65,13 @@ export const api = (name: MockedRequest) => kit.api(name);
 /** Body of the last call of a request function. */
 export const lastBody = (name: MockedRequest) => kit.lastBody(name);
 export const drrPermission = kit.permission;
-export const { server, detailsOf, resetServer, renderPart, serverMovesTo, storedForm } = kit;
+export const {
+  server,
+  detailsOf,
+  resetServer,
+  renderPart,
+  serverMovesTo,
+  storedForm,
+  testPartGates,
+  testPartSends,
+} = kit;

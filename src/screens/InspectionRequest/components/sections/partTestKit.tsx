@@ -67,6 +67,7 @@ const kit = createPartTestKit<InspectionRequestForm, InspectionRequestDetailsRes
   featureWord: 'InspectionRequest',
   requestMocks,
   host: (part, guid) => <Host guid={guid} part={part} />,
+  readOnly: { record: { currentStage: 'Completed' } },
 });
 
 /** The mock of one request function. */
@@ -74,4 +75,13 @@ export const api = (name: MockedInspectionRequest) => kit.api(name);
 /** Body of the last call of a request function. */
 export const lastBody = (name: MockedInspectionRequest) => kit.lastBody(name);
 export const irPermission = kit.permission;
-export const { server, detailsOf, resetServer, renderPart, serverMovesTo, storedForm } = kit;
+export const {
+  server,
+  detailsOf,
+  resetServer,
+  renderPart,
+  serverMovesTo,
+  storedForm,
+  testPartGates,
+  testPartSends,
+} = kit;

@@ -62,6 +62,7 @@ const kit = createPartTestKit<PermitForm, PermitDetailsResponse>({
   handle: permitRecord,
   refreshDetails: refreshPermitDetails,
   featureWord: 'Permit',
+  readOnly: { record: { currentStage: 'Closed' } },
 });
 
 /** The mock of one request function. */
@@ -70,4 +71,13 @@ export const api = (name: MockedPermitRequest) => kit.api(name);
 export const lastBody = (name: MockedPermitRequest) => kit.lastBody(name);
 /** "Permit.<name>" of each name: the permissions that grant those flags. */
 export const permitPermissions = (...names: string[]) => names.map(kit.permission);
-export const { server, detailsOf, resetServer, renderPart, serverMovesTo, storedForm } = kit;
+export const {
+  server,
+  detailsOf,
+  resetServer,
+  renderPart,
+  serverMovesTo,
+  storedForm,
+  testPartGates,
+  testPartSends,
+} = kit;

@@ -56,6 +56,7 @@ const kit = createPartTestKit<SCARForm, SCARDetailsResponse>({
   handle: scarRecord,
   refreshDetails: refreshSCARDetails,
   featureWord: 'SafetyCorrectiveActionRequest',
+  readOnly: { record: { currentStage: 'Closed' } },
 });
 
 /** The mock of one request function. */
@@ -63,4 +64,13 @@ export const api = (name: MockedRequest) => kit.api(name);
 /** Body of the last call of a request function. */
 export const lastBody = (name: MockedRequest) => kit.lastBody(name);
 export const scarPermission = kit.permission;
-export const { server, detailsOf, resetServer, renderPart, serverMovesTo, storedForm } = kit;
+export const {
+  server,
+  detailsOf,
+  resetServer,
+  renderPart,
+  serverMovesTo,
+  storedForm,
+  testPartGates,
+  testPartSends,
+} = kit;

@@ -4,12 +4,14 @@ import {
   RECORD_IDS,
   RECORD_MENUS,
   RIVERSIDE,
+  fillControl,
   goToPart,
   lastRequestSeq,
   listedRecords,
   openAppSignedIn,
   openRecord,
   poll,
+  pressControl,
   shown,
   tapPushNotification,
   upload,
@@ -41,8 +43,8 @@ async function showsFirstPartOf(page: Page, code: string) {
 test('a rejection reason being typed when a notification opens another request is never sent', async () => {
   const oliver = await openRecord('oliver', RECORD_MENUS.car, DELIVERED_CAR);
   await goToPart(oliver, 4);
-  await shown(oliver, 'partE-originator-reject').click();
-  await shown(oliver, 'rejection-modal-input').fill('The face is still honeycombed');
+  await pressControl(oliver, 'partE-originator-reject');
+  await fillControl(oliver, 'rejection-modal-input', 'The face is still honeycombed');
   const since = await lastRequestSeq();
 
   await tapPushNotification(oliver, NOTIFIED_KINDS.car, FIRST_CAR.guid);
@@ -54,7 +56,7 @@ test('a rejection reason being typed when a notification opens another request i
 test('a signature pad open when a notification opens another request closes unsaved', async () => {
   const oliver = await openRecord('oliver', RECORD_MENUS.car, DELIVERED_CAR);
   await goToPart(oliver, 4);
-  await shown(oliver, 'partE-originator-box').click();
+  await pressControl(oliver, 'partE-originator-box');
   await shown(oliver, 'partE-signature-modal-pad-canvas').waitFor();
   const since = await lastRequestSeq();
 
@@ -76,8 +78,8 @@ test('a notification for another diary asks "Discard unsaved changes?" for the e
   await shown(oliver, 'site-diary-stage').waitFor();
   const firstCompany = await shown(oliver, 'partA-company').textContent();
   // an unsaved edit: a file of a new work area, not yet saved with "Save Form"
-  await shown(oliver, 'section-PartC-title').click();
-  await shown(oliver, 'partC-add-work-area').click();
+  await pressControl(oliver, 'section-PartC-title');
+  await pressControl(oliver, 'partC-add-work-area');
   await upload(oliver, 'partC-work-area-0-files', 'pdf');
 
   const question = shown(oliver, RECORD_IDS.alert.title).filter({
@@ -86,7 +88,7 @@ test('a notification for another diary asks "Discard unsaved changes?" for the e
   await tapPushNotification(oliver, NOTIFIED_KINDS.siteDiary, second.guid);
   await question.waitFor();
   // "No": the edited diary stays, its file with it
-  await shown(oliver, RECORD_IDS.alert.button('No')).click();
+  await pressControl(oliver, RECORD_IDS.alert.button('No'));
   await question.waitFor({ state: 'detached' });
   await shown(oliver, 'partC-work-area-0-files-upload').waitFor();
   await expect(shown(oliver, 'partA-company').textContent()).resolves.toBe(firstCompany);
@@ -94,12 +96,12 @@ test('a notification for another diary asks "Discard unsaved changes?" for the e
   // "Yes": the other diary opens with only its first section, and leaving it asks nothing
   await tapPushNotification(oliver, NOTIFIED_KINDS.siteDiary, second.guid);
   await question.waitFor();
-  await shown(oliver, RECORD_IDS.alert.button('Yes')).click();
+  await pressControl(oliver, RECORD_IDS.alert.button('Yes'));
   await question.waitFor({ state: 'detached' });
   await shown(oliver, 'partA').waitFor();
   await shown(oliver, 'partC').waitFor({ state: 'detached' });
   expect(await shown(oliver, 'site-diary-screen').count()).toBe(1);
-  await shown(oliver, RECORD_IDS.back).click();
+  await pressControl(oliver, RECORD_IDS.back);
   await shown(oliver, 'site-diary-screen').waitFor({ state: 'detached' });
   expect(await shown(oliver, RECORD_IDS.alert.title).count()).toBe(0);
 }, 120000);

@@ -17,7 +17,8 @@ import {
 } from '@/features/overtime';
 import { objectOf } from '@/foundation/answerReading';
 import { showAlert } from '@/platform/alert';
-import { heldTimeOf, timeText, windowRefusal } from './overtimeWindow';
+import { timeOfDayText } from '@/foundation/timeOfDay';
+import { heldTimeOf, windowRefusal } from './overtimeWindow';
 
 const HEADER_BLUE = '#0066B3';
 
@@ -77,8 +78,8 @@ export function OvertimeManagement() {
     }
     const record = {
       ...objectOf<OvertimeWindow>(answer?.overtime),
-      startTime: timeText(start),
-      endTime: timeText(end),
+      startTime: timeOfDayText(start),
+      endTime: timeOfDayText(end),
     };
     saveWindow(record, { onSuccess: refetchBoth });
   };
@@ -98,7 +99,7 @@ export function OvertimeManagement() {
         <DateField
           testID="overtime-start"
           label="Start time"
-          text={start ? timeText(start) : 'HH:mm'}
+          text={start ? timeOfDayText(start) : 'HH:mm'}
           value={start}
           onSelect={setStart}
           pickerProps={{ mode: 'time' }}
@@ -107,7 +108,7 @@ export function OvertimeManagement() {
         <DateField
           testID="overtime-end"
           label="End time"
-          text={end ? timeText(end) : 'HH:mm'}
+          text={end ? timeOfDayText(end) : 'HH:mm'}
           value={end}
           onSelect={setEnd}
           pickerProps={{ mode: 'time' }}

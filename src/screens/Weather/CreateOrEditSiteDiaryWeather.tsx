@@ -17,8 +17,9 @@ import {
   type WeatherTypeChoice,
 } from '@/features/siteDiaryWeather';
 import { orDash } from '@/components/workflow/stageLabel';
-import { slotColour, weatherDate } from './weatherTexts';
+import { slotColour } from './weatherTexts';
 import { nameValueChoices } from '@/components/workflow/sections/choices';
+import { formatDateText } from '@/components/workflow/sections/dateText';
 
 export const WEATHER_FORM_TEXTS = { newTitle: 'NEW WEATHER', editTitle: 'EDIT WEATHER' } as const;
 
@@ -75,7 +76,7 @@ export function CreateOrEditSiteDiaryWeather({ route }: CreateOrEditSiteDiaryWea
             <>
               <DateLine
                 label="Date"
-                text={weatherDate(record.date, 'YYYY-MM-DD') ?? '-'}
+                text={formatDateText(record.date, 'YYYY-MM-DD') ?? '-'}
                 onPress={
                   editing
                     ? undefined

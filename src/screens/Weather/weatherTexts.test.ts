@@ -1,15 +1,5 @@
 import { colors } from '@/components/colors';
-import { slotColour, weatherDate, weatherReportColumns } from './weatherTexts';
-
-test.each([
-  ['Tue Mar 05 2024', '2024-03-05'],
-  [new Date(2024, 2, 5, 10), '2024-03-05'],
-  ['', undefined],
-  [null, undefined],
-  [42, undefined],
-])('weather date %p shows %p', (value, shown) => {
-  expect(weatherDate(value, 'YYYY-MM-DD')).toBe(shown);
-});
+import { slotColour, weatherReportColumns } from './weatherTexts';
 
 test.each([
   ['Drizzling', '#00ccff'],

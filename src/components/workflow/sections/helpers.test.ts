@@ -8,6 +8,8 @@ describe('formatDateText', () => {
     [local, 'YYYY-MM-DD', '2026-01-05'],
     [local, 'DD-MM-YYYY', '05-01-2026'],
     ['2026-03-09', 'DD-MM-YYYY', '09-03-2026'],
+    ['Tue Mar 05 2024', 'YYYY-MM-DD', '2024-03-05'],
+    ['Tue Mar 05 2024', 'DD MMM', '05 Mar'],
     [null, 'YYYY-MM-DD', undefined],
     [undefined, 'YYYY-MM-DD', undefined],
     ['', 'YYYY-MM-DD', undefined],

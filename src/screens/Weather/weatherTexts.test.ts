@@ -1,15 +1,4 @@
-import { colors } from '@/components/colors';
-import { slotColour, weatherReportColumns } from './weatherTexts';
-
-test.each([
-  ['Drizzling', '#00ccff'],
-  ['HeavyRain', colors.headerBlue],
-  ['Sunny', 'orange'],
-  ['', 'orange'],
-  [undefined, 'orange'],
-])('a %p slot is drawn %p', (type, colour) => {
-  expect(slotColour(type)).toBe(colour);
-});
+import { weatherReportColumns } from './weatherTexts';
 
 test.each([
   [

@@ -1,15 +1,7 @@
 import { formatDateText } from '@/components/workflow/sections/dateText';
 import type { TableColumn } from '@/components/siteRecords';
 import { shownText } from '@/foundation/answerReading';
-import { colors } from '@/components/colors';
 import type { WeatherReportDay } from '@/features/siteDiaryWeather';
-
-/** The colour of a slot's card by its weather type. */
-export function slotColour(weatherType: unknown): string {
-  if (weatherType === 'Drizzling') return '#00ccff';
-  if (weatherType === 'HeavyRain') return colors.headerBlue;
-  return 'orange';
-}
 
 /** The columns of a month's table of the weather report. */
 export const weatherReportColumns: readonly TableColumn<WeatherReportDay>[] = [

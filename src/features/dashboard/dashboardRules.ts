@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { PickerOption, PickerValue } from '@/components/pickers';
+import { listOf, objectOf } from '@/foundation/answerReading';
 
 /**
  * The dashboards' rules, free of React: the picker options of an initial answer, the filter body, the
@@ -20,16 +21,14 @@ export const BAR_COLORS = { primary: '#177AD5', overtime: '#ED6665' } as const;
 // ---- options ----
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+  objectOf(value) !== undefined;
 
 /**
  * An option list of an initial answer ([{name, value}]) as picker options, in the answer's order: a
  * null or missing name reads "-", a null or missing value 0. A missing list gives no options.
  */
 export function optionsOf(list: unknown): PickerOption[] {
-  return listOf(list).map((entry) => {
+  return listOf<unknown>(list).map((entry) => {
     const name = isRecord(entry) ? entry.name : undefined;
     const value = isRecord(entry) ? entry.value : undefined;
     return {

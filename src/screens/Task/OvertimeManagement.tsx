@@ -6,7 +6,7 @@ import { Header } from '@/components/Header';
 import { LISTING_BLUE, type ListingLine } from '@/components/workflow/ListingCard';
 import { RecordListing } from '@/components/workflow/RecordListing';
 import { formatDateText } from '@/components/workflow/sections/dateText';
-import { orDashWhenAbsent } from '@/components/workflow/stageLabel';
+import { orDashWhenAbsent } from '@/components/workflow/blankValue';
 import { askNextPage, useGoBack } from '@/features/workflow';
 import { navigateToTaskScreen } from '@/features/task';
 import {

@@ -16,7 +16,7 @@ import {
   type WeatherSlot,
   type WeatherTypeChoice,
 } from '@/features/siteDiaryWeather';
-import { orDash } from '@/components/workflow/stageLabel';
+import { orDash } from '@/components/workflow/blankValue';
 import { nameValueChoices } from '@/components/workflow/sections/choices';
 import { formatDateText } from '@/components/workflow/sections/dateText';
 import { weatherColour } from '@/components/siteRecords/weatherColour';

@@ -11,7 +11,7 @@ import {
   type SiteDiaryWeatherRecord,
 } from '@/features/siteDiaryWeather';
 import { askNextPage } from '@/features/workflow';
-import { orDash } from '@/components/workflow/stageLabel';
+import { orDash } from '@/components/workflow/blankValue';
 import { formatDateText } from '@/components/workflow/sections/dateText';
 
 export const WEATHER_LISTING = { newLabel: 'New weather', endReachedThreshold: 0.2 } as const;

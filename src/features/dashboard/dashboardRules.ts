@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { PickerOption, PickerValue } from '@/components/pickers';
 import { listOf, objectOf } from '@/foundation/answerReading';
+import { formatDateText } from '@/foundation/dateText';
 
 /**
  * The dashboards' rules, free of React: the picker options of an initial answer, the filter body, the
@@ -164,11 +165,7 @@ export const caseCountLines = (bars: readonly Bar[] | null): string[] =>
   (bars ?? []).map((b) => `${b.label ?? ''}: ${b.value}`);
 
 /** A day of a workforce answer (a date-time or a date text) written "DD/MMM/YYYY", local time. */
-export function dayLabel(date: unknown): string {
-  if (!(date instanceof Date) && typeof date !== 'string') return '-';
-  const day = dayjs(date);
-  return day.isValid() ? day.format('DD/MMM/YYYY') : '-';
-}
+export const dayLabel = (date: unknown): string => formatDateText(date, 'DD/MMM/YYYY') ?? '-';
 
 /** The name of an element's project or worker, "--" when it or its name is missing. */
 export function nameLabel(owner: unknown): string {

@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { listOf } from '@/foundation/answerReading';
 import { useMainStore } from '@/foundation/mainStore';
 import { promptError } from '@/foundation/promptError';
 import {
@@ -87,7 +88,6 @@ const isWorkerId = (id: number | null | undefined): id is number =>
   typeof id === 'number' && id !== 0;
 
 /** A page that is the rows themselves. */
-const rowsAsAnswer = <Row>(page: unknown) => (Array.isArray(page) ? (page as Row[]) : []);
 
 function useWorkerSubList<Row, Page>(
   head: 'tasks' | 'timesheets' | 'manHours',
@@ -99,7 +99,7 @@ function useWorkerSubList<Row, Page>(
     workerKeys.subList(head, useProjectName(), workforceWorkerId),
     (pagedInput: ListingPageRequest) =>
       request({ workforceWorkerId: workforceWorkerId ?? 0, pagedInput }),
-    { enabled: isWorkerId(workforceWorkerId), rowsOf: rowsOf ?? rowsAsAnswer<Row> },
+    { enabled: isWorkerId(workforceWorkerId), rowsOf: rowsOf ?? listOf<Row> },
   );
 }
 

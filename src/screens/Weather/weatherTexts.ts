@@ -1,5 +1,6 @@
 import { formatDateText } from '@/components/workflow/sections/dateText';
 import type { TableColumn } from '@/components/siteRecords';
+import { orDash } from '@/components/workflow/blankValue';
 import { shownText } from '@/foundation/answerReading';
 import type { WeatherReportDay } from '@/features/siteDiaryWeather';
 
@@ -14,6 +15,6 @@ export const weatherReportColumns: readonly TableColumn<WeatherReportDay>[] = [
   {
     key: 'rainfallNotes',
     header: 'Rainfall Notes',
-    text: (row) => shownText(row.rainfallNotes) || '-',
+    text: (row) => orDash(row.rainfallNotes),
   },
 ];

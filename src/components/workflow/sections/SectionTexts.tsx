@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
+import { orDash } from '../blankValue';
 import { sectionStyles } from './sectionStyles';
 
 export interface FieldLabelProps {
@@ -28,12 +29,11 @@ export interface InfoLineProps {
 
 /** A read-only particular: grey label above its value. */
 export function InfoLine({ label, value, testID }: InfoLineProps) {
-  const text = value == null || value === '' ? '-' : String(value);
   return (
     <View style={sectionStyles.spaced}>
       <Text style={sectionStyles.label}>{label}</Text>
       <Text testID={testID} style={sectionStyles.value}>
-        {text}
+        {orDash(value)}
       </Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import { dateOf, listOf, numberOf, objectOf, rowsOf, textOf, textOr } from '@/foundation';
+import { dateOf, itemsOf, listOf, numberOf, objectOf, rowsOf, textOf, textOr } from '@/foundation';
 
 const date = new Date(0);
 
@@ -18,6 +18,19 @@ describe('reading server answers', () => {
   test('listOf hands back the very list it was given', () => {
     const list = [{ id: 1 }];
     expect(listOf(list)).toBe(list);
+  });
+
+  test.each<[string, unknown, unknown[]]>([
+    ['a page', { items: [{ id: 1 }] }, [{ id: 1 }]],
+    ['a page of no rows', { items: [] }, []],
+    ['items that are no list', { items: { id: 1 } }, []],
+    ['items of null', { items: null }, []],
+    ['no items', {}, []],
+    ['a bare list', [{ id: 1 }], []],
+    ['null', null, []],
+    ['undefined', undefined, []],
+  ])('itemsOf(%s)', (_, answer, expected) => {
+    expect(itemsOf(answer as { items?: unknown[] })).toEqual(expected);
   });
 
   test.each([

@@ -11,6 +11,11 @@ export function listOf<T>(value: readonly T[] | null | undefined | unknown): T[]
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** The `items` list of a page answer; none when the answer is missing or holds no list there. */
+export function itemsOf<T>(answer: { items?: readonly T[] | null } | null | undefined): T[] {
+  return listOf<T>(objectOf<{ items?: unknown }>(answer)?.items);
+}
+
 /** The value when it is a text, else undefined (no text). */
 export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -1,5 +1,6 @@
 export {
   dateOf,
+  itemsOf,
   listOf,
   numberOf,
   objectOf,

@@ -1,3 +1,4 @@
+import { orDash } from '@/components/workflow/blankValue';
 import { shownText } from '@/foundation/answerReading';
 import type { EquipmentItem, PersonnelItem } from './types';
 
@@ -12,22 +13,19 @@ const DASH = '-';
 const isBlank = (value: unknown) => value == null || value === '';
 const asText = shownText;
 
-/** The value, or "-" when it is absent or empty. */
-const orDashWhenBlank = (value: unknown) => (isBlank(value) ? DASH : asText(value));
-
 export const equipmentColumns: readonly TableColumn<EquipmentItem>[] = [
-  { key: 'name', header: 'Name', text: (row) => orDashWhenBlank(row.name) },
+  { key: 'name', header: 'Name', text: (row) => orDash(row.name) },
   // 0 is a count: it shows as 0
   {
     key: 'quantity',
     header: 'Quantity',
     text: (row) => (row.quantity == null ? DASH : asText(row.quantity)),
   },
-  { key: 'remarks', header: 'Remarks', text: (row) => orDashWhenBlank(row.remarks) },
+  { key: 'remarks', header: 'Remarks', text: (row) => orDash(row.remarks) },
 ];
 
 export const personnelColumns: readonly TableColumn<PersonnelItem>[] = [
-  { key: 'name', header: 'Name', text: (row) => orDashWhenBlank(row.name) },
+  { key: 'name', header: 'Name', text: (row) => orDash(row.name) },
   // an empty type shows empty; only a missing one shows "-"
   { key: 'type', header: 'Type', text: (row) => (row.type == null ? DASH : asText(row.type)) },
   // no hours, or none worked, both show "-"
@@ -36,5 +34,5 @@ export const personnelColumns: readonly TableColumn<PersonnelItem>[] = [
     header: 'Hours',
     text: (row) => (isBlank(row.hours) || row.hours === 0 ? DASH : asText(row.hours)),
   },
-  { key: 'remarks', header: 'Remarks', text: (row) => orDashWhenBlank(row.remarks) },
+  { key: 'remarks', header: 'Remarks', text: (row) => orDash(row.remarks) },
 ];

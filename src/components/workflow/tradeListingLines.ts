@@ -1,6 +1,7 @@
 import { textOf } from '@/foundation/answerReading';
 import type { ListingLine } from './ListingCard';
-import { orDash, spaceBeforeCapitals } from './stageLabel';
+import { orDash } from './blankValue';
+import { spaceBeforeCapitals } from './stageLabel';
 
 /** What a quality record's listing card shows of a row. */
 export interface TradeListingRow {

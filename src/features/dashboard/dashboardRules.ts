@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 import type { PickerOption, PickerValue } from '@/components/pickers';
+import { listOf, objectOf } from '@/foundation/answerReading';
+import { formatDateText } from '@/foundation/dateText';
 
 /**
  * The dashboards' rules, free of React: the picker options of an initial answer, the filter body, the
@@ -20,16 +22,14 @@ export const BAR_COLORS = { primary: '#177AD5', overtime: '#ED6665' } as const;
 // ---- options ----
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+  objectOf(value) !== undefined;
 
 /**
  * An option list of an initial answer ([{name, value}]) as picker options, in the answer's order: a
  * null or missing name reads "-", a null or missing value 0. A missing list gives no options.
  */
 export function optionsOf(list: unknown): PickerOption[] {
-  return listOf(list).map((entry) => {
+  return listOf<unknown>(list).map((entry) => {
     const name = isRecord(entry) ? entry.name : undefined;
     const value = isRecord(entry) ? entry.value : undefined;
     return {
@@ -165,11 +165,7 @@ export const caseCountLines = (bars: readonly Bar[] | null): string[] =>
   (bars ?? []).map((b) => `${b.label ?? ''}: ${b.value}`);
 
 /** A day of a workforce answer (a date-time or a date text) written "DD/MMM/YYYY", local time. */
-export function dayLabel(date: unknown): string {
-  if (!(date instanceof Date) && typeof date !== 'string') return '-';
-  const day = dayjs(date);
-  return day.isValid() ? day.format('DD/MMM/YYYY') : '-';
-}
+export const dayLabel = (date: unknown): string => formatDateText(date, 'DD/MMM/YYYY') ?? '-';
 
 /** The name of an element's project or worker, "--" when it or its name is missing. */
 export function nameLabel(owner: unknown): string {

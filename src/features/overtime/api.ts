@@ -1,4 +1,5 @@
 import { vornPostRequest } from '@/api';
+import { itemsOf } from '@/foundation/answerReading';
 import type {
   OvertimePageRequest,
   OvertimeResponse,
@@ -7,10 +8,6 @@ import type {
 } from './types';
 
 const BASE = 'api/workforceOvertime/';
-
-/** A page answer's `items`, or none when the answer has no list. */
-const itemsOf = <Item>(answer: { items?: Item[] | null } | null) =>
-  Array.isArray(answer?.items) ? answer.items : [];
 
 /** The server calls of the project's working window and its overtime tasks. */
 export const OvertimeApi = {

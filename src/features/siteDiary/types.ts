@@ -1,3 +1,4 @@
+import { VornCoreCompaniesCompanyType } from '@/api';
 import type { AttachmentRecord, Signatory, WorkflowStage } from '@/features/workflow';
 
 /** One piece of equipment on site; the server names it, the diary counts it. */
@@ -95,6 +96,9 @@ export interface SiteDiaryCompany {
   /** A company type: "MainContractor", "SubContractor", ... */
   type?: string | null;
 }
+
+/** The company type of a subcontractor: a site diary of one also names its trade. */
+export const SUBCONTRACTOR_COMPANY_TYPE = VornCoreCompaniesCompanyType.SubContractor;
 
 export interface SiteDiaryTradeChoice {
   name?: string | null;

@@ -1,4 +1,5 @@
 import { vornPostRequest } from '@/api';
+import { itemsOf } from '@/foundation/answerReading';
 import type { ApprovalRequest } from '@/features/workflow';
 import type {
   TaskAttachmentsResponse,
@@ -11,10 +12,6 @@ import type {
 } from './types';
 
 const BASE = 'api/workforceTask/';
-
-/** The listing answer: one page's rows are its `items` (none when the answer has no list). */
-const itemsOf = (answer: { items?: TaskListingRow[] | null }) =>
-  Array.isArray(answer.items) ? answer.items : [];
 
 /** Every server call of the workforce tasks. */
 export const TaskAPI = {

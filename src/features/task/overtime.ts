@@ -1,3 +1,5 @@
+import { readTimeOfDay } from '@/foundation/timeOfDay';
+
 /**
  * Man-hours and overtime man-hours of a task against the project's normal working window.
  *
@@ -9,19 +11,13 @@
 const HOUR_MS = 60 * 60 * 1000;
 const DAY_MS = 24 * HOUR_MS;
 
-/** "H:mm", "HH:mm" or "HH:mm:ss", 24-hour. */
-const TIME_OF_DAY = /^([01]?\d|2[0-3]):([0-5]\d)(?::([0-5]\d))?$/;
-
 /**
  * The time of day placed on 2000-01-01, local time; undefined for anything that is not a time text
  * ("8am", "", a number, nothing).
  */
 export function timeOnFixedDay(text: unknown): Date | undefined {
-  if (typeof text !== 'string') return undefined;
-  const match = TIME_OF_DAY.exec(text.trim());
-  if (!match) return undefined;
-  const [, hours, minutes, seconds] = match;
-  return new Date(2000, 0, 1, Number(hours), Number(minutes), Number(seconds ?? 0));
+  const time = readTimeOfDay(text);
+  return time && new Date(2000, 0, 1, time.hours, time.minutes, time.seconds);
 }
 
 /** Whole hours from `from` to `to`, the fraction dropped toward zero (never "-0"). */

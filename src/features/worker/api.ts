@@ -1,4 +1,5 @@
 import { vornPostRequest } from '@/api';
+import { itemsOf } from '@/foundation/answerReading';
 import type {
   WorkerAttachment,
   WorkerForEditResponse,
@@ -12,10 +13,6 @@ import type {
 } from './types';
 
 const BASE = 'api/workforceWorker/';
-
-/** The rows of a list answer (none when it holds no list). */
-const itemsOf = <Row>(answer: { items?: Row[] | null }) =>
-  Array.isArray(answer.items) ? answer.items : [];
 
 type Items<Row> = { items?: Row[] | null };
 

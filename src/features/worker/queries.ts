@@ -1,4 +1,5 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { listOf } from '@/foundation/answerReading';
 import { useMainStore } from '@/foundation/mainStore';
 import {
   alertStep,
@@ -98,7 +99,6 @@ const isWorkerId = (id: number | null | undefined): id is number =>
   typeof id === 'number' && id !== 0;
 
 /** A page that is the rows themselves. */
-const rowsAsAnswer = <Row>(page: unknown) => (Array.isArray(page) ? (page as Row[]) : []);
 
 function useWorkerSubList<Row, Page>(
   head: 'tasks' | 'timesheets' | 'manHours',
@@ -110,7 +110,7 @@ function useWorkerSubList<Row, Page>(
     workerKeys.subList(head, useProjectName(), workforceWorkerId),
     (pagedInput: ListingPageRequest) =>
       request({ workforceWorkerId: workforceWorkerId ?? 0, pagedInput }),
-    { enabled: isWorkerId(workforceWorkerId), rowsOf: rowsOf ?? rowsAsAnswer<Row> },
+    { enabled: isWorkerId(workforceWorkerId), rowsOf: rowsOf ?? listOf<Row> },
   );
 }
 

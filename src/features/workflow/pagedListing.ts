@@ -5,6 +5,7 @@ import {
   type QueryKey,
   type UseInfiniteQueryResult,
 } from '@tanstack/react-query';
+import { listOf } from '@/foundation/answerReading';
 import type { ListingPageRequest } from './types';
 
 /** Rows per page of every workflow listing. */
@@ -42,8 +43,6 @@ export interface PagedListing<Row, Page> {
   query: UseInfiniteQueryResult<InfiniteData<Page, number>>;
 }
 
-const answerAsRows = <Row>(page: unknown) => (Array.isArray(page) ? (page as Row[]) : []);
-
 /**
  * A paged listing under `queryKey`: each page posts a page request through `request` (which resolves to
  * the page's answer, by default its rows). `list` is every loaded page's rows in page order, or undefined
@@ -69,7 +68,7 @@ export function usePagedListing<Row, Page>(
   const options =
     typeof pageSizeOrOptions === 'number' ? { pageSize: pageSizeOrOptions } : pageSizeOrOptions;
   const { pageSize = PAGE_SIZE, enabled = true } = options;
-  const rowsOf = options.rowsOf ?? answerAsRows<Row>;
+  const rowsOf = options.rowsOf ?? listOf<Row>;
   const query = useInfiniteQuery({
     queryKey,
     queryFn: async ({ pageParam }) => (await request(pageRequest(pageParam, pageSize))) ?? null,

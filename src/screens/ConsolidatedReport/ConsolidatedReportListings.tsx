@@ -3,7 +3,7 @@ import { isGranted, usePermissions } from '@/app/permissions';
 import type { ListingLine } from '@/components/workflow/ListingCard';
 import { listingActions } from '@/components/workflow/listingActions';
 import { RecordListing } from '@/components/workflow/RecordListing';
-import { orDash } from '@/components/workflow/stageLabel';
+import { orDash } from '@/components/workflow/blankValue';
 import {
   CONSOLIDATED_REPORT_RIGHTS,
   CONSOLIDATED_REPORT_ROUTES,

@@ -6,7 +6,7 @@ import { ChoiceLine, DateLine, TextLine } from '@/components/workflow/headerForm
 import { HeaderFormShell, headerFormTitle } from '@/components/workflow/headerForm/HeaderFormShell';
 import { idNameChoices, nameValueChoices } from '@/components/workflow/sections/choices';
 import { formatDateText } from '@/components/workflow/sections/dateText';
-import { orDash } from '@/components/workflow/stageLabel';
+import { orDash } from '@/components/workflow/blankValue';
 import {
   InspectionRequestQueries,
   refreshInspectionRequests,

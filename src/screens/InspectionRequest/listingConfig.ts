@@ -1,6 +1,6 @@
 import type { ListingLine } from '@/components/workflow/ListingCard';
 import { formatDateText } from '@/components/workflow/sections/dateText';
-import { orDash } from '@/components/workflow/stageLabel';
+import { orDash } from '@/components/workflow/blankValue';
 import type { InspectionRequestListingRow } from '@/features/InspectionRequest';
 
 /** Texts and routes of the inspection request listing. */

@@ -12,6 +12,7 @@ import { findById, nameValueChoices, userChoices } from '@/components/workflow/s
 import { formatDateText } from '@/components/workflow/sections/dateText';
 import {
   SITE_DIARY_ROUTES,
+  SUBCONTRACTOR_COMPANY_TYPE,
   SiteDiaryQueries,
   refreshSiteDiaries,
   type SiteDiaryCompany,
@@ -22,7 +23,6 @@ import {
 export const SITE_DIARY_FORM_TEXTS = {
   newTitle: 'NEW SITE DIARY',
   editTitle: 'EDIT',
-  subContractor: 'SubContractor',
 } as const;
 
 export interface CreateOrEditSiteDiaryProps {
@@ -47,7 +47,7 @@ export function CreateOrEditSiteDiary({ route }: CreateOrEditSiteDiaryProps) {
   const companies = listOf<SiteDiaryCompany>(forEdit.data?.companies);
   const trades = nameValueChoices(listOf<SiteDiaryTradeChoice>(forEdit.data?.trades));
   const company = findById(companies, record?.companyId);
-  const isSubContractor = company?.type === SITE_DIARY_FORM_TEXTS.subContractor;
+  const isSubContractor = company?.type === SUBCONTRACTOR_COMPANY_TYPE;
 
   const set = (changes: Partial<SiteDiaryRecord>) => {
     if (record) setRecord({ ...record, ...changes });

@@ -1,4 +1,4 @@
-import { orDash } from '@/components/workflow/stageLabel';
+import { orDash } from '@/components/workflow/blankValue';
 import type { ListingLine } from '@/components/workflow/ListingCard';
 import { formatDateText } from '@/components/workflow/sections/dateText';
 import type { SiteDiaryRecord } from '@/features/siteDiary';

@@ -1,7 +1,7 @@
 import type { ListingLine } from '@/components/workflow/ListingCard';
 import type { ListingConfig } from '@/components/workflow/RecordListingScreen';
 import { formatDateText } from '@/components/workflow/sections/dateText';
-import { orDashWhenAbsent } from '@/components/workflow/stageLabel';
+import { orDashWhenAbsent } from '@/components/workflow/blankValue';
 import { CREATE_OR_EDIT_TASK_ROUTE, type TaskListingRow } from '@/features/task';
 
 /** Texts, rights and routes of the task listing. */

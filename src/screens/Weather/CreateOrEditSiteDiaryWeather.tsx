@@ -16,9 +16,10 @@ import {
   type WeatherSlot,
   type WeatherTypeChoice,
 } from '@/features/siteDiaryWeather';
-import { orDash } from '@/components/workflow/stageLabel';
-import { slotColour, weatherDate } from './weatherTexts';
+import { orDash } from '@/components/workflow/blankValue';
 import { nameValueChoices } from '@/components/workflow/sections/choices';
+import { formatDateText } from '@/components/workflow/sections/dateText';
+import { weatherColour } from '@/components/siteRecords/weatherColour';
 
 export const WEATHER_FORM_TEXTS = { newTitle: 'NEW WEATHER', editTitle: 'EDIT WEATHER' } as const;
 
@@ -75,7 +76,7 @@ export function CreateOrEditSiteDiaryWeather({ route }: CreateOrEditSiteDiaryWea
             <>
               <DateLine
                 label="Date"
-                text={weatherDate(record.date, 'YYYY-MM-DD') ?? '-'}
+                text={formatDateText(record.date, 'YYYY-MM-DD') ?? '-'}
                 onPress={
                   editing
                     ? undefined
@@ -100,7 +101,7 @@ export function CreateOrEditSiteDiaryWeather({ route }: CreateOrEditSiteDiaryWea
                 <View
                   key={i}
                   testID={`weather-slot-${i}`}
-                  style={[styles.slot, { backgroundColor: slotColour(slot.weatherType) }]}
+                  style={[styles.slot, { backgroundColor: weatherColour(slot.weatherType) }]}
                 >
                   <Text style={styles.time}>{textOr(slot.time)}</Text>
                   <SelectDropdown

@@ -11,14 +11,14 @@ import {
   type SiteDiaryWeatherRecord,
 } from '@/features/siteDiaryWeather';
 import { askNextPage } from '@/features/workflow';
-import { orDash } from '@/components/workflow/stageLabel';
-import { weatherDate } from './weatherTexts';
+import { orDash } from '@/components/workflow/blankValue';
+import { formatDateText } from '@/components/workflow/sections/dateText';
 
 export const WEATHER_LISTING = { newLabel: 'New weather', endReachedThreshold: 0.2 } as const;
 
 /** The three lines of a weather card. */
 export const weatherListingLines = (row: SiteDiaryWeatherRecord): ListingLine[] => [
-  { label: 'Date', value: weatherDate(row.date, 'YYYY/MM/DD') ?? '-' },
+  { label: 'Date', value: formatDateText(row.date, 'YYYY/MM/DD') ?? '-' },
   { label: 'Raining Hours', value: orDash(row.rainingHours) },
   { label: 'Remarks', value: orDash(row.remark) },
 ];

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { isGranted, usePermissions } from '@/app/permissions';
 import { colors } from '@/components/colors';
 import { ReportPermissionText, ReportTabHead, useReportRange } from '@/components/reports';
+import { formatDateText } from '@/components/workflow/sections/dateText';
 import { objectOf, rowsOf, shownText } from '@/foundation/answerReading';
 import { promptError } from '@/foundation/promptError';
 import {
@@ -13,7 +14,6 @@ import {
   type WeatherReportResponse,
 } from '@/features/siteDiaryWeather';
 import { WeatherReportTable } from './components/WeatherReportTable';
-import { weatherDate } from './weatherTexts';
 
 function MonthBox({ month, index }: { month: WeatherReportMonth; index: number }) {
   const days = Array.isArray(month.weathers) ? rowsOf<WeatherReportDay>(month.weathers) : null;
@@ -22,7 +22,7 @@ function MonthBox({ month, index }: { month: WeatherReportMonth; index: number }
       <View style={styles.line}>
         <Text style={styles.caption}>Period:</Text>
         <Text testID={`weather-month-${index}-period`}>
-          {weatherDate(month.month, 'MMMM YYYY') ?? '-'}
+          {formatDateText(month.month, 'MMMM YYYY') ?? '-'}
         </Text>
       </View>
       <View style={styles.line}>

@@ -1,25 +1,4 @@
-import { colors } from '@/components/colors';
-import { slotColour, weatherDate, weatherReportColumns } from './weatherTexts';
-
-test.each([
-  ['Tue Mar 05 2024', '2024-03-05'],
-  [new Date(2024, 2, 5, 10), '2024-03-05'],
-  ['', undefined],
-  [null, undefined],
-  [42, undefined],
-])('weather date %p shows %p', (value, shown) => {
-  expect(weatherDate(value, 'YYYY-MM-DD')).toBe(shown);
-});
-
-test.each([
-  ['Drizzling', '#00ccff'],
-  ['HeavyRain', colors.headerBlue],
-  ['Sunny', 'orange'],
-  ['', 'orange'],
-  [undefined, 'orange'],
-])('a %p slot is drawn %p', (type, colour) => {
-  expect(slotColour(type)).toBe(colour);
-});
+import { weatherReportColumns } from './weatherTexts';
 
 test.each([
   [

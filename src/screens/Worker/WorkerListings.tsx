@@ -4,7 +4,7 @@ import { usePermissions } from '@/app/permissions';
 import type { ListingLine } from '@/components/workflow/ListingCard';
 import { confirmDelete } from '@/components/workflow/confirmDelete';
 import { RecordListing } from '@/components/workflow/RecordListing';
-import { orDashWhenAbsent } from '@/components/workflow/stageLabel';
+import { orDashWhenAbsent } from '@/components/workflow/blankValue';
 import { askNextPage, useGoBack } from '@/features/workflow';
 import {
   WorkerQueries,

@@ -1,6 +1,7 @@
 import { datePicker } from '@/components/DatePickerModal';
 import { idNameChoices, nameValueChoices } from '@/components/workflow/sections/choices';
 import { formatDateText } from '@/components/workflow/sections/dateText';
+import { EXTERNAL } from '@/components/workflow/externalType';
 import { ChoiceLine, TextLine, DateLine } from './FormFields';
 import { HeaderFormShell, headerFormTitle } from './HeaderFormShell';
 import type { HeaderRecord } from '@/features/workflow';
@@ -38,7 +39,6 @@ export interface RecordHeaderFormProps {
   onBack: () => void;
 }
 
-const EXTERNAL = 'External';
 const DATE_FORMAT = 'YYYY-MM-DD';
 const NO_DATE = 'Select Date';
 

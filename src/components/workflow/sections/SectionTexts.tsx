@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
+import { shownText } from '@/foundation/answerReading';
 import { sectionStyles } from './sectionStyles';
 
 export interface FieldLabelProps {
@@ -30,7 +31,7 @@ export interface InfoLineProps {
 
 /** A read-only particular: grey label above its value. */
 export function InfoLine({ label, value, emptyText = '-', testID }: InfoLineProps) {
-  const text = value == null || value === '' ? emptyText : String(value);
+  const text = shownText(value) || emptyText;
   return (
     <View style={sectionStyles.spaced}>
       <Text style={sectionStyles.label}>{label}</Text>

@@ -1,14 +1,4 @@
-import dayjs from 'dayjs';
-import { dateOf } from '@/foundation/answerReading';
-
 /** A date as records carry it: a date value, a date or date-time text, or nothing. */
 export type DateLike = Date | string | null | undefined;
 
-/**
- * The date in `format` ("YYYY-MM-DD", "DD-MM-YYYY" ...), in the phone's local time; undefined when
- * absent, unreadable or no date at all (a number is no date text and never shows as 1970).
- */
-export function formatDateText(value: unknown, format: string): string | undefined {
-  const date = dateOf(value);
-  return date ? dayjs(date).format(format) : undefined;
-}
+export { formatDateText } from '@/foundation/dateText';

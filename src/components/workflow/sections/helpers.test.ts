@@ -1,25 +1,5 @@
 import { attachmentsOfType, findById, nameValueChoices, userChoices } from './choices';
-import { formatDateText } from './dateText';
 import { updatePin, withoutPin } from './pinList';
-
-describe('formatDateText', () => {
-  const local = new Date(2026, 0, 5, 23, 30);
-  test.each([
-    [local, 'YYYY-MM-DD', '2026-01-05'],
-    [local, 'DD-MM-YYYY', '05-01-2026'],
-    ['2026-03-09', 'DD-MM-YYYY', '09-03-2026'],
-    [null, 'YYYY-MM-DD', undefined],
-    [undefined, 'YYYY-MM-DD', undefined],
-    ['', 'YYYY-MM-DD', undefined],
-    ['not a date', 'YYYY-MM-DD', undefined],
-    [20260305, 'YYYY-MM-DD', undefined],
-    [0, 'YYYY-MM-DD', undefined],
-    [{ at: '2026-03-05' }, 'YYYY-MM-DD', undefined],
-    [new Date(NaN), 'YYYY-MM-DD', undefined],
-  ])('%p as %s gives %p', (value, format, expected) => {
-    expect(formatDateText(value, format)).toBe(expected);
-  });
-});
 
 describe('choices', () => {
   test('users are labelled "fullName - companyName" in the given order, valued by id', () => {

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/components/colors';
 import { EquipmentsTable, SitePersonnelsTabel } from '@/components/siteRecords';
+import { orUnderscore } from '@/components/workflow/blankValue';
 import { BlockHeading } from '@/components/workflow/sections/SectionTexts';
 import { useConsilidatedReportForm } from '@/features/consolidatedReport';
-
-const figure = (value: unknown) => (value == null || value === '' ? '_' : String(value));
 
 /** Equipment and personnel tables and the hour figures, all read-only. */
 export function EquipmentAndManpower() {
@@ -19,13 +18,13 @@ export function EquipmentAndManpower() {
       {Array.isArray(personnels) ? <SitePersonnelsTabel data={personnels} /> : null}
       <Text style={styles.hoursTitle}>Hours</Text>
       <Text testID="report-partB-previous-hours" style={styles.hours}>
-        Previous: {figure(personnelBlock?.previousHours)}
+        Previous: {orUnderscore(personnelBlock?.previousHours)}
       </Text>
       <Text testID="report-partB-today-hours" style={styles.hours}>
-        Today: {figure(personnelBlock?.todayHours)}
+        Today: {orUnderscore(personnelBlock?.todayHours)}
       </Text>
       <Text testID="report-partB-cumulative-hours" style={styles.hours}>
-        Cumulative To Date: {figure(personnelBlock?.cumulativeToDateHours)}
+        Cumulative To Date: {orUnderscore(personnelBlock?.cumulativeToDateHours)}
       </Text>
     </View>
   );

@@ -1,18 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/components/colors';
+import { weatherColour } from '@/components/siteRecords/weatherColour';
 import { textOr } from '@/foundation/answerReading';
 import { sliceIntoChunks } from '@/foundation/utilities';
 
 export interface WeatherSlot {
   time?: string | null;
   weatherType?: string | null;
-}
-
-/** The tile colour of a weather type; any type but the two rainy ones is orange. */
-export function weatherTileColor(weatherType: string | null | undefined): string {
-  if (weatherType === 'Drizzling') return '#00ccff';
-  if (weatherType === 'HeavyRain') return colors.headerBlue;
-  return 'orange';
 }
 
 /** The day's weather slots, three to a row; the tiles of a row share its width. */
@@ -25,7 +19,7 @@ export function WeatherTiles({ weathers }: { weathers: readonly WeatherSlot[] })
             <View
               key={i}
               testID={`weather-tile-${r * 3 + i}`}
-              style={[styles.tile, { backgroundColor: weatherTileColor(slot.weatherType) }]}
+              style={[styles.tile, { backgroundColor: weatherColour(slot.weatherType) }]}
             >
               <Text style={styles.text}>{textOr(slot.time)}</Text>
               <Text style={styles.text}>{textOr(slot.weatherType)}</Text>

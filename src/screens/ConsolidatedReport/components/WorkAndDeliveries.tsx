@@ -16,6 +16,7 @@ import { FormButton } from '@/components/workflow/sections/FormButton';
 import { BlockHeading, FieldLabel } from '@/components/workflow/sections/SectionTexts';
 import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
 import { userChoices } from '@/components/workflow/sections/choices';
+import { orDash } from '@/components/workflow/blankValue';
 import { listOf, rowsOf, textOr } from '@/foundation/answerReading';
 import {
   ConsolidatedReportQueries,
@@ -25,7 +26,6 @@ import {
 import { useReportSection } from './useReportSection';
 
 type Company = { registrationNo?: string | null; name?: string | null };
-const orDash = (value: unknown) => (value == null || value === '' ? '-' : String(value));
 
 /**
  * The day's work areas, casting areas and deliveries (read-only cards), the sub-contractors, the

@@ -13,7 +13,11 @@ import { useSignaturePad } from '@/components/workflow/sections/useSignaturePad'
 import { SCARHooks, useSCARForm, useSCARStore } from '@/features/safety';
 import { statementsOf } from './nonConformityStatements';
 import { EXTERNAL } from './sections/scarStages';
-import { acknowledgeAction, approvalActions, useSignatureField } from './sections/signatureActions';
+import {
+  acknowledgeAction,
+  approvalActions,
+  useSignatureField,
+} from './sections/scarSignatureActions';
 import { StatementCard } from './StatementCard';
 import { useSCARSection } from './useSCARSection';
 

@@ -13,7 +13,7 @@ import { sectionStyles } from '@/components/workflow/sections/sectionStyles';
 import { useSignaturePad } from '@/components/workflow/sections/useSignaturePad';
 import { SCARHooks, useSCARForm } from '@/features/safety';
 import { EXTERNAL, SCAR_STAGES } from './sections/scarStages';
-import { approvalActions, useSignatureField } from './sections/signatureActions';
+import { approvalActions, useSignatureField } from './sections/scarSignatureActions';
 import { useSCARSection } from './useSCARSection';
 
 export const screenName = 'Part D - PROPOSED CORRECTIVE ACTION';

@@ -10,7 +10,7 @@ import { SCARHooks, useSCARForm } from '@/features/safety';
 import { SCAREvidenceGrid } from './SCAREvidenceGrid';
 import { YesNoList } from './YesNoList';
 import { SCAR_STAGES } from './sections/scarStages';
-import { approvalActions, useSignatureField } from './sections/signatureActions';
+import { approvalActions, useSignatureField } from './sections/scarSignatureActions';
 import { useSCARSection } from './useSCARSection';
 
 export const screenName = 'Part E - VERIFICATION OF CORRECTION & CORRECTIVE ACTION';

@@ -6,7 +6,8 @@ import {
   SitePersonnelsTabel,
 } from '@/components/siteRecords';
 import { sectionStyles } from '@/components/workflow/sections/sectionStyles';
-import { placedRowsOf, shownText } from '@/foundation/answerReading';
+import { orUnderscore } from '@/components/workflow/blankValue';
+import { placedRowsOf } from '@/foundation/answerReading';
 import {
   replaceAt,
   useSiteDiaryForm,
@@ -17,8 +18,6 @@ import {
 } from '@/features/siteDiary';
 import { SectionHeading } from './sectionParts';
 import { useSiteDiarySection } from './useSiteDiarySection';
-
-const figure = (value: unknown) => shownText(value) || '_';
 
 /** Equipment and personnel: editable lines with their flags, else tables; the hour figures. */
 export function PartB() {
@@ -69,10 +68,12 @@ export function PartB() {
         )
       ) : null}
       <Text style={[sectionStyles.label, styles.hours]}>Hours</Text>
-      <Text testID="partB-previous-hours">Previous: {figure(sitePersonnels?.previousHours)}</Text>
-      <Text testID="partB-today-hours">Today: {figure(sitePersonnels?.todayHours)}</Text>
+      <Text testID="partB-previous-hours">
+        Previous: {orUnderscore(sitePersonnels?.previousHours)}
+      </Text>
+      <Text testID="partB-today-hours">Today: {orUnderscore(sitePersonnels?.todayHours)}</Text>
       <Text testID="partB-cumulative-hours">
-        Cumulative To Date: {figure(sitePersonnels?.cumulativeToDateHours)}
+        Cumulative To Date: {orUnderscore(sitePersonnels?.cumulativeToDateHours)}
       </Text>
     </View>
   );

@@ -14,11 +14,11 @@ import {
   useTaskStore,
   type TaskUser,
 } from '@/features/task';
+import { timeOfDayText } from '@/foundation/timeOfDay';
 import { showAlert } from '@/platform/alert';
 import { CheckBoxField } from './CheckBoxField';
 import { DateTimeField } from './DateTimeField';
 import { checkEndDate } from './endDateCheck';
-import { timeText } from './TaskDetails';
 import { TaskAttachmentTiles } from './TaskAttachmentTiles';
 import { taskSignatures } from './taskSignatureActions';
 import { useTaskTab } from './useTaskTab';
@@ -73,7 +73,7 @@ export function TaskCompletionApproval() {
         mode="time"
         value={endTime}
         editable={editable}
-        onChange={(picked) => setEndTime(timeText(picked))}
+        onChange={(picked) => setEndTime(timeOfDayText(picked))}
       />
       <CheckBoxField
         testID="task-completion-complete"

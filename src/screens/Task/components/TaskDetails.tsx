@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { View } from 'react-native';
@@ -16,6 +15,7 @@ import {
   type TaskWorker,
 } from '@/features/task';
 import { listOf, textOf } from '@/foundation/answerReading';
+import { timeOfDayText } from '@/foundation/timeOfDay';
 import { CheckBoxField } from './CheckBoxField';
 import { DateTimeField } from './DateTimeField';
 import { TaskAttachmentTiles } from './TaskAttachmentTiles';
@@ -23,9 +23,6 @@ import { useTaskTab } from './useTaskTab';
 import { WorkerParticulars } from './WorkerParticulars';
 
 export const screenName = 'TASK DETAILS';
-
-/** A picked time of day as the task keeps it: 24-hour "HH:mm". */
-export const timeText = (picked: Date) => dayjs(picked).format('HH:mm');
 
 function projectText(project: { name?: string | null; type?: string | null } | null | undefined) {
   if (!project) return undefined;
@@ -96,7 +93,7 @@ export function TaskDetails() {
         mode="time"
         value={startTime}
         editable={editable}
-        onChange={(picked) => setStartTime(timeText(picked))}
+        onChange={(picked) => setStartTime(timeOfDayText(picked))}
       />
       {isNormal ? (
         <DateTimeField
@@ -105,7 +102,7 @@ export function TaskDetails() {
           mode="time"
           value={estimatedEndTime}
           editable={editable}
-          onChange={(picked) => setEstimatedEndTime(timeText(picked))}
+          onChange={(picked) => setEstimatedEndTime(timeOfDayText(picked))}
         />
       ) : null}
       {isRoutine ? (
@@ -115,7 +112,7 @@ export function TaskDetails() {
           mode="time"
           value={endTime}
           editable={editable}
-          onChange={(picked) => setEndTime(timeText(picked))}
+          onChange={(picked) => setEndTime(timeOfDayText(picked))}
         />
       ) : null}
       <LocationBlock

@@ -6,4 +6,4 @@ export const CAR_STAGES = {
   deliverConfirmation: 'DeliverConfirmation',
 } as const;
 
-export const EXTERNAL = 'External';
+export { EXTERNAL } from '@/components/workflow/externalType';

@@ -4,4 +4,4 @@ export const SCAR_STAGES = {
   deliverConfirmation: 'DeliverConfirmation',
 } as const;
 
-export const EXTERNAL = 'External';
+export { EXTERNAL } from '@/components/workflow/externalType';

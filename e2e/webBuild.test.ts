@@ -4,11 +4,11 @@ import { apiUrl, webUrl } from './support';
 import { RESULTS_DIR, WEB_BUILD_DIR } from './support/paths';
 import { cacheDirFor, exportWebApp } from './support/stack';
 
-/** The JavaScript of an exported web app, all files together. */
-function bundleText(outDir: string): string {
+/** The JavaScript of an exported web app, all files together or those whose name starts with `prefix`. */
+function bundleText(outDir: string, prefix = ''): string {
   const dir = join(outDir, '_expo', 'static', 'js', 'web');
   return readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
+    .filter((name) => name.startsWith(prefix) && name.endsWith('.js'))
     .map((name) => readFileSync(join(dir, name), 'utf8'))
     .join('\n');
 }
@@ -47,4 +47,12 @@ test("the browser build serves the app's icon as /favicon.ico and links it", asy
   expect([...bytes.subarray(0, 4)]).toEqual([0, 0, 1, 0]);
   const html = await (await fetch(webUrl())).text();
   expect(html).toMatch(/<link rel="icon" href="\/favicon.ico"/);
+});
+
+test.each([
+  ['the HTTP client', 'ERR_BAD_REQUEST'],
+  ['the validation library', 'ZodError'],
+])('%s comes with the part loaded after the first screen, not with the start', (_what, marker) => {
+  expect(bundleText(WEB_BUILD_DIR, 'index-')).not.toContain(marker);
+  expect(bundleText(WEB_BUILD_DIR, 'afterFirstScreen-')).toContain(marker);
 });

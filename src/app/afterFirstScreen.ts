@@ -35,3 +35,4 @@ export { ModalLayer } from './modals/ModalLayer';
 /** Around a signed-in session's navigation (see SessionSheetScope). */
 export { BottomSheetModalProvider as SheetScope } from '@/platform/bottomSheet';
 export { recordOpeners } from './notifications/recordOpeners';
+export { sessionRequests } from './session/sessionRequests';

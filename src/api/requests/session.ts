@@ -19,10 +19,14 @@ export const postRequestSwitchContext = jsonPost<SwitchContextRequest, AuthAnswe
 );
 /**
  * Ends the session ({}); nobody waits for it. A server can end only a token it is given, and the caller
- * wipes the saved token at once, so the token is read here, when the call is made, and sent with it.
+ * wipes the saved token at once, so the token is read here, when the call is made, and sent with it. A
+ * caller that reads it earlier, before the wipe, hands it over as `ended.token`.
  */
-export async function postRequestLogout(body: object): Promise<unknown> {
-  const token = storageService.getSavedAuth()?.token;
+export async function postRequestLogout(
+  body: object,
+  ended?: { token: string | null | undefined },
+): Promise<unknown> {
+  const token = ended ? ended.token : storageService.getSavedAuth()?.token;
   const { data } = await vornAxios.request<unknown>({
     url: 'Authenticate/Logout',
     method: 'post',

@@ -1,4 +1,3 @@
-import { postApiNotificationMarkRead } from '@/api';
 import { ONESIGNAL_APP_ID } from '@/foundation/constants';
 import { useMainStore } from '@/foundation/mainStore';
 import { storageService } from '@/foundation/storage/storageService';
@@ -8,6 +7,7 @@ import { devLog } from '../devLog';
 import { loadAfterFirstScreen } from '../loadAfterFirstScreen';
 import { navigatorRef } from '../navigation/navigator';
 import { isSignedIn } from '../session/loginState';
+import { loadSessionRequests } from '../session/loadSessionRequests';
 import { sessionService } from '../session/sessionService';
 import {
   isNotificationContextType,
@@ -114,7 +114,10 @@ function onOpened(event: OpenedEvent): void {
   const token = storageService.getSavedAuth()?.token;
   if (!user || token == null) return;
   if (payload.Id !== undefined) {
-    postApiNotificationMarkRead({ id: payload.Id }).catch(() => undefined);
+    const id = payload.Id;
+    loadSessionRequests()
+      .then(({ postApiNotificationMarkRead }) => postApiNotificationMarkRead({ id }))
+      .catch(() => undefined);
   }
   if (navigatorRef?.isReady()) {
     void handleOpenPushNotification(payload);

@@ -6,6 +6,7 @@ import { queryClient } from '@/foundation/queryClient';
 import { storageService } from '@/foundation/storage/storageService';
 import { alertFake } from '@/platform/alert/fake';
 import { pushFake } from '@/platform/push/fake';
+import { loadSessionRequests } from './loadSessionRequests';
 import { sessionService, setTokenEverywhere } from './sessionService';
 
 let server: TestServer;
@@ -14,7 +15,9 @@ beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server = await startTestServer();
   vornAxios.defaults.baseURL = server.baseUrl;
-});
+  // The requests come with the part of the app loaded after the first screen, slow to load in a test.
+  await loadSessionRequests();
+}, 60_000);
 afterAll(() => server.close());
 beforeEach(() => {
   server.reset();

@@ -1,18 +1,11 @@
-import {
-  postApiScopedContextGetScopedContextById,
-  postRequestInitApp,
-  postRequestLogout,
-  postRequestSignIn,
-  postRequestSwitchContext,
-  type AuthAnswer,
-  type SwitchContextRequest,
-} from '@/api';
+import type { AuthAnswer, SwitchContextRequest } from '@/api';
 import { useMainStore } from '@/foundation/mainStore';
 import { queryClient } from '@/foundation/queryClient';
 import type { InitApp, SavedAuth, ScopedContextEntity } from '@/foundation/sessionTypes';
 import { storageService } from '@/foundation/storage/storageService';
 import { showAlert } from '@/platform/alert';
 import { unsubscribeUserFromOneSignal } from '../notifications/pushSubscription';
+import { loadSessionRequests } from './loadSessionRequests';
 
 export const LOGOUT_TEXTS = { title: 'Logout?', no: 'No', yes: 'Yes' } as const;
 
@@ -35,18 +28,22 @@ export function setTokenEverywhere(auth: SavedAuth): void {
 }
 
 async function accountSignInAndGetInitApp(username: string, password: string) {
+  const { postRequestSignIn, postRequestInitApp } = await loadSessionRequests();
   const answer = await postRequestSignIn({ username, password });
   setTokenEverywhere(savedAuthOf(answer));
   const initApp = await postRequestInitApp<InitApp>({ allowAnonymous: false });
   return { token: answer.token, expiration: answer.expiration, initApp };
 }
 
-function getInitApp(allowAnonymous: boolean): Promise<InitApp> {
+async function getInitApp(allowAnonymous: boolean): Promise<InitApp> {
+  const { postRequestInitApp } = await loadSessionRequests();
   return postRequestInitApp<InitApp>({ allowAnonymous });
 }
 
 async function switchOnce(contextId: ScopedContextEntity['id'] | string): Promise<void> {
   const previous = storageService.getSavedAuth();
+  const { postRequestSwitchContext, postApiScopedContextGetScopedContextById } =
+    await loadSessionRequests();
   // A notification's project id may be a text of digits; it travels as it came.
   const answer = await postRequestSwitchContext({ contextId } as SwitchContextRequest);
   setTokenEverywhere(savedAuthOf(answer));
@@ -90,7 +87,10 @@ function switchContext(contextId: ScopedContextEntity['id'] | string): Promise<v
  * and project, every cached query, and the push address.
  */
 function logout(): void {
-  postRequestLogout({}).catch(() => undefined);
+  const ended = { token: storageService.getSavedAuth()?.token };
+  loadSessionRequests()
+    .then(({ postRequestLogout }) => postRequestLogout({}, ended))
+    .catch(() => undefined);
   storageService.clearUserStorage();
   const main = useMainStore.getState();
   main.setUser(undefined);

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing';
-import { readRequestDate } from './inspectionRequest';
+import { startTestServer, withholdRight, type TestServer } from '../testing';
+import { IR_RIGHTS, readRequestDate } from './inspectionRequest';
 
 const BASE = 'api/inspectionRequest/';
 const SIGNATURE = { signatureBase64: 'data:image/png;base64,iVBORw0KGgo=', timestamp: 'now' };
@@ -158,6 +158,40 @@ test.each([
   const refusal = await call<{ message: string }>(path, body, 403);
   expect(refusal.message).toMatch(/not allowed/);
 });
+
+test.each([
+  [
+    'acknowledge',
+    'requestAssigneeAcknowledge',
+    IR_RIGHTS.acknowledge,
+    false,
+    { signature: SIGNATURE },
+  ],
+  [
+    'decide',
+    'assigneeApprove',
+    IR_RIGHTS.approval,
+    true,
+    { signature: SIGNATURE, isApprove: true },
+  ],
+])(
+  'the named inspector without the right to %s is refused %s with a message, nothing changed',
+  async (_step, path, right, acknowledged, body) => {
+    const oliver = await as('oliver');
+    const victor = await as('victor');
+    const { id, guid } = await created(oliver);
+    const form = (await details(oliver, guid)).inspectionRequest;
+    await oliver('saveForm', {
+      form: { ...form, assigneeId: VICTOR, originatorSignatory: SIGNATURE },
+    });
+    if (acknowledged) await victor('requestAssigneeAcknowledge', { id, signature: SIGNATURE });
+    const before = (await details(oliver, guid)).inspectionRequest;
+    withholdRight(t.server, 'victor', 1, right);
+    const refusal = await victor<{ message: string }>(path, { id, ...body }, 403);
+    expect(refusal.message).toEqual(expect.any(String));
+    expect((await details(oliver, guid)).inspectionRequest).toEqual(before);
+  },
+);
 
 test('only the originator signs, only the inspector named on the request decides it', async () => {
   const oliver = await as('oliver');

@@ -37,17 +37,21 @@ export interface TestServer {
 
 /**
  * Takes `right` from the role `userName` holds in project `projectId` (the user keeps the role and
- * every other right), until the next reset.
+ * every other right), until the next reset; answers a function that gives the right back.
  */
 export function withholdRight(
   server: DevServer,
   userName: string,
   projectId: number,
   right: string,
-): void {
+): () => void {
   const role = server.world.users.find((u) => u.userName === userName)?.projectRoles[projectId];
   if (role === undefined) throw new Error(`${userName} has no role in project ${projectId}`);
-  server.world.roles[role] = { ...server.world.roles[role], [right]: false };
+  const held = server.world.roles[role];
+  server.world.roles[role] = { ...held, [right]: false };
+  return () => {
+    server.world.roles[role] = held;
+  };
 }
 
 export async function startTestServer(options?: DevServerOptions): Promise<TestServer> {

@@ -175,7 +175,7 @@ test.each([
     { signature: SIGNATURE, isApprove: true },
   ],
 ])(
-  'the named inspector without the right to %s is refused %s with a message, nothing changed',
+  'the named inspector without the right to %s is refused %s, nothing changed',
   async (_step, path, right, acknowledged, body) => {
     const oliver = await as('oliver');
     const victor = await as('victor');
@@ -186,10 +186,13 @@ test.each([
     });
     if (acknowledged) await victor('requestAssigneeAcknowledge', { id, signature: SIGNATURE });
     const before = (await details(oliver, guid)).inspectionRequest;
-    withholdRight(t.server, 'victor', 1, right);
+    const giveBack = withholdRight(t.server, 'victor', 1, right);
     const refusal = await victor<{ message: string }>(path, { id, ...body }, 403);
-    expect(refusal.message).toEqual(expect.any(String));
+    expect(refusal.message).toBe(`You are not allowed to do this (${right}).`);
     expect((await details(oliver, guid)).inspectionRequest).toEqual(before);
+    // with the right the same step is taken
+    giveBack();
+    await victor(path, { id, ...body });
   },
 );
 

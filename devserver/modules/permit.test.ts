@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, withholdRight, type TestServer } from '../testing';
 import { SEED_GUIDS } from '../seed';
 
 const BASE = 'api/permit/';
@@ -810,4 +810,52 @@ describe("who writes a permit's form and files", () => {
       undefined,
     ]);
   });
+});
+
+describe('the rights of the stage steps', () => {
+  const stored = (number: number) =>
+    (t.server.world.modules.get('permit') as { records: Json[] }).records.find(
+      (r) => r.code === `RVT-PTW-${String(number).padStart(4, '0')}`,
+    ) as Json;
+  const editedValidity = (record: Json) => {
+    const [validity] = record.permitValidities as Json[];
+    const { id, startDate, endDate } = validity;
+    return { id, startDate, endDate, remarks: 'Extended' };
+  };
+
+  // Each step by the user the permit names for it, at its stage: without the step's right it is
+  // refused and nothing changes; with it, it is taken.
+  test.each<[string, string, number, Json, string, (record: Json) => Json]>([
+    [
+      'applicantVerifierAcknowledge',
+      'victor',
+      3,
+      { currentStage: 'Approval', verifierId: USERS.victor, actioneeId: USERS.amy },
+      'Permit.Edit.ApplicantVerifierSignature',
+      (record) => approve(record.id, 'victor'),
+    ],
+    [
+      'createOrUpdatePermitValidity',
+      'oliver',
+      7,
+      {},
+      'Permit.Edit.CreateOrEditPermitValidity',
+      editedValidity,
+    ],
+  ])(
+    '%s by %s without its right is refused, the permit unchanged',
+    async (path, user, number, fields, right, body) => {
+      Object.assign(stored(number), fields);
+      const before = structuredClone(stored(number));
+      const call = await as(user);
+      const sent = body((await details(call, String(before.guid))).permit);
+      const giveBack = withholdRight(t.server, user, 1, right);
+      await expect(call(path, sent, 403)).resolves.toEqual({
+        message: `You are not allowed to do this (${right}).`,
+      });
+      expect(stored(number)).toEqual(before);
+      giveBack();
+      await call(path, sent);
+    },
+  );
 });

@@ -835,6 +835,25 @@ describe('the rights of the stage steps', () => {
       (record) => approve(record.id, 'victor'),
     ],
     [
+      'checklistActioneeApprove',
+      'amy',
+      5,
+      { checklistActioneeApproval: null },
+      'Permit.Edit.ChecklistActioneeSignature',
+      (record) => approve(record.id, 'amy'),
+    ],
+    [
+      'checklistVerifierApprove',
+      'victor',
+      5,
+      {
+        checklistActioneeApproval: { state: 'Approved', rejectionMessage: null },
+        checklistVerifierApproval: null,
+      },
+      'Permit.Edit.ChecklistVerifierSignature',
+      (record) => approve(record.id, 'victor'),
+    ],
+    [
       'createOrUpdatePermitValidity',
       'oliver',
       7,

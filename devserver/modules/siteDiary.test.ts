@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, withholdRight, type TestServer } from '../testing';
 
 const BASE = 'api/SiteDiary/';
 const SIGNATURE = { signatureBase64: 'data:image/png;base64,iVBORw0KGgo=', timestamp: 'now' };
@@ -238,3 +238,41 @@ describe('monthly reports', () => {
     await call('GetSiteDiaryPlantAndMachineryReport', body, status);
   });
 });
+
+test.each([
+  [
+    'the originator signing it at Submission',
+    'oliver',
+    false,
+    { actioneeId: 3, originatorSignatory: SIGNATURE },
+  ],
+  ['its approver signing it at Approval', 'amy', true, { actioneeSignatory: SIGNATURE }],
+])(
+  '"Save Form" without the edit right is refused, nothing written: %s',
+  async (_case, user, submitted, changes) => {
+    const right = 'SiteDiary.Edit';
+    const oliver = await as('oliver');
+    const created = await create(oliver);
+    const held = () =>
+      (t.server.world.modules.get('siteDiary') as { records: Json[] }).records.find(
+        (r) => r.id === created.id,
+      ) as Json;
+    const details = async () =>
+      (await oliver<{ siteDiary: Json }>('GetSiteDiary', { guid: created.guid })).siteDiary;
+    if (submitted)
+      await oliver('SaveForm', {
+        form: { ...(await details()), actioneeId: 3, originatorSignatory: SIGNATURE },
+      });
+    const before = structuredClone(held());
+    const form = { form: { ...(await details()), ...changes } };
+    const call = await as(user);
+    const giveBack = withholdRight(t.server, user, 1, right);
+    await expect(call('SaveForm', form, 403)).resolves.toEqual({
+      message: `You are not allowed to do this (${right}).`,
+    });
+    expect(held()).toEqual(before);
+    giveBack();
+    await call('SaveForm', form);
+    expect(held().currentStage).not.toBe(before.currentStage);
+  },
+);

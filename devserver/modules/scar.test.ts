@@ -347,6 +347,20 @@ describe('the users a request names', () => {
     },
   );
 
+  test('a delivery saved by the actionee without the edit right is refused, the request unchanged', async () => {
+    const right = 'SafetyCorrectiveActionRequest.Edit';
+    const before = structuredClone(stored('RVT-SCAR-0003'));
+    const amy = await as('amy');
+    const form = { form: { ...(await record(amy, before.guid as string)), markAsDelivered: true } };
+    const giveBack = withholdRight(t.server, 'amy', 1, right);
+    const refused = await amy<Json>('saveForm', form, 403);
+    expect(refused.message).toBe(`You are not allowed to do this (${right}).`);
+    expect(stored('RVT-SCAR-0003')).toEqual(before);
+    giveBack();
+    await amy('saveForm', form);
+    expect(stored('RVT-SCAR-0003').currentStage).toBe('DeliverConfirmation');
+  });
+
   test("a saved form keeps the originator's signature from a user who is not the originator", async () => {
     const demo = await as('demo');
     await save(demo, SEED_GUIDS.riversideScar1, { nonConformityOriginatorSignatory: SIGNATURE });

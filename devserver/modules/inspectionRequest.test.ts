@@ -196,6 +196,20 @@ test.each([
   },
 );
 
+test('the originator signing without the edit right is refused, the request unchanged', async () => {
+  const oliver = await as('oliver');
+  const { guid } = await created(oliver);
+  const before = (await details(oliver, guid)).inspectionRequest;
+  const form = { form: { ...before, assigneeId: VICTOR, originatorSignatory: SIGNATURE } };
+  const giveBack = withholdRight(t.server, 'oliver', 1, IR_RIGHTS.edit);
+  const refusal = await oliver<{ message: string }>('saveForm', form, 403);
+  expect(refusal.message).toBe(`You are not allowed to do this (${IR_RIGHTS.edit}).`);
+  expect((await details(oliver, guid)).inspectionRequest).toEqual(before);
+  giveBack();
+  await oliver('saveForm', form);
+  expect((await details(oliver, guid)).inspectionRequest.originatorSignatory).toEqual(SIGNATURE);
+});
+
 test('only the originator signs, only the inspector named on the request decides it', async () => {
   const oliver = await as('oliver');
   const demo = await as('demo');

@@ -193,6 +193,35 @@ describe('"Save Form" and work-area files', () => {
   });
 });
 
+test('without the work-area right an upload and a delete are refused, nothing changed', async () => {
+  const right = 'SiteDiary.Edit.WorkArea';
+  const refusal = { message: `You are not allowed to do this (${right}).` };
+  const token = await t.signInTo('oliver', 1);
+  const call = await as('oliver');
+  const created = await create(call);
+  const upload = () => {
+    const form = new FormData();
+    form.append('Id', String(created.id));
+    form.append('AttachmentType', 'WorkArea');
+    form.append('File', new Blob([Buffer.from('%PDF-1.4')], { type: 'application/pdf' }), 'a.pdf');
+    return t.call<Json>(`${BASE}UploadAttachment`, undefined, { token, raw: form });
+  };
+  const kept = (await upload()).body;
+  await call('SaveForm', {
+    form: { ...created, workAreas: [{ workArea: 'L2', attachments: [kept] }] },
+  });
+  const state = () => structuredClone(t.server.world.modules.get('siteDiary'));
+  const before = state();
+  const remove = { siteDiaryId: created.id, guid: kept.guid, attachmentType: 'WorkArea' };
+  const giveBack = withholdRight(t.server, 'oliver', 1, right);
+  await expect(upload()).resolves.toMatchObject({ status: 403, body: refusal });
+  await expect(call('DeleteAttachment', remove, 403)).resolves.toEqual(refusal);
+  expect(state()).toEqual(before);
+  giveBack();
+  await expect(upload()).resolves.toMatchObject({ status: 200 });
+  await call('DeleteAttachment', remove);
+});
+
 describe('monthly reports', () => {
   const range = { startDate: '2024-03-31T00:00:00+08:00', endDate: '2024-03-01T23:59:59+08:00' };
 

@@ -792,6 +792,34 @@ describe("who writes a permit's form and files", () => {
     },
   );
 
+  test('the originator without the edit right may neither upload nor delete a file; with it, both', async () => {
+    const right = 'Permit.Edit';
+    const { permit, file } = await oliversPermit();
+    const before = structuredClone(stored(permit.id));
+    const files = [...t.server.world.resources.keys()];
+    const token = await t.signInTo('oliver', 1);
+    const upload = () =>
+      t.call<Json>(`${BASE}uploadAttachment`, undefined, { token, raw: uploadForm(permit.id) });
+    const remove = () =>
+      t.call<Json>(
+        `${BASE}deleteAttachment`,
+        { permitId: permit.id, resourceKey: file.resourceKey },
+        { token },
+      );
+    const refused = {
+      status: 403,
+      body: { message: `You are not allowed to do this (${right}).` },
+    };
+    const giveBack = withholdRight(t.server, 'oliver', 1, right);
+    await expect(upload()).resolves.toMatchObject(refused);
+    await expect(remove()).resolves.toMatchObject(refused);
+    expect(stored(permit.id)).toEqual(before);
+    expect([...t.server.world.resources.keys()]).toEqual(files);
+    giveBack();
+    await expect(upload()).resolves.toMatchObject({ status: 200 });
+    await expect(remove()).resolves.toMatchObject({ status: 200 });
+  });
+
   test("the assignee's saved form writes neither the applicant's signature nor a close-out sign-off", async () => {
     const { permit } = await oliversPermit();
     const amy = await as('amy');

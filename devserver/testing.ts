@@ -35,6 +35,25 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
+/**
+ * Takes `right` from the role `userName` holds in project `projectId` (the user keeps the role and
+ * every other right), until the next reset; answers a function that gives the right back.
+ */
+export function withholdRight(
+  server: DevServer,
+  userName: string,
+  projectId: number,
+  right: string,
+): () => void {
+  const role = server.world.users.find((u) => u.userName === userName)?.projectRoles[projectId];
+  if (role === undefined) throw new Error(`${userName} has no role in project ${projectId}`);
+  const held = server.world.roles[role];
+  server.world.roles[role] = { ...held, [right]: false };
+  return () => {
+    server.world.roles[role] = held;
+  };
+}
+
 export async function startTestServer(options?: DevServerOptions): Promise<TestServer> {
   const server = createDevServer(options);
   const url = await server.listen(0);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, withholdRight, type TestServer } from '../testing';
 
 const BASE = 'api/SiteDiaryConsolidatedReport/';
 const SIGNATURE = { signatureBase64: 'data:image/png;base64,iVBORw0KGgo=', timestamp: 'now' };
@@ -164,5 +164,34 @@ test.each([
     )<Json>('SaveForm', { form: { ...report, ...changes } }, status);
     expect(refused.message).toEqual(expect.any(String));
     expect(stored(report.id)).toEqual(before);
+  },
+);
+
+test.each([
+  [
+    'the originator signing it at Submission',
+    'oliver',
+    false,
+    { actioneeId: 4, originatorSignatory: SIGNATURE },
+  ],
+  ['its approver signing it at Approval', 'amy', true, { actioneeSignatory: SIGNATURE }],
+])(
+  '"Save Form" without the edit right is refused, nothing written: %s',
+  async (_case, user, named, changes) => {
+    const right = 'SiteDiaryConsolidatedReport.Edit';
+    const report = await oliversReport(named);
+    // amy approves reports (victor may only list them)
+    if (named) Object.assign(stored(report.id), { actioneeId: 3 });
+    const before = structuredClone(stored(report.id));
+    const call = await as(user);
+    const form = { form: { ...report, actioneeId: before.actioneeId, ...changes } };
+    const giveBack = withholdRight(t.server, user, 1, right);
+    await expect(call('SaveForm', form, 403)).resolves.toEqual({
+      message: `You are not allowed to do this (${right}).`,
+    });
+    expect(stored(report.id)).toEqual(before);
+    giveBack();
+    await call('SaveForm', form);
+    expect(stored(report.id).currentStage).not.toBe(before.currentStage);
   },
 );

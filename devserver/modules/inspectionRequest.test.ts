@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing';
-import { readRequestDate } from './inspectionRequest';
+import { startTestServer, withholdRight, type TestServer } from '../testing';
+import { IR_RIGHTS, readRequestDate } from './inspectionRequest';
 
 const BASE = 'api/inspectionRequest/';
 const SIGNATURE = { signatureBase64: 'data:image/png;base64,iVBORw0KGgo=', timestamp: 'now' };
@@ -157,6 +157,57 @@ test.each([
   const call = await as(user);
   const refusal = await call<{ message: string }>(path, body, 403);
   expect(refusal.message).toMatch(/not allowed/);
+});
+
+test.each([
+  [
+    'acknowledge',
+    'requestAssigneeAcknowledge',
+    IR_RIGHTS.acknowledge,
+    false,
+    { signature: SIGNATURE },
+  ],
+  [
+    'decide',
+    'assigneeApprove',
+    IR_RIGHTS.approval,
+    true,
+    { signature: SIGNATURE, isApprove: true },
+  ],
+])(
+  'the named inspector without the right to %s is refused %s, nothing changed',
+  async (_step, path, right, acknowledged, body) => {
+    const oliver = await as('oliver');
+    const victor = await as('victor');
+    const { id, guid } = await created(oliver);
+    const form = (await details(oliver, guid)).inspectionRequest;
+    await oliver('saveForm', {
+      form: { ...form, assigneeId: VICTOR, originatorSignatory: SIGNATURE },
+    });
+    if (acknowledged) await victor('requestAssigneeAcknowledge', { id, signature: SIGNATURE });
+    const before = (await details(oliver, guid)).inspectionRequest;
+    const giveBack = withholdRight(t.server, 'victor', 1, right);
+    const refusal = await victor<{ message: string }>(path, { id, ...body }, 403);
+    expect(refusal.message).toBe(`You are not allowed to do this (${right}).`);
+    expect((await details(oliver, guid)).inspectionRequest).toEqual(before);
+    // with the right the same step is taken
+    giveBack();
+    await victor(path, { id, ...body });
+  },
+);
+
+test('the originator signing without the edit right is refused, the request unchanged', async () => {
+  const oliver = await as('oliver');
+  const { guid } = await created(oliver);
+  const before = (await details(oliver, guid)).inspectionRequest;
+  const form = { form: { ...before, assigneeId: VICTOR, originatorSignatory: SIGNATURE } };
+  const giveBack = withholdRight(t.server, 'oliver', 1, IR_RIGHTS.edit);
+  const refusal = await oliver<{ message: string }>('saveForm', form, 403);
+  expect(refusal.message).toBe(`You are not allowed to do this (${IR_RIGHTS.edit}).`);
+  expect((await details(oliver, guid)).inspectionRequest).toEqual(before);
+  giveBack();
+  await oliver('saveForm', form);
+  expect((await details(oliver, guid)).inspectionRequest.originatorSignatory).toEqual(SIGNATURE);
 });
 
 test('only the originator signs, only the inspector named on the request decides it', async () => {

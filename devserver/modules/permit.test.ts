@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, withholdRight, type TestServer } from '../testing';
 import { SEED_GUIDS } from '../seed';
 
 const BASE = 'api/permit/';
@@ -792,6 +792,34 @@ describe("who writes a permit's form and files", () => {
     },
   );
 
+  test('the originator without the edit right may neither upload nor delete a file; with it, both', async () => {
+    const right = 'Permit.Edit';
+    const { permit, file } = await oliversPermit();
+    const before = structuredClone(stored(permit.id));
+    const files = [...t.server.world.resources.keys()];
+    const token = await t.signInTo('oliver', 1);
+    const upload = () =>
+      t.call<Json>(`${BASE}uploadAttachment`, undefined, { token, raw: uploadForm(permit.id) });
+    const remove = () =>
+      t.call<Json>(
+        `${BASE}deleteAttachment`,
+        { permitId: permit.id, resourceKey: file.resourceKey },
+        { token },
+      );
+    const refused = {
+      status: 403,
+      body: { message: `You are not allowed to do this (${right}).` },
+    };
+    const giveBack = withholdRight(t.server, 'oliver', 1, right);
+    await expect(upload()).resolves.toMatchObject(refused);
+    await expect(remove()).resolves.toMatchObject(refused);
+    expect(stored(permit.id)).toEqual(before);
+    expect([...t.server.world.resources.keys()]).toEqual(files);
+    giveBack();
+    await expect(upload()).resolves.toMatchObject({ status: 200 });
+    await expect(remove()).resolves.toMatchObject({ status: 200 });
+  });
+
   test("the assignee's saved form writes neither the applicant's signature nor a close-out sign-off", async () => {
     const { permit } = await oliversPermit();
     const amy = await as('amy');
@@ -810,4 +838,71 @@ describe("who writes a permit's form and files", () => {
       undefined,
     ]);
   });
+});
+
+describe('the rights of the stage steps', () => {
+  const stored = (number: number) =>
+    (t.server.world.modules.get('permit') as { records: Json[] }).records.find(
+      (r) => r.code === `RVT-PTW-${String(number).padStart(4, '0')}`,
+    ) as Json;
+  const editedValidity = (record: Json) => {
+    const [validity] = record.permitValidities as Json[];
+    const { id, startDate, endDate } = validity;
+    return { id, startDate, endDate, remarks: 'Extended' };
+  };
+
+  // Each step by the user the permit names for it, at its stage: without the step's right it is
+  // refused and nothing changes; with it, it is taken.
+  test.each<[string, string, number, Json, string, (record: Json) => Json]>([
+    [
+      'applicantVerifierAcknowledge',
+      'victor',
+      3,
+      { currentStage: 'Approval', verifierId: USERS.victor, actioneeId: USERS.amy },
+      'Permit.Edit.ApplicantVerifierSignature',
+      (record) => approve(record.id, 'victor'),
+    ],
+    [
+      'checklistActioneeApprove',
+      'amy',
+      5,
+      { checklistActioneeApproval: null },
+      'Permit.Edit.ChecklistActioneeSignature',
+      (record) => approve(record.id, 'amy'),
+    ],
+    [
+      'checklistVerifierApprove',
+      'victor',
+      5,
+      {
+        checklistActioneeApproval: { state: 'Approved', rejectionMessage: null },
+        checklistVerifierApproval: null,
+      },
+      'Permit.Edit.ChecklistVerifierSignature',
+      (record) => approve(record.id, 'victor'),
+    ],
+    [
+      'createOrUpdatePermitValidity',
+      'oliver',
+      7,
+      {},
+      'Permit.Edit.CreateOrEditPermitValidity',
+      editedValidity,
+    ],
+  ])(
+    '%s by %s without its right is refused, the permit unchanged',
+    async (path, user, number, fields, right, body) => {
+      Object.assign(stored(number), fields);
+      const before = structuredClone(stored(number));
+      const call = await as(user);
+      const sent = body((await details(call, String(before.guid))).permit);
+      const giveBack = withholdRight(t.server, user, 1, right);
+      await expect(call(path, sent, 403)).resolves.toEqual({
+        message: `You are not allowed to do this (${right}).`,
+      });
+      expect(stored(number)).toEqual(before);
+      giveBack();
+      await call(path, sent);
+    },
+  );
 });

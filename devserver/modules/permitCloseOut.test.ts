@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, withholdRight, type TestServer } from '../testing';
 
 const BASE = 'api/permit/';
 const PERSONNEL_APPROVE = '/api/Permit/CloseOutAuthorizedPersonnelApprove';
@@ -265,4 +265,80 @@ describe('close-out', () => {
     });
     expect((await permit(call, number)).currentStage).toBe(record.currentStage);
   });
+});
+
+describe('the rights of the steps', () => {
+  const stored = (number: number) =>
+    (t.server.world.modules.get('permit') as { records: Json[] }).records.find(
+      (r) => r.code === `RVT-PTW-${String(number).padStart(4, '0')}`,
+    ) as Json;
+  const complete = async (number: number) => {
+    const oliver = await as('oliver');
+    await ok(oliver('closeoutOriginatorApprove', approve((await permit(oliver, number)).id)));
+  };
+
+  // Each step by the user the permit names for it, at its stage: without the step's right it is
+  // refused and nothing changes; with it, it is taken.
+  test.each<[string, string, number, string, (id: unknown) => Json, () => Promise<void>]>([
+    [
+      'revokeVerifierSign',
+      'victor',
+      CONFINED,
+      'RevokeVerifierSignature',
+      (id) => ({ id, signature }),
+      async () => {},
+    ],
+    [
+      'revokeActioneeSign',
+      'amy',
+      GENERAL,
+      'RevokeActioneeSignature',
+      (id) => ({ id, signature }),
+      async () => {},
+    ],
+    [
+      'closeoutOriginatorApprove',
+      'oliver',
+      GENERAL,
+      'CloseOutOriginatorSignature',
+      approve,
+      async () => {},
+    ],
+    [
+      'closeOutVerifierApprove',
+      'victor',
+      CONFINED,
+      'CloseOutVerifierSignature',
+      approve,
+      () => complete(CONFINED),
+    ],
+    [
+      'closeOutActioneeAcknowledge',
+      'amy',
+      GENERAL,
+      'CloseOutActioneeSignature',
+      (id) => ({ id, signature: null }),
+      async () => {
+        await complete(GENERAL);
+        stored(GENERAL).authorizedPersonnelPartDId = PAUL_ID;
+      },
+    ],
+  ])(
+    '%s by %s without its right is refused, the permit unchanged',
+    async (path, user, number, rest, body, setUp) => {
+      await setUp();
+      const before = structuredClone(stored(number));
+      const right = `Permit.Edit.${rest}`;
+      const call = await as(user);
+      const sent = body((await permit(call, number)).id);
+      const giveBack = withholdRight(t.server, user, 1, right);
+      await expect(call(path, sent)).resolves.toEqual({
+        status: 403,
+        body: { message: `You are not allowed to do this (${right}).` },
+      });
+      expect(stored(number)).toEqual(before);
+      giveBack();
+      await ok(call(path, sent));
+    },
+  );
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, withholdRight, type TestServer } from '../testing';
 
 const BASE = 'api/SiteDiary/';
 const SIGNATURE = { signatureBase64: 'data:image/png;base64,iVBORw0KGgo=', timestamp: 'now' };
@@ -193,6 +193,35 @@ describe('"Save Form" and work-area files', () => {
   });
 });
 
+test('without the work-area right an upload and a delete are refused, nothing changed', async () => {
+  const right = 'SiteDiary.Edit.WorkArea';
+  const refusal = { message: `You are not allowed to do this (${right}).` };
+  const token = await t.signInTo('oliver', 1);
+  const call = await as('oliver');
+  const created = await create(call);
+  const upload = () => {
+    const form = new FormData();
+    form.append('Id', String(created.id));
+    form.append('AttachmentType', 'WorkArea');
+    form.append('File', new Blob([Buffer.from('%PDF-1.4')], { type: 'application/pdf' }), 'a.pdf');
+    return t.call<Json>(`${BASE}UploadAttachment`, undefined, { token, raw: form });
+  };
+  const kept = (await upload()).body;
+  await call('SaveForm', {
+    form: { ...created, workAreas: [{ workArea: 'L2', attachments: [kept] }] },
+  });
+  const state = () => structuredClone(t.server.world.modules.get('siteDiary'));
+  const before = state();
+  const remove = { siteDiaryId: created.id, guid: kept.guid, attachmentType: 'WorkArea' };
+  const giveBack = withholdRight(t.server, 'oliver', 1, right);
+  await expect(upload()).resolves.toMatchObject({ status: 403, body: refusal });
+  await expect(call('DeleteAttachment', remove, 403)).resolves.toEqual(refusal);
+  expect(state()).toEqual(before);
+  giveBack();
+  await expect(upload()).resolves.toMatchObject({ status: 200 });
+  await call('DeleteAttachment', remove);
+});
+
 describe('monthly reports', () => {
   const range = { startDate: '2024-03-31T00:00:00+08:00', endDate: '2024-03-01T23:59:59+08:00' };
 
@@ -238,3 +267,41 @@ describe('monthly reports', () => {
     await call('GetSiteDiaryPlantAndMachineryReport', body, status);
   });
 });
+
+test.each([
+  [
+    'the originator signing it at Submission',
+    'oliver',
+    false,
+    { actioneeId: 3, originatorSignatory: SIGNATURE },
+  ],
+  ['its approver signing it at Approval', 'amy', true, { actioneeSignatory: SIGNATURE }],
+])(
+  '"Save Form" without the edit right is refused, nothing written: %s',
+  async (_case, user, submitted, changes) => {
+    const right = 'SiteDiary.Edit';
+    const oliver = await as('oliver');
+    const created = await create(oliver);
+    const held = () =>
+      (t.server.world.modules.get('siteDiary') as { records: Json[] }).records.find(
+        (r) => r.id === created.id,
+      ) as Json;
+    const details = async () =>
+      (await oliver<{ siteDiary: Json }>('GetSiteDiary', { guid: created.guid })).siteDiary;
+    if (submitted)
+      await oliver('SaveForm', {
+        form: { ...(await details()), actioneeId: 3, originatorSignatory: SIGNATURE },
+      });
+    const before = structuredClone(held());
+    const form = { form: { ...(await details()), ...changes } };
+    const call = await as(user);
+    const giveBack = withholdRight(t.server, user, 1, right);
+    await expect(call('SaveForm', form, 403)).resolves.toEqual({
+      message: `You are not allowed to do this (${right}).`,
+    });
+    expect(held()).toEqual(before);
+    giveBack();
+    await call('SaveForm', form);
+    expect(held().currentStage).not.toBe(before.currentStage);
+  },
+);

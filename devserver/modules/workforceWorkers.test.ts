@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing';
+import { startTestServer, withholdRight, type TestServer } from '../testing';
 
 const BASE = 'api/workforceWorker/';
 
@@ -112,6 +112,31 @@ test('an update naming an unknown designation is refused and leaves the worker a
   );
   expect(refused.message).toBe('This designation does not exist.');
   expect((await workers(call)).find((w) => w.id === worker.id)).toEqual(worker);
+});
+
+test('without the timesheet right neither the photo nor the check-in is taken; with it both are', async () => {
+  const right = 'WorkforceWorker.ManageTimesheet';
+  const refusal = { message: `You are not allowed to do this (${right}).` };
+  const rita = await as('rita');
+  const worker = (await workers(rita.call)).find((w) => w.name === 'Chen Wei') as Json;
+  const parts: [string, string][] = [
+    ['workforceWorkerId', String(worker.id)],
+    ['attachmentType', 'Timesheet'],
+  ];
+  const photo = await rita.upload('uploadWorkerTimesheetPhoto', parts);
+  const checkIn = { resourceKey: (photo.body as Json).resourceKey, workforceWorkerId: worker.id };
+  const giveBack = withholdRight(t.server, 'rita', 1, right);
+  await expect(rita.upload('uploadWorkerTimesheetPhoto', parts)).resolves.toMatchObject({
+    status: 403,
+    body: refusal,
+  });
+  await expect(rita.call('updateWorkforceWorkerTimesheet', checkIn, 403)).resolves.toEqual(refusal);
+  giveBack();
+  expect((await workers(rita.call)).find((w) => w.id === worker.id)).toEqual(worker);
+  await rita.call('updateWorkforceWorkerTimesheet', checkIn);
+  expect((await workers(rita.call)).find((w) => w.id === worker.id)).toMatchObject({
+    isCheckedIn: !worker.isCheckedIn,
+  });
 });
 
 test('a check-in: the photo needs the right and a known worker; the entry toggles once per photo', async () => {

@@ -120,8 +120,17 @@ async function settledPlacement(page: Page, target: Locator): Promise<Placement>
 export async function reachControl(
   page: Page,
   control: string | Locator,
-  { timeoutMs = 15000 }: ReachOptions = {},
+  options: ReachOptions = {},
 ): Promise<Locator> {
+  return (await reach(page, control, options)).target;
+}
+
+/** reachControl, also giving the settled placement in which the control was found in view. */
+async function reach(
+  page: Page,
+  control: string | Locator,
+  { timeoutMs = 15000 }: ReachOptions = {},
+): Promise<{ target: Locator; placement: Placement }> {
   const target = located(page, control);
   await target.waitFor({ state: 'visible', timeout: timeoutMs });
   const deadline = Date.now() + timeoutMs;
@@ -149,7 +158,7 @@ export async function reachControl(
     }
     placement = await settledPlacement(page, target);
   }
-  return target;
+  return { target, placement };
 }
 
 /** Whether the element drawn at (x, y) is the control or inside it, and the control takes presses. */
@@ -173,9 +182,13 @@ export async function pressControl(
 ): Promise<void> {
   const timeoutMs = options.timeoutMs ?? 15000;
   const deadline = Date.now() + timeoutMs;
-  const target = await reachControl(page, control, options);
+  const reached = await reach(page, control, options);
+  const target = reached.target;
+  // the first try presses where the wheel left it settled; later tries read it again
+  let settled: Placement | null = reached.placement;
   for (;;) {
-    const placement = await settledPlacement(page, target);
+    const placement = settled ?? (await settledPlacement(page, target));
+    settled = null;
     if (!placement.inView) {
       if (Date.now() > deadline)
         throw new Error(`${describe(control)} keeps leaving the view: ${where(placement)}`);

@@ -26,6 +26,11 @@ export interface FieldRule {
   clearedWhenLeftOut?: boolean;
 }
 
+/** Field rules of a form whose fields each need one right, from the right of each field. */
+export function rulesByRight(rights: Readonly<Record<string, string>>): Record<string, FieldRule> {
+  return Object.fromEntries(Object.entries(rights).map(([field, right]) => [field, { right }]));
+}
+
 export interface FormPolicy {
   /** fields the server alone sets */
   serverFields: readonly string[];

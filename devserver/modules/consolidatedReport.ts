@@ -19,6 +19,7 @@ import { recordModule } from '../recordModule';
 import { signedOffForm } from '../signedOffForm';
 import { newGuid, type World } from '../world';
 import { COMPANIES } from './siteDiary';
+import { rulesByRight } from '../formChanges';
 
 const BASE = 'api/SiteDiaryConsolidatedReport/';
 export const REPORT_STAGES = stages(['Submission', 'Approval', 'Approved']);
@@ -159,9 +160,7 @@ const report = recordModule<ReportRecord>({
   serverFields: [],
   // "Save Form" writes the choice of approver and the two signatures, each with its right
   formFields: Object.keys(FIELD_RIGHTS),
-  fieldRules: Object.fromEntries(
-    Object.entries(FIELD_RIGHTS).map(([field, right]) => [field, { right }]),
-  ),
+  fieldRules: rulesByRight(FIELD_RIGHTS),
   deniedFields: 'refuse',
 });
 const { byId, byGuid } = report;

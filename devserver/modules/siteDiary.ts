@@ -24,6 +24,7 @@ import { drawingPng } from '../png';
 import { recordModule } from '../recordModule';
 import { signedOffForm } from '../signedOffForm';
 import { newGuid, type ProjectRecord, type UserRecord, type World } from '../world';
+import { rulesByRight } from '../formChanges';
 
 const BASE = 'api/SiteDiary/';
 
@@ -265,9 +266,7 @@ const diary = recordModule<SiteDiaryRecord>({
   serverFields: [],
   // "Save Form" writes the diary's body, each field with its right; a change without it is refused
   formFields: Object.keys(FIELD_RIGHTS),
-  fieldRules: Object.fromEntries(
-    Object.entries(FIELD_RIGHTS).map(([field, right]) => [field, { right }]),
-  ),
+  fieldRules: rulesByRight(FIELD_RIGHTS),
   deniedFields: 'refuse',
 });
 const { projectRecords, byId, byGuid, refuseClosed: expectOpen } = diary;

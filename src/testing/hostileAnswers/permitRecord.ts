@@ -5,7 +5,8 @@ import { DATE } from './qualityRecords';
 const SIGNED = { signatureBase64: 'data:image/png;base64,AAAA', timestamp: DATE, userId: 3 };
 const FILE = { id: 1, resourceKey: 'files/evidence.png', fileName: 'evidence.png', isImage: true };
 
-const GATES = Object.fromEntries(
+/** Every gate of a permit's Parts B to D, open. */
+export const PERMIT_GATES_OPEN = Object.fromEntries(
   [
     'showPartBActioneeSignatory',
     'showPartBVerifierDropdown',
@@ -29,7 +30,7 @@ const GATES = Object.fromEntries(
 export const RICH_PERMIT = {
   type: 'ConfinedSpace',
   currentStage: 'Active',
-  ...GATES,
+  ...PERMIT_GATES_OPEN,
   code: 'RVT-PTW-0051',
   originatorName: 'Oliver',
   originatorRoleNames: 'Engineer',

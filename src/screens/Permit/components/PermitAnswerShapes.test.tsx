@@ -5,6 +5,7 @@ import { PartB } from './PartB';
 import { PartC } from './PartC';
 import { PartD } from './PartD';
 import { permitPermissions, renderPart, resetServer } from './sections/partTestKit';
+import { PERMIT_GATES_OPEN } from '@/testing/hostileAnswers/permitRecord';
 
 jest.mock('@/api', () => require('./sections/mockedPermitApi').mockedApiModule());
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
@@ -44,34 +45,12 @@ const ALL_RIGHTS = permitPermissions(
   'Edit.WorkSupervisorSignature',
 );
 
-/** Every gate of Parts B to D open. */
-const GATES = Object.fromEntries(
-  [
-    'showPartBActioneeSignatory',
-    'showPartBVerifierDropdown',
-    'showPartBVerifierSignatory',
-    'showPartBAuthorizedPersonnelDropdown',
-    'showPartBAuthorizedPersonnelDropdownSaveButton',
-    'showPartBAuthorizedPersonnelSignatory',
-    'showPartBAuthorizedPersonnelSignatoryButtons',
-    'showPartCRenewAndCancelButtons',
-    'showPartCActioneeSignatory',
-    'showPartDVerifierSummary',
-    'showPartDOriginatorCompleteButton',
-    'showPartDVerifierApprovalButtons',
-    'showPartDActioneeSignatory',
-    'showPartDAuthorizedPersonnelDropdown',
-    'showPartDAuthorizedPersonnelDropdownSaveButton',
-    'showPartDAuthorizedPersonnelSignatory',
-  ].map((gate) => [gate, true]),
-);
-
 /** A permit whose lists, texts, objects and dates came back as something else. */
 const hostile = (type: string, currentStage: string) =>
   ({
     type,
     currentStage,
-    ...GATES,
+    ...PERMIT_GATES_OPEN,
     code: 51,
     originatorName: ['x'],
     originatorRoleNames: { a: 1 },

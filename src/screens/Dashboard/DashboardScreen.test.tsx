@@ -1,21 +1,15 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { ModalPortal } from '@/components/ModalPortal';
 import { topTabTestID } from '@/components/TopTabHost';
 import { withRecordingServer } from '@/features/workflow/testing/harness';
 import type { RecordedRequest } from '@/features/workflow/testing/recordingServer';
 import { queryClient } from '@/foundation/queryClient';
 import { alertFake } from '@/platform/alert/fake';
-import { BottomSheetModalProvider } from '@/platform/bottomSheet';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { DashboardScreen } from './DashboardScreen';
+import { DashboardInStack } from './testing/DashboardInStack';
 
 const box = withRecordingServer();
-const Stack = createNativeStackNavigator();
 
 const PATHS = {
   car: 'api/Dashboard/GetCarDashboard',
@@ -45,20 +39,7 @@ const bodies = (path: string, which: 'initial' | 'report') =>
     .map((r) => r.raw);
 
 function renderScreen() {
-  render(
-    <QueryClientProvider client={queryClient}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <BottomSheetModalProvider>
-          <ModalPortal />
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="DashboardScreen" component={DashboardScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
-    </QueryClientProvider>,
-  );
+  render(<DashboardInStack screen={DashboardScreen} />);
 }
 
 const filterShown = () => screen.findByTestId('dashboard-filter');

@@ -1,27 +1,20 @@
 /** @jest-environment node */
 /* Each dashboard tab drawn over hostile variants of a valid filter answer and of a valid report, once
    a range is picked and the report asked for: the tab draws and the recovery screen never shows. */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ErrorBoundary } from '@/app/errors/ErrorBoundary';
-import { ModalPortal } from '@/components/ModalPortal';
 import { topTabTestID } from '@/components/TopTabHost';
 import { withRecordingServer } from '@/features/workflow/testing/harness';
-import { queryClient } from '@/foundation/queryClient';
-import { BottomSheetModalProvider } from '@/platform/bottomSheet';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { requestsSettled } from '@/testing/requestsSettled';
 import { DashboardScreen } from '@/screens/Dashboard/DashboardScreen';
+import { DashboardInStack } from '@/screens/Dashboard/testing/DashboardInStack';
 import { expectDrawn } from './drawsWithoutRecovery';
 import { hostileVariants } from './hostileVariants';
 
 configure({ asyncUtilTimeout: 5000 });
 
 const box = withRecordingServer();
-const Stack = createNativeStackNavigator();
 
 const OPTIONS = {
   projects: [{ name: 'Riverside Tower', value: 1 }],
@@ -90,20 +83,7 @@ test.each(CASES)('the %s over %s: the tab draws', async (tab, _variant, testID, 
         ? options
         : figures,
   }));
-  render(
-    <QueryClientProvider client={queryClient}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <BottomSheetModalProvider>
-          <ModalPortal />
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="DashboardScreen" component={Bounded} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
-    </QueryClientProvider>,
-  );
+  render(<DashboardInStack screen={Bounded} />);
   fireEvent.press(await screen.findByTestId(topTabTestID(tab)));
   await waitFor(() => expect(screen.getByTestId(topTabTestID(tab))).toBeSelected());
   await requestsSettled();

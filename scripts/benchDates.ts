@@ -4,7 +4,9 @@
 // ratio (target: at most 1.50). For comparison, in the same run: a plain walker (the date-time pattern
 // as a regular expression, `new Date` of the text) and a reviver given to JSON.parse, each with its
 // ratio to JSON.parse alone; both check the form only, not that the date exists, and leave the text to
-// the engine's date parser. Run with `npm run bench:dates`; it is not part of the test run.
+// the engine's date parser. Last, the floor of any revival that gives each date-time text a Date of its
+// own: the same walk creating one Date per text of the form without reading the text at all.
+// Run with `npm run bench:dates`; it is not part of the test run.
 import { handleDates } from '../src/api/http/handleDates';
 
 const TARGET_BYTES = 5 * 1024 * 1024;
@@ -112,6 +114,31 @@ function plainWalk(value: unknown): unknown {
   return value;
 }
 
+/**
+ * For comparison: the cost no revival can go below, a walk that puts a Date where each date-time text
+ * is (told apart by its "T" alone, which holds for this answer) without reading the text.
+ */
+const AN_INSTANT = Date.UTC(2024, 0, 1);
+
+function dateOnlyWalk(value: unknown): void {
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const entry: unknown = value[i];
+      if (entry !== null && typeof entry === 'object') dateOnlyWalk(entry);
+    }
+    return;
+  }
+  const record = value as Record<string, unknown>;
+  for (const key in record) {
+    const entry = record[key];
+    if (typeof entry === 'string') {
+      if (entry.length >= 19 && entry.charCodeAt(10) === 84) record[key] = new Date(AN_INSTANT);
+    } else if (entry !== null && typeof entry === 'object') {
+      dateOnlyWalk(entry);
+    }
+  }
+}
+
 /** For comparison: the same test and `new Date` as a reviver of JSON.parse. */
 const reviver = (_key: string, value: unknown) =>
   typeof value === 'string' && DATE_TIME.test(value) ? new Date(value) : value;
@@ -124,12 +151,14 @@ JSON.parse(text, (_key, value) => {
   return value;
 });
 
-const [parseOnly, parseAndRevive, parseAndWalk, parseWithReviver] = measureInTurn([
-  () => JSON.parse(text),
-  () => handleDates(JSON.parse(text)),
-  () => plainWalk(JSON.parse(text)),
-  () => JSON.parse(text, reviver),
-]);
+const [parseOnly, parseAndRevive, parseAndWalk, parseWithReviver, parseAndDatesOnly] =
+  measureInTurn([
+    () => JSON.parse(text),
+    () => handleDates(JSON.parse(text)),
+    () => plainWalk(JSON.parse(text)),
+    () => JSON.parse(text, reviver),
+    () => dateOnlyWalk(JSON.parse(text)),
+  ]);
 const ratio = (ms: number) => (ms / parseOnly).toFixed(2);
 
 console.log(
@@ -148,4 +177,7 @@ console.log(
 );
 console.log(
   `JSON.parse with a reviver:          ${parseWithReviver.toFixed(1)} ms, ratio ${ratio(parseWithReviver)}`,
+);
+console.log(
+  `JSON.parse + a Date per text, unread: ${parseAndDatesOnly.toFixed(1)} ms, ratio ${ratio(parseAndDatesOnly)}`,
 );

@@ -57,6 +57,16 @@ describe('a date-time text in an answer', () => {
   });
 });
 
+test('texts of several years in one answer each get their own year', () => {
+  // leap and common years in turn, each on 1 March, the first day a leap day moves
+  const years = [2024, 2023, 2024, 2000, 1900, 2100, 2400, 2024];
+  const body = years.map((year) => `${String(year).padStart(4, '0')}-03-01T12:00:00Z`);
+  handleDates(body);
+  expect((body as unknown as Date[]).map((date) => date.toISOString())).toEqual(
+    years.map((year) => `${year}-03-01T12:00:00.000Z`),
+  );
+});
+
 test('revives in place, element by element, at any depth', () => {
   const inner = { when: '2024-05-06T07:08:09Z', note: 'hello' };
   const list = ['2024-05-06T07:08:09Z', 'plain', [inner]];

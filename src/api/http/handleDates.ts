@@ -144,13 +144,13 @@ function localTimeValue(
 
 /**
  * The time value (ms since the epoch) of a date-time text of the revived form, or NaN when the text is
- * not one. A number rather than a Date, so the walk allocates only for texts that are revived.
+ * not one. A number rather than a Date, so the walk allocates only for texts that are revived. The walk
+ * calls it only for a text of at least MIN_LENGTH characters with "T" at index 10 (`mayBeDateTime`),
+ * so those two are not checked again here.
  */
 function dateTimeValue(text: string): number {
   const length = text.length;
   if (
-    length < MIN_LENGTH ||
-    text.charCodeAt(10) !== UPPER_T ||
     text.charCodeAt(4) !== DASH ||
     text.charCodeAt(7) !== DASH ||
     text.charCodeAt(13) !== COLON ||
@@ -213,6 +213,11 @@ function dateTimeValue(text: string): number {
   return wallHourIndex * MS_PER_HOUR + withinHour + offsetMinutes * 60_000;
 }
 
+/** The first test of the walk: long enough, and "T" where the time begins. Most texts fail it. */
+function mayBeDateTime(text: string): boolean {
+  return text.length >= MIN_LENGTH && text.charCodeAt(10) === UPPER_T;
+}
+
 const objectTag = '[object Object]';
 const tagOf = Object.prototype.toString;
 const plainPrototype = Object.prototype;
@@ -240,7 +245,7 @@ function reviveEntries(value: object): void {
     for (let i = 0; i < list.length; i++) {
       const entry = list[i];
       if (typeof entry === 'string') {
-        if (entry.length >= MIN_LENGTH && entry.charCodeAt(10) === UPPER_T) {
+        if (mayBeDateTime(entry)) {
           const time = dateTimeValue(entry);
           if (time === time) list[i] = new Date(time);
         }
@@ -257,7 +262,7 @@ function reviveEntries(value: object): void {
     for (const key in record) {
       const entry = record[key];
       if (typeof entry === 'string') {
-        if (entry.length >= MIN_LENGTH && entry.charCodeAt(10) === UPPER_T && key !== '__proto__') {
+        if (mayBeDateTime(entry) && key !== '__proto__') {
           const time = dateTimeValue(entry);
           if (time === time) record[key] = new Date(time);
         }
@@ -271,7 +276,7 @@ function reviveEntries(value: object): void {
       const key = keys[k];
       const entry = record[key];
       if (typeof entry === 'string') {
-        if (entry.length >= MIN_LENGTH && entry.charCodeAt(10) === UPPER_T && key !== '__proto__') {
+        if (mayBeDateTime(entry) && key !== '__proto__') {
           const time = dateTimeValue(entry);
           if (time === time) record[key] = new Date(time);
         }

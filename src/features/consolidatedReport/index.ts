@@ -1,5 +1,6 @@
 export { useConsilidatedReportStore, useConsilidatedReportForm } from './store';
-export { ConsolidatedReportQueries, CONSOLIDATED_REPORT_TEXTS } from './queries';
+export { ConsolidatedReportQueries } from './queries';
+export { CONSOLIDATED_REPORT_TEXTS, consolidatedReportRecord } from './record';
 export {
   CONSOLIDATED_REPORT_FEATURE_WORD,
   CONSOLIDATED_REPORT_RIGHTS,

@@ -18,6 +18,7 @@ export {
   type WorkAreaBlock,
 } from './WorkAndDeliveriesSection';
 export { storedTime, timeOnToday, timeText } from './timeOfDay';
+export { SiteRecordForm, type SiteRecordFormProps } from './SiteRecordForm';
 export {
   SiteRecordScreen,
   type SiteRecordScreenProps,

@@ -6,7 +6,6 @@ export {
   CONSOLIDATED_REPORT_RIGHTS,
   CONSOLIDATED_REPORT_ROUTES,
   getConsolidatedReportPermissions,
-  getIsReadOnly,
   hardRefreshConsolidatedReports,
   refreshConsolidatedReportDetails,
   refreshConsolidatedReports,

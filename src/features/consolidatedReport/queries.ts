@@ -24,8 +24,8 @@ import type {
 } from './types';
 
 const useForEdit = createForEditQuery<ConsolidatedReportForEditResponse | null>({
-  keyOf: (id) => consolidatedReportKeys.forEdit(id == null ? {} : { id: Number(id) }),
-  paramsOf: (id) => (id == null ? {} : { id: Number(id) }),
+  keyOf: consolidatedReportKeys.forEdit,
+  paramsOf: consolidatedReportKeys.forEditParams,
   request: async (body) =>
     objectOf<ConsolidatedReportForEditResponse>(
       await postApiSiteDiaryConsolidatedReportGetSiteDiaryConsolidatedReportForEdit<unknown>(body),

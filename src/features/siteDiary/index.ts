@@ -5,7 +5,6 @@ export {
   SITE_DIARY_FEATURE_WORD,
   SITE_DIARY_RIGHTS,
   SITE_DIARY_ROUTES,
-  getIsReadOnly,
   getSiteDiaryPermissions,
   hardRefreshSiteDiaries,
   refreshSiteDiaries,

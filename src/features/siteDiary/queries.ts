@@ -40,8 +40,8 @@ import type {
 const passThrough = (data: unknown) => data;
 
 const useForEdit = createForEditQuery<SiteDiaryForEditResponse | null>({
-  keyOf: (id) => siteDiaryKeys.forEdit(id == null ? {} : { id: Number(id) }),
-  paramsOf: (id) => (id == null ? {} : { id: Number(id) }),
+  keyOf: siteDiaryKeys.forEdit,
+  paramsOf: siteDiaryKeys.forEditParams,
   request: (body) => postApiSiteDiaryGetSiteDiaryForEdit<SiteDiaryForEditResponse | null>(body),
   onlyFetchedAfterMount: true,
 });

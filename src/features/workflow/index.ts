@@ -61,6 +61,7 @@ export {
 export { createRecordMutations, type RecordMutationsConfig } from './createRecordMutations';
 export { withIssuedDateText } from './withIssuedDateText';
 export { useGoBack } from './useGoBack';
+export { useRecordCopy } from './useRecordCopy';
 export { useForgetOtherRecord } from './useForgetOtherRecord';
 // the held-record guard lives below the frame, so the kit's modals use the same one
 export { holdRecord, keepIfHeld, type HeldRecord, type RecordMark } from '@/foundation/records';

@@ -61,9 +61,18 @@ function AddButton({
  * The work areas, casting structural areas and material deliveries of a site record, what the record
  * adds after them, the approver, both signatures and "Save Form".
  */
-export function WorkAndDeliveriesSection(props: WorkAndDeliveriesSectionProps) {
-  const { idPrefix, Heading, workAreas, castingAreas, deliveries, recordId } = props;
-  const WorkArea = props.WorkArea ?? WorkAreaCard;
+export function WorkAndDeliveriesSection({
+  testID,
+  idPrefix,
+  Heading,
+  workAreas,
+  castingAreas,
+  deliveries,
+  WorkArea = WorkAreaCard,
+  recordId,
+  children,
+  ...signOff
+}: WorkAndDeliveriesSectionProps) {
   const cardProps = <Item,>(block: LineBlock<Item>, index: number, name: string) => ({
     editable: block.editable,
     siteDiaryID: recordId,
@@ -72,7 +81,7 @@ export function WorkAndDeliveriesSection(props: WorkAndDeliveriesSectionProps) {
     testID: `${idPrefix}-${name}-${index}`,
   });
   return (
-    <View testID={props.testID}>
+    <View testID={testID}>
       <Heading text="Work Areas" />
       {workAreas.rows.map(({ row, index }) => (
         <WorkArea key={index} workArea={row} {...cardProps(workAreas, index, 'work-area')} />
@@ -108,16 +117,8 @@ export function WorkAndDeliveriesSection(props: WorkAndDeliveriesSectionProps) {
         label={ADD_LABELS.delivery}
         testID={`${idPrefix}-add-delivery`}
       />
-      {props.children}
-      <SignOffBlock
-        idPrefix={idPrefix}
-        users={props.users}
-        approver={props.approver}
-        originatorSignatory={props.originatorSignatory}
-        actioneeSignatory={props.actioneeSignatory}
-        can={props.can}
-        onSave={props.onSave}
-      />
+      {children}
+      <SignOffBlock idPrefix={idPrefix} {...signOff} />
     </View>
   );
 }

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../colors';
-import { datePicker } from '../DatePickerModal';
 import { FormButton } from '../workflow/sections/FormButton';
 import { showAlert } from '@/platform/alert';
-import { rangeFieldText } from './reportRange';
+import { DateRangeRow, type DateRangeRowProps } from './DateRangeRow';
 
 export const REPORT_TEXTS = {
   noRight: 'Requires generate report permission',
@@ -25,47 +24,21 @@ export function ReportPermissionText() {
 }
 
 export interface ReportTabHeadProps {
-  startDate: string | null;
-  endDate: string | null;
-  onPickStart: (day: Date) => void;
-  onPickEnd: (day: Date) => void;
+  range: DateRangeRowProps['range'];
   /** Runs only when both ends are picked; their order is the server's to judge. */
   onGenerate: (range: { startDate: string; endDate: string }) => void;
   /** More choices under the range (a report by trade puts its trade here). */
   children?: ReactNode;
 }
 
-function RangeField({
-  value,
-  onPick,
-  testID,
-}: {
-  value: string | null;
-  onPick: (day: Date) => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      style={styles.field}
-      onPress={() => datePicker.show({ onSelect: onPick })}
-    >
-      <Text testID={`${testID}-text`}>{rangeFieldText(value)}</Text>
-    </TouchableOpacity>
-  );
-}
-
 /** The head of a report tab: "Date Range" with its two days, more choices, "Generate Report". */
 export function ReportTabHead(props: ReportTabHeadProps) {
-  const { startDate, endDate, onGenerate } = props;
+  const { range, onGenerate } = props;
+  const { startDate, endDate } = range;
   return (
     <View style={styles.head}>
       <Text style={styles.label}>{REPORT_TEXTS.range}</Text>
-      <View style={styles.row}>
-        <RangeField value={startDate} onPick={props.onPickStart} testID="report-start" />
-        <Text> - </Text>
-        <RangeField value={endDate} onPick={props.onPickEnd} testID="report-end" />
-      </View>
+      <DateRangeRow range={range} testID="report" style={styles.row} />
       {props.children}
       <FormButton
         label={REPORT_TEXTS.generate}
@@ -84,6 +57,5 @@ const styles = StyleSheet.create({
   noRightText: { color: colors.darkBlue, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
   head: { padding: 20 },
   label: { color: colors.darkBlue, fontWeight: 'bold', marginBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  field: { flex: 1, borderBottomWidth: 1, borderColor: '#C0C0C0', paddingVertical: 8 },
+  row: { marginBottom: 20 },
 });

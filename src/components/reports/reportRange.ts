@@ -6,6 +6,6 @@ export const rangeStartText = (picked: Date): string => dayjs(picked).startOf('d
 /** The last second of the picked day, local, in the date library's default output form. */
 export const rangeEndText = (picked: Date): string => dayjs(picked).endOf('day').format();
 
-/** What a range field shows: its day as "YYYY/MM/DD", or "Select..." while none is picked. */
+/** What a range field shows: its day as "YYYY/MM/DD", or "Select..." while none (or no date) is held. */
 export const rangeFieldText = (stored: string | null): string =>
-  stored ? dayjs(stored).format('YYYY/MM/DD') : 'Select...';
+  stored && dayjs(stored).isValid() ? dayjs(stored).format('YYYY/MM/DD') : 'Select...';

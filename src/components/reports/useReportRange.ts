@@ -30,11 +30,15 @@ export function useReportRange(onFocus?: () => void) {
       if (asked === focusCount.current) apply(answer);
     };
   }, []);
-  return {
+  const range = {
     startDate,
     endDate,
     pickStart: (day: Date) => setStartDate(rangeStartText(day)),
     pickEnd: (day: Date) => setEndDate(rangeEndText(day)),
     whileCurrent,
   };
+  return range;
 }
+
+/** A report range as `useReportRange` keeps it. */
+export type ReportRange = ReturnType<typeof useReportRange>;

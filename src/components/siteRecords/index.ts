@@ -10,7 +10,15 @@ export { EditablePersonnelItem } from './EditablePersonnelItem';
 export { CastingStructuralArea } from './CastingStructuralArea';
 export { MaterialDelivery } from './MaterialDelivery';
 export { WorkAreaCard, type WorkAreaCardProps } from './WorkAreaCard';
+export { SignOffBlock, type FieldPair, type SignOffBlockProps } from './SignOffBlock';
+export {
+  WorkAndDeliveriesSection,
+  type LineBlock,
+  type WorkAndDeliveriesSectionProps,
+  type WorkAreaBlock,
+} from './WorkAndDeliveriesSection';
 export { storedTime, timeOnToday, timeText } from './timeOfDay';
+export { SiteRecordForm, type SiteRecordFormProps } from './SiteRecordForm';
 export {
   SiteRecordScreen,
   type SiteRecordScreenProps,

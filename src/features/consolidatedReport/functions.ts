@@ -1,10 +1,4 @@
-import {
-  isReadOnlyAtLastStage,
-  permissionFlags,
-  refreshListing,
-  refreshQueries,
-  type WorkflowStage,
-} from '@/features/workflow';
+import { permissionFlags, refreshListing, refreshQueries } from '@/features/workflow';
 import { consolidatedReportKeys } from './keys';
 
 /** Permission names of the consolidated reports begin with this word. */
@@ -12,12 +6,6 @@ export const CONSOLIDATED_REPORT_FEATURE_WORD = 'SiteDiaryConsolidatedReport';
 
 /** The user's consolidated report rights as flags (`create`, `editSelectActionee`, ...). */
 export const getConsolidatedReportPermissions = permissionFlags(CONSOLIDATED_REPORT_FEATURE_WORD);
-
-/** True when the report stands at its last stage. */
-export const getIsReadOnly = (
-  currentStage: string | null | undefined,
-  stages: readonly WorkflowStage[] | null | undefined,
-): boolean => isReadOnlyAtLastStage(currentStage, stages);
 
 /** Pull-to-refresh: every project's cached listing cut to its first page, then refetched. */
 export const hardRefreshConsolidatedReports = (): void =>

@@ -1,11 +1,11 @@
 export { useConsilidatedReportStore, useConsilidatedReportForm } from './store';
-export { ConsolidatedReportQueries, CONSOLIDATED_REPORT_TEXTS } from './queries';
+export { ConsolidatedReportQueries } from './queries';
+export { CONSOLIDATED_REPORT_TEXTS, consolidatedReportRecord } from './record';
 export {
   CONSOLIDATED_REPORT_FEATURE_WORD,
   CONSOLIDATED_REPORT_RIGHTS,
   CONSOLIDATED_REPORT_ROUTES,
   getConsolidatedReportPermissions,
-  getIsReadOnly,
   hardRefreshConsolidatedReports,
   refreshConsolidatedReportDetails,
   refreshConsolidatedReports,

@@ -8,7 +8,6 @@ import { alertFake } from '@/platform/alert/fake';
 import { withRecordingServer } from '@/features/workflow/testing/harness';
 import {
   getConsolidatedReportPermissions,
-  getIsReadOnly,
   hardRefreshConsolidatedReports,
   refreshConsolidatedReportDetails,
   refreshConsolidatedReports,
@@ -28,7 +27,7 @@ beforeEach(() => {
   useConsilidatedReportStore.getState().clearConsolidatedReport();
 });
 
-describe('flags and the read-only test', () => {
+describe('flags', () => {
   test.each([
     ['SiteDiaryConsolidatedReport.Create', 'create'],
     ['SiteDiaryConsolidatedReport', 'siteDiaryConsolidatedReport'],
@@ -41,14 +40,6 @@ describe('flags and the read-only test', () => {
 
   test('a map without report entries gives no flags', () => {
     expect(getConsolidatedReportPermissions({ 'SiteDiary.Edit': true })).toEqual({});
-  });
-
-  test.each([
-    ['Approved', [{ name: 'Submission' }, { name: 'Approved' }], true],
-    ['Submission', [{ name: 'Submission' }, { name: 'Approved' }], false],
-    [undefined, undefined, true],
-  ])('%p of %j: read-only %p', (current, stages, expected) => {
-    expect(getIsReadOnly(current, stages)).toBe(expected);
   });
 });
 

@@ -17,3 +17,6 @@ export const useConsilidatedReportStore = consolidatedReportStore.useStore;
 
 /** [value of one field of the open report, setter of that field]. */
 export const useConsilidatedReportForm = consolidatedReportStore.useField;
+
+/** The store as the frame's queries reach it. */
+export const consolidatedReportStoreHandle = consolidatedReportStore.handle;

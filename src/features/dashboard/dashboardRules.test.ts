@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { rangeEndText, rangeStartText } from '@/components/reports';
 import { DASHBOARD_GROUPS } from './dashboardGroups';
 import {
   buildFilter,
@@ -6,16 +6,13 @@ import {
   chartMaxValue,
   costByDayBars,
   countMapBars,
-  dateFieldText,
   dateRangeProblem,
   dayLabel,
-  endDayText,
   initialFilter,
   nameLabel,
   optionsOf,
   pickerRowsOf,
   selectedValuesOf,
-  startDayText,
   totalLine,
   valueBars,
 } from './dashboardRules';
@@ -121,12 +118,6 @@ describe('the filter body', () => {
 
 describe('the date range', () => {
   const day = new Date(2026, 11, 3, 15, 42, 7);
-  test('a start day is sent at 00:00:00 and an end day at 23:59:59 local, in the default form', () => {
-    expect(startDayText(day)).toBe(dayjs(new Date(2026, 11, 3, 0, 0, 0)).format());
-    expect(endDayText(day)).toBe(dayjs(new Date(2026, 11, 3, 23, 59, 59)).format());
-    expect(startDayText(day)).toMatch(/^2026-12-03T00:00:00[+-]\d{2}:\d{2}$/);
-  });
-
   test.each([
     [null, null, 'Please select date range'],
     ['2026-12-01T00:00:00+00:00', null, 'Please select date range'],
@@ -143,15 +134,7 @@ describe('the date range', () => {
   });
 
   test('one day picked as both ends passes', () => {
-    expect(dateRangeProblem(startDayText(day), endDayText(day))).toBeNull();
-  });
-
-  test.each([
-    [null, 'Select...'],
-    [startDayText(new Date(2026, 0, 9)), '2026/01/09'],
-    ['not a date', 'Select...'],
-  ])('a date field shows %s as %s', (stored, text) => {
-    expect(dateFieldText(stored)).toBe(text);
+    expect(dateRangeProblem(rangeStartText(day), rangeEndText(day))).toBeNull();
   });
 });
 

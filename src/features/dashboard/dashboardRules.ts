@@ -87,18 +87,6 @@ export const initialFilter = (listKeys: readonly string[]) =>
 
 // ---- dates ----
 
-/** A picked start day as sent: the day at 00:00:00 local, in the date library's default form. */
-export const startDayText = (date: Date): string => dayjs(date).startOf('day').format();
-
-/** A picked end day as sent: the day at 23:59:59 local, in the date library's default form. */
-export const endDayText = (date: Date): string => dayjs(date).endOf('day').format();
-
-/** A stored date as its field shows it, "YYYY/MM/DD", or "Select..." while unset. */
-export function dateFieldText(stored: string | null): string {
-  if (!stored || !dayjs(stored).isValid()) return 'Select...';
-  return dayjs(stored).format('YYYY/MM/DD');
-}
-
 /**
  * What "Generate Report" must alert before sending, or null when the range may be sent. The stored
  * values are compared as date-times to the second: an end equal to the start passes.

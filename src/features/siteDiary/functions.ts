@@ -1,10 +1,4 @@
-import {
-  isReadOnlyAtLastStage,
-  permissionFlags,
-  refreshListing,
-  refreshQueries,
-  type WorkflowStage,
-} from '@/features/workflow';
+import { permissionFlags, refreshListing, refreshQueries } from '@/features/workflow';
 import { siteDiaryKeys } from './keys';
 
 /** Permission names of the site diaries begin with this word. */
@@ -28,12 +22,6 @@ export const SITE_DIARY_RIGHTS = {
 
 /** The user's site diary rights as flags (`editEquipment`, `editSelectActionee`, ...). */
 export const getSiteDiaryPermissions = permissionFlags(SITE_DIARY_FEATURE_WORD);
-
-/** True when the diary stands at its last stage. */
-export const getIsReadOnly = (
-  currentStage: string | null | undefined,
-  stages: readonly WorkflowStage[] | null | undefined,
-): boolean => isReadOnlyAtLastStage(currentStage, stages);
 
 /** Pull-to-refresh: every project's cached listing cut to its first page, then refetched. */
 export const hardRefreshSiteDiaries = (): void => refreshListing(siteDiaryKeys.heads.listings);

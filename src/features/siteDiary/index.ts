@@ -1,10 +1,10 @@
 export { useSiteDiaryStore, useSiteDiaryForm } from './store';
-export { SiteDiaryQueries, SITE_DIARY_TEXTS, useGetTrades } from './queries';
+export { SiteDiaryQueries, useGetTrades } from './queries';
+export { SITE_DIARY_TEXTS, siteDiaryRecord } from './record';
 export {
   SITE_DIARY_FEATURE_WORD,
   SITE_DIARY_RIGHTS,
   SITE_DIARY_ROUTES,
-  getIsReadOnly,
   getSiteDiaryPermissions,
   hardRefreshSiteDiaries,
   refreshSiteDiaries,

@@ -11,7 +11,6 @@ import {
   type RecordingServer,
 } from '@/features/workflow/testing/recordingServer';
 import {
-  getIsReadOnly,
   getSiteDiaryPermissions,
   hardRefreshSiteDiaries,
   refreshSiteDiaries,
@@ -59,18 +58,6 @@ describe('getSiteDiaryPermissions', () => {
 
   test('a map without site diary entries gives no flags', () => {
     expect(getSiteDiaryPermissions({ 'CAR.Edit': true })).toEqual({});
-  });
-});
-
-describe('getIsReadOnly', () => {
-  const stages = [{ name: 'Submission' }, { name: 'Approval' }, { name: 'Approved' }];
-  test.each([
-    ['the last stage', 'Approved', stages, true],
-    ['an earlier stage', 'Approval', stages, false],
-    ['no stages and no current stage', undefined, undefined, true],
-    ['no stages but a current stage', 'Approval', [], false],
-  ])('%s: %p', (_case, current, list, expected) => {
-    expect(getIsReadOnly(current, list)).toBe(expected);
   });
 });
 

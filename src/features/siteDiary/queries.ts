@@ -1,16 +1,13 @@
-import { useEffect } from 'react';
-import { useMutation, useQuery, type MutateOptions } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import {
   postApiSiteDiaryCreateOrUpdateSiteDiary,
   postApiSiteDiaryDeleteAttachment,
   postApiSiteDiaryDeleteSiteDiary,
   postApiSiteDiaryGetSiteDiaries,
-  postApiSiteDiaryGetSiteDiary,
   postApiSiteDiaryGetSiteDiaryForEdit,
   postApiSiteDiaryGetSiteDiaryManpowerReport,
   postApiSiteDiaryGetSiteDiaryPlantAndMachineryReport,
   postApiSiteDiaryGetTrades,
-  postApiSiteDiarySaveForm,
   postApiSiteDiaryUploadAttachment,
 } from '@/api';
 import { listOf, objectOf } from '@/foundation/answerReading';
@@ -19,18 +16,16 @@ import {
   alertStep,
   createForEditQuery,
   usePagedListing,
-  storeFedQueryOptions,
   useRecordMutation,
   useRecordMutationState,
   type AttachmentRecord,
   type ListingPageRequest,
 } from '@/features/workflow';
-import { refreshSiteDiaries, refreshSiteDiaryDetails } from './functions';
+import { refreshSiteDiaries } from './functions';
 import { siteDiaryKeys } from './keys';
-import { useSiteDiaryStore } from './store';
+import { SITE_DIARY_TEXTS, siteDiaryRecord } from './record';
 import type {
   SiteDiaryDeleteAttachmentVariables,
-  SiteDiaryDetailsResponse,
   SiteDiaryForEditPayload,
   SiteDiaryForEditResponse,
   ManPowerReportResponse,
@@ -41,19 +36,12 @@ import type {
   SiteDiaryUploadVariables,
 } from './types';
 
-/** Fixed titles of the success alerts. */
-export const SITE_DIARY_TEXTS = {
-  deleted: 'Deleted',
-  success: 'Success',
-  saved: 'Form saved successfully',
-} as const;
-
 /** The multipart body goes to the HTTP client exactly as built. */
 const passThrough = (data: unknown) => data;
 
 const useForEdit = createForEditQuery<SiteDiaryForEditResponse | null>({
-  keyOf: (id) => siteDiaryKeys.forEdit(id == null ? {} : { id: Number(id) }),
-  paramsOf: (id) => (id == null ? {} : { id: Number(id) }),
+  keyOf: siteDiaryKeys.forEdit,
+  paramsOf: siteDiaryKeys.forEditParams,
   request: (body) => postApiSiteDiaryGetSiteDiaryForEdit<SiteDiaryForEditResponse | null>(body),
   onlyFetchedAfterMount: true,
 });
@@ -67,37 +55,6 @@ function useGetSiteDiaryForEdit({
   onSuccess?: (answer: SiteDiaryForEditResponse | null) => void;
 }) {
   return useForEdit({ params: payload, onSuccess });
-}
-
-/** Puts a details answer into the store: the whole answer, then its record. */
-function fillStore(answer: SiteDiaryDetailsResponse | null) {
-  const store = useSiteDiaryStore.getState();
-  store.setOriginalResponse(answer);
-  store.setForm(objectOf<SiteDiaryRecord>(answer?.siteDiary) ?? null);
-}
-
-/**
- * The diary of the route's guid. Every successful fetch fills the store; a store that holds another
- * diary (one fetched later for another screen, or none) is filled again from this diary's answer.
- */
-function useGetSiteDiary({ guid }: { guid: string }) {
-  const query = useQuery({
-    queryKey: siteDiaryKeys.details(guid),
-    queryFn: async () => {
-      const answer =
-        objectOf<SiteDiaryDetailsResponse>(await postApiSiteDiaryGetSiteDiary<unknown>({ guid })) ??
-        null;
-      fillStore(answer);
-      return answer;
-    },
-    ...storeFedQueryOptions,
-  });
-  const { isSuccess, data } = query;
-  const storedGuid = useSiteDiaryStore((s) => s.form?.guid);
-  useEffect(() => {
-    if (isSuccess && data?.siteDiary?.guid === guid && storedGuid !== guid) fillStore(data);
-  }, [isSuccess, data, guid, storedGuid]);
-  return query;
 }
 
 /** The selected project's diaries, twenty a page; an empty list before the first page. */
@@ -152,18 +109,6 @@ const useDeleteAttachment = () =>
     onSuccess: [alertStep(SITE_DIARY_TEXTS.deleted)],
   });
 
-type SaveFormBody = { form: SiteDiaryRecord | null };
-
-/** "Save Form": posts the store's record as it is when the send runs. */
-function useSaveForm() {
-  const send = useRecordMutation({
-    request: (body: SaveFormBody) => postApiSiteDiarySaveForm(body),
-    onSuccess: [refreshSiteDiaryDetails, alertStep(SITE_DIARY_TEXTS.saved)],
-  });
-  return (options?: MutateOptions<unknown, unknown, SaveFormBody>) =>
-    send({ form: useSiteDiaryStore.getState().form }, options);
-}
-
 const useGetSiteDiaryManpowerReport = () =>
   useMutation({
     mutationFn: (variables: SiteDiaryReportVariables) =>
@@ -181,14 +126,14 @@ const useGetSiteDiaryPlantMachineryReport = () =>
 /** Every server call of the site diaries. */
 export const SiteDiaryQueries = {
   useGetSiteDiaryForEdit,
-  useGetSiteDiary,
+  useGetSiteDiary: siteDiaryRecord.useDetails,
   useGetSiteDiaries,
   useGetTrades,
   useCreateOrUpdateSiteDiary,
   useDeleteSiteDiary,
   useUploadAttachment,
   useDeleteAttachment,
-  useSaveForm,
+  useSaveForm: siteDiaryRecord.useSaveForm,
   useGetSiteDiaryManpowerReport,
   useGetSiteDiaryPlantMachineryReport,
 };

@@ -13,3 +13,6 @@ export const useSiteDiaryStore = siteDiaryStore.useStore;
 
 /** [value of one field of the open diary, setter of that field]. */
 export const useSiteDiaryForm = siteDiaryStore.useField;
+
+/** The store as the frame's queries reach it. */
+export const siteDiaryStoreHandle = siteDiaryStore.handle;

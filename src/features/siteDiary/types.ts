@@ -1,23 +1,14 @@
 import { VornCoreCompaniesCompanyType } from '@/api';
-import type { AttachmentRecord, Signatory, WorkflowStage } from '@/features/workflow';
-
-/** One piece of equipment on site; the server names it, the diary counts it. */
-export interface EquipmentLine {
-  name?: string | null;
-  quantity?: number | null;
-  remarks?: string | null;
-  [field: string]: unknown;
-}
-
-/** One person or crew on site, with the hours worked that day. */
-export interface PersonnelLine {
-  name?: string | null;
-  /** "VORNC" or "SubContractor". */
-  type?: string | null;
-  hours?: number | null;
-  remarks?: string | null;
-  [field: string]: unknown;
-}
+import type {
+  AttachmentRecord,
+  CastingAreaLine,
+  DeliveryLine,
+  EquipmentLine,
+  PersonnelLine,
+  Signatory,
+  WorkAreaLine,
+  WorkflowStage,
+} from '@/features/workflow';
 
 /** The site personnel of a diary and the server's hour figures. */
 export interface SitePersonnelBlock {
@@ -25,31 +16,6 @@ export interface SitePersonnelBlock {
   previousHours?: number | null;
   todayHours?: number | null;
   cumulativeToDateHours?: number | null;
-  [field: string]: unknown;
-}
-
-/** Work done in one area, with its times ("HH:mm") and photos or files. */
-export interface WorkAreaLine {
-  workArea?: string | null;
-  activity?: string | null;
-  startTime?: string | null;
-  endTime?: string | null;
-  attachments?: AttachmentRecord[] | null;
-  [field: string]: unknown;
-}
-
-/** Concrete cast in one structural area. */
-export interface CastingAreaLine {
-  castingStructuralArea?: string | null;
-  level?: string | null;
-  gridlineZone?: string | null;
-  volume?: string | null;
-  [field: string]: unknown;
-}
-
-/** One material delivery. */
-export interface DeliveryLine {
-  item?: string | null;
   [field: string]: unknown;
 }
 
@@ -146,7 +112,16 @@ export interface SiteDiaryReportVariables {
   tradeId?: unknown;
 }
 
-export type { AttachmentRecord, Signatory, WorkflowStage };
+export type {
+  AttachmentRecord,
+  CastingAreaLine,
+  DeliveryLine,
+  EquipmentLine,
+  PersonnelLine,
+  Signatory,
+  WorkAreaLine,
+  WorkflowStage,
+};
 
 /** A report's date: ISO text from the server, or the date value the HTTP client made of it. */
 export type ReportDate = string | Date | null;

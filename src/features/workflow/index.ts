@@ -1,4 +1,12 @@
 export * from './types';
+export type {
+  CastingAreaLine,
+  DeliveryLine,
+  EquipmentLine,
+  PersonnelLine,
+  SignOffFields,
+  WorkAreaLine,
+} from './siteRecordLines';
 export { permissionFlags } from './permissionFlags';
 export { isReadOnlyAtLastStage } from './isReadOnlyAtLastStage';
 export { recordKeys, type RecordKeyOptions, type RecordKeys } from './recordKeys';
@@ -44,9 +52,16 @@ export {
   useReportFailure,
 } from './recordQueries';
 export { createRecordOpener } from './createRecordOpener';
+export {
+  createStoreFedRecord,
+  type StoreFedHook,
+  type StoreFedRecordConfig,
+  type StoreFedState,
+} from './createStoreFedRecord';
 export { createRecordMutations, type RecordMutationsConfig } from './createRecordMutations';
 export { withIssuedDateText } from './withIssuedDateText';
 export { useGoBack } from './useGoBack';
+export { useRecordCopy } from './useRecordCopy';
 export { useForgetOtherRecord } from './useForgetOtherRecord';
 // the held-record guard lives below the frame, so the kit's modals use the same one
 export { holdRecord, keepIfHeld, type HeldRecord, type RecordMark } from '@/foundation/records';

@@ -1,10 +1,6 @@
 import { colors } from '@/components/colors';
 import { SiteRecordScreen } from '@/components/siteRecords';
-import {
-  ConsolidatedReportQueries,
-  useConsilidatedReportStore,
-} from '@/features/consolidatedReport';
-import { useForgetOtherRecord } from '@/features/workflow';
+import { consolidatedReportRecord } from '@/features/consolidatedReport';
 import { EquipmentAndManpower } from './components/EquipmentAndManpower';
 import { SubmissionAndWeather } from './components/SubmissionAndWeather';
 import { WorkAndDeliveries } from './components/WorkAndDeliveries';
@@ -27,31 +23,17 @@ export interface ConsolidatedReportProps {
   route: { params?: { guid?: string } };
 }
 
-/** The guids the store holds: its working copy's and its details answer's. */
-const heldReportGuids = () => {
-  const store = useConsilidatedReportStore.getState();
-  return [store.form?.guid, store.originalResponse?.siteDiaryConsolidatedReport?.guid];
-};
-const forgetReport = () => {
-  const store = useConsilidatedReportStore.getState();
-  store.setForm(null);
-  store.setOriginalResponse(null);
-};
-
 /** One consolidated report in three collapsible sections; only the route's report is drawn. */
 export function ConsolidatedReport({ route }: ConsolidatedReportProps) {
   const guid = route.params?.guid ?? '';
-  useForgetOtherRecord(guid, heldReportGuids, forgetReport);
-  const details = ConsolidatedReportQueries.useGetConsolidatedReport({ guid });
-  const storedGuid = useConsilidatedReportStore((s) => s.form?.guid);
-  const ready = details.isSuccess && guid !== '' && storedGuid === guid;
+  const { ready, stage } = consolidatedReportRecord.useOpened(guid);
 
   return (
     <SiteRecordScreen
       title={CONSOLIDATED_REPORT_SCREEN_TITLE}
       testID="consolidated-report-screen"
       stageTestID="consolidated-report-stage"
-      stage={details.data?.siteDiaryConsolidatedReport?.currentStage}
+      stage={stage}
       stageColor={colors.darkBlue}
       sections={CONSOLIDATED_REPORT_SECTIONS}
       ready={ready}

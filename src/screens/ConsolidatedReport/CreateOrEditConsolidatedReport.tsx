@@ -1,19 +1,11 @@
-import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { colors } from '@/components/colors';
 import { datePicker } from '@/components/DatePickerModal';
 import { Header } from '@/components/Header';
+import { SiteRecordForm } from '@/components/siteRecords';
 import { DateLine, FormLabel, TextLine } from '@/components/workflow/headerForm/FormFields';
-import { FormButton } from '@/components/workflow/sections/FormButton';
 import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
 import { userChoices } from '@/components/workflow/sections/choices';
 import { listOf, textOr } from '@/foundation/answerReading';
@@ -27,6 +19,7 @@ import {
   removeCompany,
   type ConsolidatedReportRecord,
 } from '@/features/consolidatedReport';
+import { useRecordCopy } from '@/features/workflow';
 import { reportDate } from './reportDate';
 
 export const REPORT_FORM_TEXTS = { newTitle: 'NEW REPORT', editTitle: 'EDIT REPORT' } as const;
@@ -43,19 +36,14 @@ export function CreateOrEditConsolidatedReport({ route }: CreateOrEditConsolidat
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const creating = route.params?.mode === 'create';
   const id = route.params?.id;
-  const [record, setRecord] = useState<ConsolidatedReportRecord | null>(null);
+  const { record, setRecord, take, set } = useRecordCopy<ConsolidatedReportRecord>();
   const forEdit = ConsolidatedReportQueries.useGetConsolidatedReportForEdit({
     payload: creating || id == null ? {} : { id: Number(id) },
-    onSuccess: (answer) =>
-      setRecord(
-        answer?.siteDiaryConsolidatedReport ? { ...answer.siteDiaryConsolidatedReport } : null,
-      ),
+    onSuccess: (answer) => take(answer?.siteDiaryConsolidatedReport),
   });
   const save = ConsolidatedReportQueries.useCreateOrUpdateConsolidatedReport();
   const companies = listOf<Choice>(forEdit.data?.companies);
   const trades = listOf<Choice>(forEdit.data?.trades);
-  const set = (changes: Partial<ConsolidatedReportRecord>) =>
-    setRecord((current) => (current ? { ...current, ...changes } : current));
   const chips = companyChips(record?.companyIds, companies);
 
   const onSave = () => {
@@ -71,93 +59,85 @@ export function CreateOrEditConsolidatedReport({ route }: CreateOrEditConsolidat
   };
 
   return (
-    <View testID="report-form" style={styles.screen}>
-      <Header
-        title={creating ? REPORT_FORM_TEXTS.newTitle : REPORT_FORM_TEXTS.editTitle}
-        onPressLeft={() => navigation.goBack()}
-      />
-      <KeyboardAvoidingView style={styles.body} behavior="padding" keyboardVerticalOffset={55}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          {record ? (
-            <>
-              <TextLine
-                label="Project name"
-                value={record.projectName ?? '-'}
-                testID="report-form-project"
-              />
-              <FormLabel text="Companies*" />
-              <SelectDropdown
-                testID="report-form-companies"
-                choices={choicesOf(companies)}
-                value={null}
-                enabled
-                onChange={(companyId) =>
-                  set({ companyIds: appendCompany(record.companyIds, companyId) })
-                }
-              />
-              <Text style={styles.caption}>Selected Companies:</Text>
-              {listOf(record.companyIds).length === 0 ? (
-                <Text testID="report-form-no-company">None</Text>
-              ) : (
-                <View style={styles.chips}>
-                  {chips.map((company) => (
-                    <TouchableOpacity
-                      key={String(company.id)}
-                      testID={`report-form-chip-${company.id}`}
-                      style={styles.chip}
-                      onPress={() =>
-                        setRecord((current) =>
-                          current
-                            ? {
-                                ...current,
-                                companyIds: removeCompany(current.companyIds, company.id),
-                              }
-                            : current,
-                        )
-                      }
-                    >
-                      <Text style={styles.chipText}>{company.name ?? ''}</Text>
-                      <Text style={styles.chipText}>X</Text>
-                    </TouchableOpacity>
-                  ))}
-                </View>
-              )}
-              <FormLabel text="Trade*" />
-              <SelectDropdown
-                testID="report-form-trade"
-                choices={choicesOf(trades)}
-                value={record.tradeId}
-                enabled
-                onChange={(tradeId) => set({ tradeId })}
-              />
-              <DateLine
-                label="Date"
-                text={reportDate(record.date, 'YYYY-MM-DD')}
-                onPress={() =>
-                  datePicker.show({ onSelect: (day) => set({ date: toDateTextForm(day) }) })
-                }
-                testID="report-form-date"
-              />
-            </>
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <View style={styles.saveBar}>
-        <FormButton
-          label="Save"
-          color={colors.headerBlue}
-          onPress={onSave}
-          testID="report-form-save"
+    <SiteRecordForm
+      testID="report-form"
+      top={
+        <Header
+          title={creating ? REPORT_FORM_TEXTS.newTitle : REPORT_FORM_TEXTS.editTitle}
+          onPressLeft={() => navigation.goBack()}
         />
-      </View>
-    </View>
+      }
+      onSave={onSave}
+      saveTestID="report-form-save"
+      saveColor={colors.headerBlue}
+    >
+      {record ? (
+        <>
+          <TextLine
+            label="Project name"
+            value={record.projectName ?? '-'}
+            testID="report-form-project"
+          />
+          <FormLabel text="Companies*" />
+          <SelectDropdown
+            testID="report-form-companies"
+            choices={choicesOf(companies)}
+            value={null}
+            enabled
+            onChange={(companyId) =>
+              set({ companyIds: appendCompany(record.companyIds, companyId) })
+            }
+          />
+          <Text style={styles.caption}>Selected Companies:</Text>
+          {listOf(record.companyIds).length === 0 ? (
+            <Text testID="report-form-no-company">None</Text>
+          ) : (
+            <View style={styles.chips}>
+              {chips.map((company) => (
+                <TouchableOpacity
+                  key={String(company.id)}
+                  testID={`report-form-chip-${company.id}`}
+                  style={styles.chip}
+                  onPress={() =>
+                    setRecord((current) =>
+                      current
+                        ? {
+                            ...current,
+                            companyIds: removeCompany(current.companyIds, company.id),
+                          }
+                        : current,
+                    )
+                  }
+                >
+                  <Text style={styles.chipText}>{company.name ?? ''}</Text>
+                  <Text style={styles.chipText}>X</Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+          )}
+          <FormLabel text="Trade*" />
+          <SelectDropdown
+            testID="report-form-trade"
+            choices={choicesOf(trades)}
+            value={record.tradeId}
+            enabled
+            onChange={(tradeId) => set({ tradeId })}
+          />
+          <DateLine
+            label="Date"
+            text={reportDate(record.date, 'YYYY-MM-DD')}
+            onPress={() =>
+              datePicker.show({ onSelect: (day) => set({ date: toDateTextForm(day) }) })
+            }
+            testID="report-form-date"
+          />
+        </>
+      ) : null}
+    </SiteRecordForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1 },
-  scroll: { padding: 20 },
   caption: { color: '#808080', marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 20 },
   chip: {
@@ -171,5 +151,4 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   chipText: { color: colors.white },
-  saveBar: { paddingHorizontal: 20 },
 });

@@ -55,6 +55,14 @@ function pick(field: 'start' | 'end', date: Date) {
   act(() => datePickerFake.confirm(date));
 }
 
+/** Picks both ends of the range of one tab, start first. */
+function pickRange(tab: Parameters<typeof within>[0], start: Date, end: Date) {
+  fireEvent.press(within(tab).getByTestId('date-range-start'));
+  act(() => datePickerFake.confirm(start));
+  fireEvent.press(within(tab).getByTestId('date-range-end'));
+  act(() => datePickerFake.confirm(end));
+}
+
 const fieldText = (testID: string) => screen.getByTestId(`${testID}-text`).props.children;
 
 /** Ticks these rows of a picker's sheet, in order, and saves. */
@@ -228,10 +236,7 @@ describe('DRR tab', () => {
     await within(tab).findByTestId('dashboard-filter');
     expect(within(tab).getByText('Defects')).toBeTruthy();
     choose('defectIds', ['Crack']);
-    fireEvent.press(within(tab).getByTestId('date-range-start'));
-    act(() => datePickerFake.confirm(DAY));
-    fireEvent.press(within(tab).getByTestId('date-range-end'));
-    act(() => datePickerFake.confirm(LATER));
+    pickRange(tab, DAY, LATER);
     await generate();
     await within(tab).findByTestId('dashboard-results');
 
@@ -319,10 +324,7 @@ describe('permit tab', () => {
     fireEvent.press(within(sheet).getByTestId('picker-option-General'));
     fireEvent.press(within(sheet).getByTestId('multi-picker-save'));
 
-    fireEvent.press(within(tab).getByTestId('date-range-start'));
-    act(() => datePickerFake.confirm(DAY));
-    fireEvent.press(within(tab).getByTestId('date-range-end'));
-    act(() => datePickerFake.confirm(DAY));
+    pickRange(tab, DAY, DAY);
     await generate();
     await within(tab).findByTestId('dashboard-results');
 
@@ -357,10 +359,7 @@ describe('workforce tab', () => {
     const tab = await screen.findByTestId('workforce-dashboard');
     await within(tab).findByTestId('dashboard-filter');
     expect(within(tab).getByText('Workers')).toBeTruthy();
-    fireEvent.press(within(tab).getByTestId('date-range-start'));
-    act(() => datePickerFake.confirm(DAY));
-    fireEvent.press(within(tab).getByTestId('date-range-end'));
-    act(() => datePickerFake.confirm(LATER));
+    pickRange(tab, DAY, LATER);
     await generate();
     await within(tab).findByTestId('dashboard-results');
 

@@ -44,7 +44,18 @@ interface WorkforceChart {
   bars: (list: unknown) => Bar[] | null;
 }
 
-const legend = (name: string): LegendPoint[] => [{ name }];
+/** A chart of one value per entry, named by `labelOf`, under a legend of one name. */
+const valueChart = (
+  list: string,
+  title: string,
+  legendName: string,
+  labelOf: (entry: Record<string, unknown>) => string,
+): WorkforceChart => ({
+  list,
+  title,
+  points: [{ name: legendName }],
+  bars: (entries) => valueBars(entries, labelOf),
+});
 
 /** The seven charts, in drawing order. */
 const CHARTS: WorkforceChart[] = [
@@ -57,42 +68,22 @@ const CHARTS: WorkforceChart[] = [
     ],
     bars: costByDayBars,
   },
-  {
-    list: 'totalManHourByDays',
-    title: 'Man hours by day',
-    points: legend('Man hours'),
-    bars: (list) => valueBars(list, byDay),
-  },
-  {
-    list: 'totalOvertimeManHourByDays',
-    title: 'Overtime man hours by day',
-    points: legend('Overtime man hours'),
-    bars: (list) => valueBars(list, byDay),
-  },
-  {
-    list: 'manHourByProject',
-    title: 'Man hours by project',
-    points: legend('Man hours'),
-    bars: (list) => valueBars(list, byProject),
-  },
-  {
-    list: 'overtimeManHourByProject',
-    title: 'Overtime man hours by project',
-    points: legend('Overtime man hours'),
-    bars: (list) => valueBars(list, byProject),
-  },
-  {
-    list: 'costByWorker',
-    title: 'Cost by worker',
-    points: legend('Cost'),
-    bars: (list) => valueBars(list, byWorker),
-  },
-  {
-    list: 'overtimeCostByWorker',
-    title: 'Overtime cost by worker',
-    points: legend('Overtime cost'),
-    bars: (list) => valueBars(list, byWorker),
-  },
+  valueChart('totalManHourByDays', 'Man hours by day', 'Man hours', byDay),
+  valueChart(
+    'totalOvertimeManHourByDays',
+    'Overtime man hours by day',
+    'Overtime man hours',
+    byDay,
+  ),
+  valueChart('manHourByProject', 'Man hours by project', 'Man hours', byProject),
+  valueChart(
+    'overtimeManHourByProject',
+    'Overtime man hours by project',
+    'Overtime man hours',
+    byProject,
+  ),
+  valueChart('costByWorker', 'Cost by worker', 'Cost', byWorker),
+  valueChart('overtimeCostByWorker', 'Overtime cost by worker', 'Overtime cost', byWorker),
 ];
 
 /** Workforce man-hours and costs: four totals and seven charts by day, project and worker. */

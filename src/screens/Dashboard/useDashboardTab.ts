@@ -1,16 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { PickerOption, PickerValue } from '@/components/pickers';
+import { useReportRange } from '@/components/reports';
 import {
   buildFilter,
   dateRangeProblem,
-  endDayText,
   optionsOf,
   pickerRowsOf,
   resetDashboardQueries,
   selectedValuesOf,
-  startDayText,
   type DashboardAnswer,
   type DashboardFilter,
   type DashboardGroup,
@@ -50,18 +48,13 @@ export function useDashboardTab(
   hooks: DashboardHooks,
   pickers: readonly PickerSpec[],
 ) {
-  const [start, setStart] = useState<string | null>(null);
-  const [end, setEnd] = useState<string | null>(null);
   const [chosen, setChosen] = useState<Record<string, PickerValue[]>>({});
-
-  useFocusEffect(
-    useCallback(() => {
-      setEnd(null);
-      setStart(null);
-      setChosen({});
-      resetDashboardQueries(group);
-    }, [group]),
-  );
+  // each focus clears the range, the selections and the tab's report answers
+  const range = useReportRange(() => {
+    setChosen({});
+    resetDashboardQueries(group);
+  });
+  const { startDate: start, endDate: end } = range;
 
   const initial = hooks.useInit();
   const initialData = initial.data;
@@ -96,12 +89,7 @@ export function useDashboardTab(
   return {
     initial,
     report,
-    range: {
-      start,
-      end,
-      onSelectStart: (date: Date) => setStart(startDayText(date)),
-      onSelectEnd: (date: Date) => setEnd(endDayText(date)),
-    },
+    range,
     pickers: pickerStates,
     generate,
   };

@@ -1,12 +1,11 @@
 import { listOf, textOr } from '@/foundation/answerReading';
-import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { datePicker } from '@/components/DatePickerModal';
+import { SiteRecordForm } from '@/components/siteRecords';
 import { DateLine, FormLabel, TextLine } from '@/components/workflow/headerForm/FormFields';
 import { FormTopBar } from '@/components/workflow/headerForm/FormTopBar';
-import { FormButton } from '@/components/workflow/sections/FormButton';
 import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
 import { findById, nameValueChoices, userChoices } from '@/components/workflow/sections/choices';
 import { formatDateText } from '@/components/workflow/sections/dateText';
@@ -19,6 +18,7 @@ import {
   type SiteDiaryRecord,
   type SiteDiaryTradeChoice,
 } from '@/features/siteDiary';
+import { useRecordCopy } from '@/features/workflow';
 
 export const SITE_DIARY_FORM_TEXTS = {
   newTitle: 'NEW SITE DIARY',
@@ -37,11 +37,11 @@ export function CreateOrEditSiteDiary({ route }: CreateOrEditSiteDiaryProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const mode = route.params?.mode === 'edit' ? 'edit' : 'create';
   const id = route.params?.id;
-  const [record, setRecord] = useState<SiteDiaryRecord | null>(null);
+  const { record, take, set } = useRecordCopy<SiteDiaryRecord>();
   const forEdit = SiteDiaryQueries.useGetSiteDiaryForEdit({
     payload: mode === 'edit' && id != null ? { id: Number(id) } : {},
     // only an answer fetched on this visit fills the form; each one replaces the local copy
-    onSuccess: (answer) => setRecord(answer?.siteDiary ? { ...answer.siteDiary } : null),
+    onSuccess: (answer) => take(answer?.siteDiary),
   });
   const save = SiteDiaryQueries.useCreateOrUpdateSiteDiary();
   const companies = listOf<SiteDiaryCompany>(forEdit.data?.companies);
@@ -49,9 +49,6 @@ export function CreateOrEditSiteDiary({ route }: CreateOrEditSiteDiaryProps) {
   const company = findById(companies, record?.companyId);
   const isSubContractor = company?.type === SUBCONTRACTOR_COMPANY_TYPE;
 
-  const set = (changes: Partial<SiteDiaryRecord>) => {
-    if (record) setRecord({ ...record, ...changes });
-  };
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
@@ -69,63 +66,56 @@ export function CreateOrEditSiteDiary({ route }: CreateOrEditSiteDiaryProps) {
   };
 
   return (
-    <View testID="site-diary-form" style={styles.screen}>
-      <FormTopBar onBack={goBack} />
-      <KeyboardAvoidingView style={styles.body} behavior="padding" keyboardVerticalOffset={55}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          {record ? (
+    <SiteRecordForm
+      testID="site-diary-form"
+      top={<FormTopBar onBack={goBack} />}
+      onSave={onSave}
+      saveTestID="site-diary-form-save"
+    >
+      {record ? (
+        <>
+          <Text testID="site-diary-form-title" style={styles.title}>
+            {Number(record.id) === 0
+              ? SITE_DIARY_FORM_TEXTS.newTitle
+              : SITE_DIARY_FORM_TEXTS.editTitle}
+          </Text>
+          <TextLine
+            label="Project name"
+            value={record.projectName ?? '-'}
+            testID="site-diary-form-project"
+          />
+          <DateLine
+            label="Date"
+            text={formatDateText(record.date, 'YYYY-MM-DD') ?? '-'}
+            onPress={() => datePicker.show({ onSelect: (date) => set({ date }) })}
+            testID="site-diary-form-date"
+          />
+          <FormLabel text="Company*" />
+          <SelectDropdown
+            testID="site-diary-form-company"
+            choices={companyChoices(companies)}
+            value={record.companyId}
+            enabled
+            onChange={(companyId) => set({ companyId, tradeId: undefined })}
+          />
+          {isSubContractor ? (
             <>
-              <Text testID="site-diary-form-title" style={styles.title}>
-                {Number(record.id) === 0
-                  ? SITE_DIARY_FORM_TEXTS.newTitle
-                  : SITE_DIARY_FORM_TEXTS.editTitle}
-              </Text>
-              <TextLine
-                label="Project name"
-                value={record.projectName ?? '-'}
-                testID="site-diary-form-project"
-              />
-              <DateLine
-                label="Date"
-                text={formatDateText(record.date, 'YYYY-MM-DD') ?? '-'}
-                onPress={() => datePicker.show({ onSelect: (date) => set({ date }) })}
-                testID="site-diary-form-date"
-              />
-              <FormLabel text="Company*" />
+              <FormLabel text="Trade*" />
               <SelectDropdown
-                testID="site-diary-form-company"
-                choices={companyChoices(companies)}
-                value={record.companyId}
+                testID="site-diary-form-trade"
+                choices={trades}
+                value={record.tradeId}
                 enabled
-                onChange={(companyId) => set({ companyId, tradeId: undefined })}
+                onChange={(tradeId) => set({ tradeId })}
               />
-              {isSubContractor ? (
-                <>
-                  <FormLabel text="Trade*" />
-                  <SelectDropdown
-                    testID="site-diary-form-trade"
-                    choices={trades}
-                    value={record.tradeId}
-                    enabled
-                    onChange={(tradeId) => set({ tradeId })}
-                  />
-                </>
-              ) : null}
             </>
           ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <View style={styles.saveBar}>
-        <FormButton label="Save" onPress={onSave} testID="site-diary-form-save" />
-      </View>
-    </View>
+        </>
+      ) : null}
+    </SiteRecordForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1 },
-  scroll: { padding: 20 },
   title: { fontWeight: 'bold', fontSize: 18, marginBottom: 20 },
-  saveBar: { paddingHorizontal: 20 },
 });

@@ -1,10 +1,9 @@
-import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { datePicker } from '@/components/DatePickerModal';
 import { Header } from '@/components/Header';
+import { SiteRecordForm } from '@/components/siteRecords';
 import { DateLine, FormLabel, TextLine } from '@/components/workflow/headerForm/FormFields';
-import { FormButton } from '@/components/workflow/sections/FormButton';
 import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
 import { listOf, placedRowsOf, textOr } from '@/foundation/answerReading';
 import { toDateTextForm } from '@/foundation/dateTextForm';
@@ -16,6 +15,7 @@ import {
   type WeatherSlot,
   type WeatherTypeChoice,
 } from '@/features/siteDiaryWeather';
+import { useRecordCopy } from '@/features/workflow';
 import { orDash } from '@/components/workflow/blankValue';
 import { nameValueChoices } from '@/components/workflow/sections/choices';
 import { formatDateText } from '@/components/workflow/sections/dateText';
@@ -32,20 +32,17 @@ export function CreateOrEditSiteDiaryWeather({ route }: CreateOrEditSiteDiaryWea
   const navigation = useNavigation();
   const editing = route.params?.mode === 'edit';
   const id = route.params?.id;
-  const [record, setRecord] = useState<SiteDiaryWeatherRecord | null>(null);
+  const { record, setRecord, take, set } = useRecordCopy<SiteDiaryWeatherRecord>();
   const forEdit = SiteDiaryWeatherQueries.useGetSiteDiaryWeatherForEdit({
     payload: editing && id != null ? { id: Number(id) } : {},
     // each completed fetch replaces what was changed so far
-    onSuccess: (answer) =>
-      setRecord(answer?.siteDiaryWeather ? { ...answer.siteDiaryWeather } : null),
+    onSuccess: (answer) => take(answer?.siteDiaryWeather),
   });
   const save = SiteDiaryWeatherQueries.useCreateOrUpdateSiteDiaryWeather();
   const types = nameValueChoices(listOf<WeatherTypeChoice>(forEdit.data?.weatherTypes));
   // slots that are no records are not drawn; the others keep their place for a change of type
   const slots = placedRowsOf<WeatherSlot>(record?.weathers);
 
-  const set = (changes: Partial<SiteDiaryWeatherRecord>) =>
-    setRecord((current) => (current ? { ...current, ...changes } : current));
   const chooseType = (index: number, weatherType: string) =>
     setRecord((current) => {
       if (!current) return current;
@@ -65,70 +62,64 @@ export function CreateOrEditSiteDiaryWeather({ route }: CreateOrEditSiteDiaryWea
   };
 
   return (
-    <View testID="weather-form" style={styles.screen}>
-      <Header
-        title={editing ? WEATHER_FORM_TEXTS.editTitle : WEATHER_FORM_TEXTS.newTitle}
-        onPressLeft={() => navigation.goBack()}
-      />
-      <KeyboardAvoidingView style={styles.body} behavior="padding" keyboardVerticalOffset={55}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          {record ? (
-            <>
-              <DateLine
-                label="Date"
-                text={formatDateText(record.date, 'YYYY-MM-DD') ?? '-'}
-                onPress={
-                  editing
-                    ? undefined
-                    : () =>
-                        datePicker.show({ onSelect: (day) => set({ date: toDateTextForm(day) }) })
-                }
-                testID="weather-form-date"
+    <SiteRecordForm
+      testID="weather-form"
+      top={
+        <Header
+          title={editing ? WEATHER_FORM_TEXTS.editTitle : WEATHER_FORM_TEXTS.newTitle}
+          onPressLeft={() => navigation.goBack()}
+        />
+      }
+      onSave={onSave}
+      saveTestID="weather-form-save"
+    >
+      {record ? (
+        <>
+          <DateLine
+            label="Date"
+            text={formatDateText(record.date, 'YYYY-MM-DD') ?? '-'}
+            onPress={
+              editing
+                ? undefined
+                : () => datePicker.show({ onSelect: (day) => set({ date: toDateTextForm(day) }) })
+            }
+            testID="weather-form-date"
+          />
+          <TextLine
+            label="Raining hours"
+            value={orDash(record.rainingHours)}
+            testID="weather-form-raining-hours"
+          />
+          <TextLine
+            label="Remarks"
+            value={record.remark ?? ''}
+            onChangeText={(remark) => set({ remark })}
+            testID="weather-form-remark"
+          />
+          <FormLabel text="Weather" />
+          {slots.map(({ row: slot, index: i }) => (
+            <View
+              key={i}
+              testID={`weather-slot-${i}`}
+              style={[styles.slot, { backgroundColor: weatherColour(slot.weatherType) }]}
+            >
+              <Text style={styles.time}>{textOr(slot.time)}</Text>
+              <SelectDropdown
+                testID={`weather-slot-${i}-type`}
+                choices={types}
+                value={slot.weatherType ?? null}
+                enabled
+                onChange={(value) => chooseType(i, value)}
               />
-              <TextLine
-                label="Raining hours"
-                value={orDash(record.rainingHours)}
-                testID="weather-form-raining-hours"
-              />
-              <TextLine
-                label="Remarks"
-                value={record.remark ?? ''}
-                onChangeText={(remark) => set({ remark })}
-                testID="weather-form-remark"
-              />
-              <FormLabel text="Weather" />
-              {slots.map(({ row: slot, index: i }) => (
-                <View
-                  key={i}
-                  testID={`weather-slot-${i}`}
-                  style={[styles.slot, { backgroundColor: weatherColour(slot.weatherType) }]}
-                >
-                  <Text style={styles.time}>{textOr(slot.time)}</Text>
-                  <SelectDropdown
-                    testID={`weather-slot-${i}-type`}
-                    choices={types}
-                    value={slot.weatherType ?? null}
-                    enabled
-                    onChange={(value) => chooseType(i, value)}
-                  />
-                </View>
-              ))}
-            </>
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <View style={styles.saveBar}>
-        <FormButton label="Save" onPress={onSave} testID="weather-form-save" />
-      </View>
-    </View>
+            </View>
+          ))}
+        </>
+      ) : null}
+    </SiteRecordForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1 },
-  scroll: { padding: 20 },
   slot: { borderRadius: 10, padding: 12, marginBottom: 12 },
   time: { color: '#fff', fontWeight: 'bold', marginBottom: 6 },
-  saveBar: { paddingHorizontal: 20 },
 });

@@ -1,16 +1,16 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/components/colors';
 import { MultiPickerField } from '@/components/pickers';
+import { DateRangeRow } from '@/components/reports';
 import type { DashboardTabState } from '../useDashboardTab';
 import { DASHBOARD_TEXTS } from '../dashboardTexts';
-import { DateRangeRow } from './DateRangeRow';
 
 /** "Date Range" with its two dates, one picker per list of the tab, and "Generate Report". */
 export function FilterBlock({ tab }: { tab: DashboardTabState }) {
   return (
     <View testID="dashboard-filter">
       <Text style={styles.heading}>{DASHBOARD_TEXTS.dateRange}</Text>
-      <DateRangeRow {...tab.range} />
+      <DateRangeRow range={tab.range} />
       {tab.pickers.map((picker) => (
         <MultiPickerField
           key={picker.list}

@@ -9,7 +9,8 @@ import {
   subContractorCells,
   summaryLines,
 } from '../reportCells';
-import { GridBand, GridLine, ReportGrid, ReportMonthBox } from './ReportGrid';
+import { ReportMonthBox } from '@/components/reports';
+import { GridBand, GridLine, ReportGrid } from './ReportGrid';
 
 /** One month of the man-power report: staff hours a day, the sub-contractors, totals and summary. */
 export function ManPowerTable({

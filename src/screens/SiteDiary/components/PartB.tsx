@@ -15,13 +15,13 @@ import {
   withPersonnelLine,
   type EquipmentLine,
   type PersonnelLine,
+  siteDiaryRecord,
 } from '@/features/siteDiary';
 import { SectionHeading } from './sectionParts';
-import { useSiteDiarySection } from './useSiteDiarySection';
 
 /** Equipment and personnel: editable lines with their flags, else tables; the hour figures. */
 export function PartB() {
-  const { can } = useSiteDiarySection();
+  const { can } = siteDiaryRecord.useSection();
   const [equipments, setEquipments] = useSiteDiaryForm('equipments');
   const [sitePersonnels, setSitePersonnels] = useSiteDiaryForm('sitePersonnels');
   const personnels = sitePersonnels?.personnels;

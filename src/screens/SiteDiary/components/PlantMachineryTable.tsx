@@ -1,6 +1,7 @@
 import type { PlantMachineryReportMonth } from '@/features/siteDiary';
 import { dayHeadings, periodText, plantRows, plantTotalCells } from '../reportCells';
-import { GridLine, ReportGrid, ReportMonthBox } from './ReportGrid';
+import { ReportMonthBox } from '@/components/reports';
+import { GridLine, ReportGrid } from './ReportGrid';
 
 /** One month of the plant and machinery report: each item's quantity a day, then the day's total. */
 export function PlantMachineryTable({

@@ -67,38 +67,7 @@ export function ReportGrid({ testID, heading, rows, children }: ReportGridProps)
   );
 }
 
-/** The box a month's table stands in: "Period:" and its month, then the grid and what follows. */
-export function ReportMonthBox({
-  testID,
-  period,
-  children,
-}: {
-  testID: string;
-  period: string;
-  children: ReactNode;
-}) {
-  return (
-    <View testID={testID} style={styles.box}>
-      <View style={styles.period}>
-        <Text style={styles.caption}>Period:</Text>
-        <Text testID={`${testID}-period`}>{period}</Text>
-      </View>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: colors.darkBlue,
-    borderRadius: 6,
-    marginHorizontal: 20,
-    marginBottom: 15,
-    padding: 10,
-  },
-  period: { flexDirection: 'row', marginBottom: 8 },
-  caption: { fontWeight: 'bold', color: colors.darkBlue, marginRight: 6 },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#C0C0C0' },
   dark: { backgroundColor: colors.darkBlue },

@@ -2,8 +2,9 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { HeaderForm, type HeaderField } from '@/components/workflow/headerForm/HeaderForm';
 import { saveHeader } from '@/components/workflow/headerForm/headerSave';
+import { tradeFields } from '@/components/workflow/headerForm/recordHeaderFields';
 import { useHeaderRecord } from '@/components/workflow/headerForm/useHeaderRecord';
-import { idNameChoices, nameValueChoices } from '@/components/workflow/sections/choices';
+import { nameValueChoices } from '@/components/workflow/sections/choices';
 import { orDash } from '@/components/workflow/blankValue';
 import {
   InspectionRequestQueries,
@@ -47,20 +48,7 @@ const INSPECTION_REQUEST_FIELDS: readonly HeaderField<
     testID: 'form-activity',
     choices: (lists) => nameValueChoices(lists?.activityPresets),
   },
-  {
-    kind: 'choice',
-    key: 'tradeId',
-    label: 'Trade*',
-    testID: 'form-trade',
-    choices: (lists) => idNameChoices(lists?.trades),
-  },
-  {
-    kind: 'choice',
-    key: 'subTradeId',
-    label: 'Sub Trade',
-    testID: 'form-sub-trade',
-    choices: (lists) => idNameChoices(lists?.subTrades),
-  },
+  ...tradeFields('Trade*'),
   {
     kind: 'text',
     key: 'shortDescription',

@@ -23,6 +23,31 @@ export interface HeaderFormTexts {
   nonConformityLabel?: string;
 }
 
+type TradeLists = Pick<HeaderChoiceLists, 'trades' | 'subTrades'>;
+
+/** The trade, so labelled, and the sub trade, chosen out of the answer's `trades` and `subTrades`. */
+export function tradeFields<
+  R extends { tradeId?: unknown; subTradeId?: unknown },
+  L extends TradeLists,
+>(tradeLabel: string): HeaderField<R, L>[] {
+  return [
+    {
+      kind: 'choice',
+      key: 'tradeId',
+      label: tradeLabel,
+      testID: 'form-trade',
+      choices: (lists) => idNameChoices(lists?.trades),
+    },
+    {
+      kind: 'choice',
+      key: 'subTradeId',
+      label: 'Sub Trade',
+      testID: 'form-sub-trade',
+      choices: (lists) => idNameChoices(lists?.subTrades),
+    },
+  ];
+}
+
 /**
  * The header lines of a corrective action, defective repair or safety request: particulars, dates,
  * trade, reference and, on External projects, type.
@@ -71,20 +96,7 @@ export function recordHeaderFields(
       editable: true,
     },
     ...nonConformity,
-    {
-      kind: 'choice',
-      key: 'tradeId',
-      label: texts.tradeLabel,
-      testID: 'form-trade',
-      choices: (lists) => idNameChoices(lists?.trades),
-    },
-    {
-      kind: 'choice',
-      key: 'subTradeId',
-      label: 'Sub Trade',
-      testID: 'form-sub-trade',
-      choices: (lists) => idNameChoices(lists?.subTrades),
-    },
+    ...tradeFields(texts.tradeLabel),
     {
       kind: 'choice',
       key: 'projectReference',

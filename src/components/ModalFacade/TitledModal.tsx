@@ -1,10 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -12,6 +10,7 @@ import {
   type DimensionValue,
 } from 'react-native';
 import { colors } from '../colors';
+import { DimmedModal } from './DimmedModal';
 
 export interface TitledModalProps {
   visible: boolean;
@@ -53,19 +52,12 @@ export function TitledModal({
 }: TitledModalProps) {
   const height = `${Math.round(heightFraction * 100)}%` as DimensionValue;
   return (
-    <Modal
+    <DimmedModal
       visible={visible}
-      transparent
-      animationType="fade"
       onShow={onShow}
-      onRequestClose={() => onBackdropPress?.()}
+      onBackdropPress={onBackdropPress}
+      backdropTestID={testID ? `${testID}-backdrop` : undefined}
     >
-      <Pressable
-        testID={testID ? `${testID}-backdrop` : undefined}
-        accessibilityLabel="Close"
-        style={styles.backdrop}
-        onPress={() => onBackdropPress?.()}
-      />
       <KeyboardAvoidingView
         style={styles.space}
         behavior="padding"
@@ -96,40 +88,11 @@ export function TitledModal({
           {cover}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
-  );
-}
-
-export interface ModalButtonSpec {
-  label: string;
-  color: string;
-  icon?: ComponentProps<typeof Ionicons>['name'];
-  onPress: () => void;
-  testID?: string;
-}
-
-/** The row of equal-width buttons at the bottom of a titled modal. */
-export function ModalButtons({ buttons }: { buttons: readonly ModalButtonSpec[] }) {
-  return (
-    <View style={styles.buttonRow}>
-      {buttons.map((b) => (
-        <TouchableOpacity
-          key={b.label}
-          testID={b.testID}
-          accessibilityRole="button"
-          style={[styles.button, { backgroundColor: b.color }]}
-          onPress={b.onPress}
-        >
-          {b.icon ? <Ionicons name={b.icon} color={colors.white} size={18} /> : null}
-          <Text style={styles.buttonLabel}>{b.label}</Text>
-        </TouchableOpacity>
-      ))}
-    </View>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   space: { flex: 1, marginVertical: 30, justifyContent: 'center' },
   box: { width: '100%', backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
   titleBar: {
@@ -142,14 +105,4 @@ const styles = StyleSheet.create({
   titleSide: { width: 32 },
   closeIcon: { alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center', color: colors.white, fontSize: 14, fontWeight: '500' },
-  buttonRow: { flexDirection: 'row' },
-  button: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 12,
-    gap: 6,
-  },
-  buttonLabel: { color: colors.white, fontSize: 14, fontWeight: '500' },
 });

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   StyleSheet,
   Text,
@@ -9,15 +8,11 @@ import {
 } from 'react-native';
 import { createContext, useContext } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
-import { attachmentService, type PickedFile } from '@/components/attachments';
 import { colors } from '@/components/colors';
 import { datePicker } from '@/components/DatePickerModal';
 import { showSinglePicker, type PickerOption } from '@/components/pickers';
-import { RemoteImage } from '@/components/RemoteImage';
 import { formatDateText } from '@/components/workflow/sections/dateText';
-import { dateOf, objectOf } from '@/foundation/answerReading';
-import { resourceUrl } from '@/foundation/constants';
-import { showAlert } from '@/platform/alert';
+import { dateOf } from '@/foundation/answerReading';
 
 /** The fixed message of a date or choice field left empty. */
 export const REQUIRED_CHOICE = 'Required field';
@@ -30,7 +25,7 @@ interface BoundProps {
   editable: boolean;
 }
 
-const fieldId = (name: string) => `worker-field-${name}`;
+export const fieldId = (name: string) => `worker-field-${name}`;
 
 /** Whether a date or choice field shows its message: an error, after a submit attempt. */
 const hasError = (error: unknown, submitted: boolean) => Boolean(error) && submitted;
@@ -63,6 +58,29 @@ function FieldFrame({
         </>
       ) : null}
     </View>
+  );
+}
+
+/** A date or choice field: pressed, it opens its picker; its message shows once a submit was tried. */
+function PressedField({
+  label,
+  name,
+  editable,
+  failed,
+  onPress,
+  children,
+}: BoundProps & { failed: boolean; onPress: () => void; children: React.ReactNode }) {
+  return (
+    <FieldFrame
+      label={label}
+      name={name}
+      editable={editable}
+      message={failed ? REQUIRED_CHOICE : undefined}
+    >
+      <TouchableOpacity testID={`${fieldId(name)}-press`} disabled={!editable} onPress={onPress}>
+        {children}
+      </TouchableOpacity>
+    </FieldFrame>
   );
 }
 
@@ -117,25 +135,20 @@ export function FormikDateField({ label, name, editable }: BoundProps) {
   const text = dateFieldText(field.value);
   const current = dateOf(field.value) ?? new Date();
   return (
-    <FieldFrame
+    <PressedField
       label={label}
       name={name}
       editable={editable}
-      message={hasError(fieldState.error, submitted) ? REQUIRED_CHOICE : undefined}
+      failed={hasError(fieldState.error, submitted)}
+      onPress={() =>
+        datePicker.show({
+          onSelect: (date) => field.onChange(date.toISOString()),
+          componentProps: { mode: 'date', date: current },
+        })
+      }
     >
-      <TouchableOpacity
-        testID={`${fieldId(name)}-press`}
-        disabled={!editable}
-        onPress={() =>
-          datePicker.show({
-            onSelect: (date) => field.onChange(date.toISOString()),
-            componentProps: { mode: 'date', date: current },
-          })
-        }
-      >
-        <Text style={[styles.value, !text && styles.placeholder]}>{text ?? DATE_FORMAT}</Text>
-      </TouchableOpacity>
-    </FieldFrame>
+      <Text style={[styles.value, !text && styles.placeholder]}>{text ?? DATE_FORMAT}</Text>
+    </PressedField>
   );
 }
 
@@ -186,75 +199,15 @@ export function FormikPickerField({
     else field.onChange(chosen);
   };
   return (
-    <FieldFrame
+    <PressedField
       label={label}
       name={name}
       editable={editable}
-      message={hasError(fieldState.error, submitted) ? REQUIRED_CHOICE : undefined}
+      failed={hasError(fieldState.error, submitted)}
+      onPress={() => void open()}
     >
-      <TouchableOpacity
-        testID={`${fieldId(name)}-press`}
-        disabled={!editable}
-        onPress={() => void open()}
-      >
-        <Text style={styles.value}>{text}</Text>
-      </TouchableOpacity>
-    </FieldFrame>
-  );
-}
-
-export interface FormikImageSelectProps {
-  name: string;
-  editable: boolean;
-  /** Called with a picked file and the operation that puts a value into the picture field. */
-  onSelectImage: (file: PickedFile, store: (value: unknown) => void) => void;
-  /** Resource key of the stored picture. */
-  originalImage?: string | null;
-}
-
-export function FormikImageSelect({
-  name,
-  editable,
-  onSelectImage,
-  originalImage,
-}: FormikImageSelectProps) {
-  const { field } = useController({ name });
-  const held = objectOf<{ resourceKey?: unknown }>(field.value)?.resourceKey;
-  const uri = resourceUrl(held) ?? resourceUrl(originalImage);
-  const pick = async () => {
-    try {
-      const file = await attachmentService.showPicker({ enablePdf: false });
-      if (file) onSelectImage(file, field.onChange);
-    } catch (error) {
-      showAlert(error instanceof Error ? error.message : String(error));
-    }
-  };
-  return (
-    <TouchableOpacity
-      testID={fieldId(name)}
-      style={styles.picture}
-      disabled={!editable}
-      onPress={() => void pick()}
-    >
-      <RemoteImage
-        testID={`${fieldId(name)}-image`}
-        uri={uri}
-        style={styles.pictureImage}
-        resizeMode="contain"
-        placeholder={
-          editable ? (
-            <View testID={`${fieldId(name)}-image-placeholder`} style={styles.pictureEmpty}>
-              <Ionicons name="cloud-upload-outline" size={45} color={colors.darkBlue} />
-              <Text style={styles.bold}>Upload</Text>
-            </View>
-          ) : (
-            <Text testID={`${fieldId(name)}-image-placeholder`} style={styles.bold}>
-              No Profile Picture
-            </Text>
-          )
-        }
-      />
-    </TouchableOpacity>
+      <Text style={styles.value}>{text}</Text>
+    </PressedField>
   );
 }
 
@@ -265,17 +218,4 @@ const styles = StyleSheet.create({
   placeholder: { color: '#999' },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.darkBlue },
   message: { height: 16, fontSize: 12, color: colors.warningRed },
-  picture: {
-    width: '100%',
-    aspectRatio: 1.5,
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: colors.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  pictureImage: { width: '100%', height: '100%' },
-  pictureEmpty: { alignItems: 'center' },
-  bold: { fontWeight: 'bold', color: colors.darkBlue },
 });

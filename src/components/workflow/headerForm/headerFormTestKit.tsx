@@ -9,7 +9,7 @@ import {
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
 
-export interface HeaderFormTestSetup {
+export interface HeaderFormTestSetup<P extends object> {
   /** The feature's request path, e.g. "api/correctiveActionRequest/". */
   base: string;
   /** The for-edit request under `base`. */
@@ -20,21 +20,24 @@ export interface HeaderFormTestSetup {
   lists: object;
   /** The record the for-edit answer holds, before a test's changes. */
   record: object;
-  Screen: ComponentType<{ route: { params?: { id?: number | string } } }>;
+  /** The form screen; a number given to the renders below stands for the route parameters {id}. */
+  Screen: ComponentType<{ route: { params?: P } }>;
 }
 
 /** Registers the file's server hooks and gives what its tests use. */
-export function headerFormTestKit(setup: HeaderFormTestSetup) {
+export function headerFormTestKit<P extends object = { id?: number | string }>(
+  setup: HeaderFormTestSetup<P>,
+) {
   const box = withRecordingServer();
   let navigation: FakeNavigation = createFakeNavigation();
   beforeEach(() => {
     navigation = createFakeNavigation();
   });
   const { base, forEditRequest, Screen } = setup;
-  const renderScreen = (id: number) =>
+  const renderScreen = (at: number | P) =>
     render(
       <TestProviders navigation={navigation}>
-        <Screen route={{ params: { id } }} />
+        <Screen route={{ params: typeof at === 'number' ? ({ id: at } as P) : at }} />
       </TestProviders>,
     );
 
@@ -57,13 +60,13 @@ export function headerFormTestKit(setup: HeaderFormTestSetup) {
     failForEdit() {
       box.server.route(`${base}${forEditRequest}`, () => ({ status: 500, body: {} }));
     },
-    /** Renders the form for `id`, without waiting for its record. */
-    render(id: number) {
-      renderScreen(id);
+    /** Renders the form, without waiting for its record. */
+    render(at: number | P) {
+      renderScreen(at);
     },
-    /** Renders the form for `id` and waits until its record shows. */
-    async renderForm(id: number) {
-      renderScreen(id);
+    /** Renders the form and waits until its record shows. */
+    async renderForm(at: number | P) {
+      renderScreen(at);
       await screen.findByTestId('form-project-name');
     },
     /** The requests sent to `path` under the feature's base. */

@@ -4,8 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { SketchCanvas, type SketchCanvasHandle } from '@/platform/sketchCanvas';
 import { colors } from '../colors';
 import { createModalFacade } from '../ModalFacade/createModalFacade';
-import { ModalButtons } from '../ModalFacade/ModalButtons';
-import { TitledModal } from '../ModalFacade/TitledModal';
+import { ModalButtons, TitledModal } from '../ModalFacade/TitledModal';
 import { useModalOpening } from '../ModalFacade/useModalOpening';
 import {
   DRAWINGS_FOLDER,

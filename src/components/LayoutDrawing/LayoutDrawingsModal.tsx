@@ -13,7 +13,7 @@ import {
 import { Dropdown } from 'react-native-element-dropdown';
 import { colors } from '../colors';
 import { DimmedModal } from '../ModalFacade/DimmedModal';
-import { ModalButtons } from '../ModalFacade/ModalButtons';
+import { ModalButtons } from '../ModalFacade/TitledModal';
 import type { LayoutDrawing, LayoutMarker } from './layoutTypes';
 import { ProjectLayoutDrawingLocationMarker } from './ProjectLayoutDrawingLocationMarker';
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { colors } from '../colors';
 import { DimmedModal } from './DimmedModal';
+
+const DISABLED_GREY = 'grey';
 
 export interface TitledModalProps {
   visible: boolean;
@@ -92,6 +94,38 @@ export function TitledModal({
   );
 }
 
+export interface ModalButtonSpec {
+  label: string;
+  color: string;
+  icon?: ComponentProps<typeof Ionicons>['name'];
+  onPress: () => void;
+  /** True: the button shows grey and cannot be pressed. */
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** The row of equal-width buttons at the bottom of a titled modal. */
+export function ModalButtons({ buttons }: { buttons: readonly ModalButtonSpec[] }) {
+  return (
+    <View style={styles.buttonRow}>
+      {buttons.map((b) => (
+        <TouchableOpacity
+          key={b.label}
+          testID={b.testID}
+          accessibilityRole="button"
+          accessibilityState={b.disabled === undefined ? undefined : { disabled: b.disabled }}
+          disabled={b.disabled}
+          style={[styles.button, { backgroundColor: b.disabled ? DISABLED_GREY : b.color }]}
+          onPress={b.onPress}
+        >
+          {b.icon ? <Ionicons name={b.icon} color={colors.white} size={18} /> : null}
+          <Text style={styles.buttonLabel}>{b.label}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   space: { flex: 1, marginVertical: 30, justifyContent: 'center' },
   box: { width: '100%', backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
@@ -105,4 +139,14 @@ const styles = StyleSheet.create({
   titleSide: { width: 32 },
   closeIcon: { alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center', color: colors.white, fontSize: 14, fontWeight: '500' },
+  buttonRow: { flexDirection: 'row' },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    gap: 6,
+  },
+  buttonLabel: { color: colors.white, fontSize: 14, fontWeight: '500' },
 });

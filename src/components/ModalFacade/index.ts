@@ -4,7 +4,9 @@ export {
   type ModalFacadeKit,
   type ModalHandle,
 } from './createModalFacade';
-export { TitledModal, type TitledModalProps } from './TitledModal';
-export { ModalButtons, type ModalButtonSpec } from './ModalButtons';
-export { DimmedModal, type DimmedModalProps } from './DimmedModal';
-export { useModalOpening } from './useModalOpening';
+export {
+  TitledModal,
+  ModalButtons,
+  type TitledModalProps,
+  type ModalButtonSpec,
+} from './TitledModal';

@@ -3,8 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { colors } from '../colors';
 import { createModalFacade } from '../ModalFacade/createModalFacade';
-import { ModalButtons } from '../ModalFacade/ModalButtons';
-import { TitledModal } from '../ModalFacade/TitledModal';
+import { ModalButtons, TitledModal } from '../ModalFacade/TitledModal';
 import { useModalOpening } from '../ModalFacade/useModalOpening';
 
 export const REJECTION_DEFAULT_TITLE = 'Reject';

@@ -9,8 +9,7 @@ import {
 } from '@/platform/richTextEditor';
 import { colors } from '../colors';
 import { createModalFacade } from '../ModalFacade/createModalFacade';
-import { ModalButtons } from '../ModalFacade/ModalButtons';
-import { TitledModal } from '../ModalFacade/TitledModal';
+import { ModalButtons, TitledModal } from '../ModalFacade/TitledModal';
 import { useModalOpening } from '../ModalFacade/useModalOpening';
 import { sanitizeHtml } from './sanitizeHtml';
 

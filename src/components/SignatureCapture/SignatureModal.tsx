@@ -4,8 +4,7 @@ import { useOnRecordOpening } from '@/foundation/records';
 import { showAlert } from '@/platform/alert';
 import { SignaturePad, type SignaturePadHandle } from '@/platform/signaturePad';
 import { colors } from '../colors';
-import { ModalButtons } from '../ModalFacade/ModalButtons';
-import { TitledModal } from '../ModalFacade/TitledModal';
+import { ModalButtons, TitledModal } from '../ModalFacade/TitledModal';
 import { pngDataUri } from './signatory';
 
 export const SIGNATURE_DEFAULT_TITLE = 'Signature';

@@ -5,8 +5,7 @@ import { colors } from '@/components/colors';
 import { useMainStore } from '@/foundation/mainStore';
 import { promptError } from '@/foundation/promptError';
 import { showAlert } from '@/platform/alert';
-import { KeyboardFormBody } from '../shared/KeyboardFormBody';
-import { SaveButton } from '../shared/SaveButton';
+import { AccountFormBody } from '../shared/AccountFormBody';
 import { useFormSave } from '../shared/useFormSave';
 import { ProfileField } from './components/ProfileField';
 import { TopBar } from './components/TopBar';
@@ -108,21 +107,20 @@ export function EditProfile() {
         backTestID="edit-profile-back"
         onBack={() => navigation.goBack()}
       />
-      <KeyboardFormBody
+      <AccountFormBody
         contentStyle={styles.form}
-        footer={
-          <SaveButton
-            testID="edit-profile-save"
-            enabled={canSave}
-            style={styles.save}
-            onPress={save}
-          />
-        }
+        save={{
+          testID: 'edit-profile-save',
+          enabled: canSave,
+          style: styles.save,
+          onPress: save,
+          below: true,
+        }}
       >
         {PROFILE_INPUTS.map(({ name, ...input }) => (
           <ProfileField key={name} {...input} value={fields[name]} onChangeText={set(name)} />
         ))}
-      </KeyboardFormBody>
+      </AccountFormBody>
     </View>
   );
 }

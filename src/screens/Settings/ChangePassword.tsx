@@ -6,8 +6,7 @@ import { Header } from '@/components/Header';
 import { colors } from '@/components/colors';
 import { useMainStore } from '@/foundation/mainStore';
 import { showAlert } from '@/platform/alert';
-import { KeyboardFormBody } from '../shared/KeyboardFormBody';
-import { SaveButton } from '../shared/SaveButton';
+import { AccountFormBody } from '../shared/AccountFormBody';
 import { useFormSave } from '../shared/useFormSave';
 import { PasswordField } from './components/PasswordField';
 import { PASSWORD_TEXTS, passwordProblem } from './passwordRules';
@@ -35,7 +34,15 @@ export function ChangePassword() {
   return (
     <View testID="change-password-screen" style={styles.screen}>
       <Header title="Change Password" onPressLeft={() => navigation.goBack()} />
-      <KeyboardFormBody contentStyle={styles.content}>
+      <AccountFormBody
+        contentStyle={styles.content}
+        save={{
+          testID: 'change-password-save',
+          enabled: canSave,
+          style: styles.button,
+          onPress: save,
+        }}
+      >
         <Text style={styles.heading}>Change Password</Text>
         <PasswordField
           label="Password"
@@ -49,13 +56,7 @@ export function ChangePassword() {
           onChangeText={setConfirmPassword}
           testID="change-password-confirm"
         />
-        <SaveButton
-          testID="change-password-save"
-          enabled={canSave}
-          style={styles.button}
-          onPress={save}
-        />
-      </KeyboardFormBody>
+      </AccountFormBody>
     </View>
   );
 }

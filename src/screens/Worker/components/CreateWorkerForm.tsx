@@ -11,8 +11,12 @@ import {
   type WorkerRecord,
 } from '@/features/worker';
 import { useWorkerFormControls } from '../WorkerFormState';
-import { FormikDateField, FormikPickerField, FormikTextField } from './FormikFields';
-import { FormikImageSelect } from './FormikImageSelect';
+import {
+  FormikDateField,
+  FormikImageSelect,
+  FormikPickerField,
+  FormikTextField,
+} from './FormikFields';
 
 export type WorkerFormMode = 'create' | 'edit' | 'view';
 

@@ -10,22 +10,20 @@ import { sketchCanvasFake } from '@/platform/sketchCanvas/fake';
 import { requestsSettled } from '@/testing/requestsSettled';
 import { TaskCompletionApproval } from './TaskCompletionApproval';
 import { TaskDetails } from './TaskDetails';
-import { formParts, kit, press, renderTask, shown, withRecordedFormData } from './taskTestKit';
+import {
+  formParts,
+  kit,
+  press,
+  renderTask,
+  shown,
+  taskFile,
+  withRecordedFormData,
+} from './taskTestKit';
 
 jest.mock('@/features/task/api', () => require('./mockedTaskApi').mockedTaskApiModule());
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 
 withRecordedFormData();
-
-const file = (id: number, attachmentType: string): AttachmentRecord => ({
-  id,
-  guid: null,
-  fileName: `file-${id}.jpg`,
-  resourceKey: `tasks/${id}.jpg`,
-  isImage: true,
-  isPdf: false,
-  attachmentType,
-});
 
 /** The parts of the last upload's form, in order. */
 const lastUpload = () => formParts(kit.lastBody('uploadWorkforceTaskAttachment'));
@@ -118,7 +116,7 @@ describe.each<[string, ComponentType, string, string, string]>([
   });
 
   test('the tiles are this tab\'s files only; "Delete" asks nothing, goes with the task id', async () => {
-    await render([file(1, type), file(2, otherType)]);
+    await render([taskFile(1, type), taskFile(2, otherType)]);
     expect(shown(`${tiles}-tile-1`)).toBe(true);
     expect(shown(`${tiles}-tile-2`)).toBe(false);
     press(`${tiles}-tile-1`);

@@ -1,23 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { datePicker } from '@/components/DatePickerModal';
-import type { AttachmentRecord } from '@/features/workflow';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { alertFake } from '@/platform/alert/fake';
 import { TaskCompletionApproval } from './TaskCompletionApproval';
-import { kit, press, renderTask, shown, STORED, storedTask, type TaskFixture } from './taskTestKit';
+import {
+  kit,
+  press,
+  renderTask,
+  shown,
+  STORED,
+  storedTask,
+  taskFile,
+  type TaskFixture,
+} from './taskTestKit';
 
 jest.mock('@/features/task/api', () => require('./mockedTaskApi').mockedTaskApiModule());
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
-
-const evidence = (id: number, attachmentType = 'TaskEvidence'): AttachmentRecord => ({
-  id,
-  guid: null,
-  fileName: `evidence-${id}.pdf`,
-  resourceKey: `tasks/${id}.pdf`,
-  isImage: false,
-  isPdf: true,
-  attachmentType,
-});
 
 const render = (record: TaskFixture['record'] = {}, fixture: TaskFixture = {}) =>
   renderTask(<TaskCompletionApproval />, {
@@ -91,7 +89,7 @@ test.each([
   ['TaskApproval', { evidence: true, signature: true, buttons: true, save: false }],
   ['Close', { evidence: false, signature: true, buttons: false, save: false }],
 ])('at %s', async (currentStage, expected) => {
-  await render({ currentStage }, { attachments: [evidence(5)] });
+  await render({ currentStage }, { attachments: [taskFile(5, 'TaskEvidence')] });
   expect(shown('task-completion-evidence')).toBe(expected.evidence);
   expect(shown('task-completion-evidence-tile-5')).toBe(expected.evidence);
   expect(shown('task-completion-signature')).toBe(expected.signature);

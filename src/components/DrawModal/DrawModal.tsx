@@ -5,6 +5,7 @@ import { SketchCanvas, type SketchCanvasHandle } from '@/platform/sketchCanvas';
 import { colors } from '../colors';
 import { createModalFacade } from '../ModalFacade/createModalFacade';
 import { ModalButtons, TitledModal } from '../ModalFacade/TitledModal';
+import { useModalOpening } from '../ModalFacade/useModalOpening';
 import {
   DRAWINGS_FOLDER,
   STROKE_COLORS,
@@ -14,7 +15,6 @@ import {
   failureText,
   uploadPath,
 } from './drawing';
-import { useOnRecordOpening } from '@/foundation/records';
 
 export const DRAW_DEFAULT_TITLE = 'Image Drawing';
 
@@ -48,35 +48,24 @@ function reportFailure(error: unknown) {
  * "Clear", "Undo" and "Save". It stays open until the canvas has reported the save.
  */
 export function DrawModal() {
-  const [visible, setVisible] = useState(false);
-  const [title, setTitle] = useState<string | undefined>(undefined);
   const [imagePath, setImagePath] = useState<string | undefined>(undefined);
   const [colorIndex, setColorIndex] = useState(0);
   const [opening, setOpening] = useState(0);
-  const onSaveRef = useRef<DrawShowOptions['onSave']>(undefined);
   const savingOpening = useRef<number | null>(null);
   const canvas = useRef<SketchCanvasHandle>(null);
+  const { visible, title, options, open, close } = useModalOpening<DrawShowOptions>(() => {
+    savingOpening.current = null;
+  });
 
   kit.useModalHandle({
-    show(options: DrawShowOptions) {
-      setTitle(options.title);
-      setImagePath(options.imagePath);
-      onSaveRef.current = options.onSave;
+    show(next: DrawShowOptions) {
+      setImagePath(next.imagePath);
       savingOpening.current = null;
       setColorIndex(0);
       setOpening((n) => n + 1);
-      setVisible(true);
+      open(next);
     },
   });
-
-  const close = () => {
-    savingOpening.current = null;
-    onSaveRef.current = undefined;
-    setVisible(false);
-    setTitle(undefined);
-  };
-  // opening another record closes it unsaved: nothing begun for one record lands on the next
-  useOnRecordOpening(close);
 
   const save = () => {
     if (savingOpening.current !== null) return;
@@ -86,7 +75,7 @@ export function DrawModal() {
 
   const onSaved = (success: boolean, reportedPath: string) => {
     if (savingOpening.current !== opening) return;
-    const onSave = onSaveRef.current;
+    const onSave = options.current?.onSave;
     let outcome: void | Promise<void> = undefined;
     try {
       outcome = onSave?.(success, uploadPath(reportedPath, Platform.OS));

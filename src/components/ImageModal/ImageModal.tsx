@@ -4,9 +4,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Modal,
   Platform,
-  Pressable,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -14,6 +12,7 @@ import {
 } from 'react-native';
 import { colors } from '../colors';
 import { createModalFacade } from '../ModalFacade/createModalFacade';
+import { DimmedModal } from '../ModalFacade/DimmedModal';
 import { imageSource, type ImageModalOptions } from './imageSource';
 
 export type { ImageModalOptions } from './imageSource';
@@ -60,13 +59,7 @@ export function ImageModal() {
   const boxHeight = height * 0.7;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <Pressable
-        testID="image-modal-backdrop"
-        accessibilityLabel="Close"
-        style={styles.backdrop}
-        onPress={close}
-      />
+    <DimmedModal visible={visible} onBackdropPress={close} backdropTestID="image-modal-backdrop">
       <View style={[styles.centre, { height }]} pointerEvents="box-none">
         <Animated.View testID="image-modal" style={{ transform: [{ scale }] }}>
           <TouchableOpacity
@@ -98,12 +91,11 @@ export function ImageModal() {
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   close: { alignSelf: 'flex-end', padding: 4 },
   box: { backgroundColor: colors.black },

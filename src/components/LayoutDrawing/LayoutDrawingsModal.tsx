@@ -1,13 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -15,6 +12,8 @@ import {
 } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { colors } from '../colors';
+import { DimmedModal } from '../ModalFacade/DimmedModal';
+import { ModalButtons } from '../ModalFacade/TitledModal';
 import type { LayoutDrawing, LayoutMarker } from './layoutTypes';
 import { ProjectLayoutDrawingLocationMarker } from './ProjectLayoutDrawingLocationMarker';
 
@@ -102,13 +101,11 @@ export function LayoutDrawingsModal({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable
-        testID="marker-placement-backdrop"
-        accessibilityLabel="Close"
-        style={styles.backdrop}
-        onPress={onCancel}
-      />
+    <DimmedModal
+      visible={isVisible}
+      onBackdropPress={onCancel}
+      backdropTestID="marker-placement-backdrop"
+    >
       <KeyboardAvoidingView
         style={styles.space}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -149,34 +146,30 @@ export function LayoutDrawingsModal({
               />
             ) : null}
           </ScrollView>
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              testID="marker-placement-confirm"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !changed }}
-              disabled={!changed}
-              onPress={confirm}
-              style={[styles.button, { backgroundColor: changed ? colors.darkBlue : 'grey' }]}
-            >
-              <Text style={styles.buttonLabel}>Confirm</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="marker-placement-cancel"
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={[styles.button, { backgroundColor: colors.warningRed }]}
-            >
-              <Text style={styles.buttonLabel}>Cancel</Text>
-            </TouchableOpacity>
-          </View>
+          <ModalButtons
+            buttons={[
+              {
+                label: 'Confirm',
+                color: colors.darkBlue,
+                disabled: !changed,
+                onPress: confirm,
+                testID: 'marker-placement-confirm',
+              },
+              {
+                label: 'Cancel',
+                color: colors.warningRed,
+                onPress: onCancel,
+                testID: 'marker-placement-cancel',
+              },
+            ]}
+          />
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   space: { flex: 1, marginVertical: 30, justifyContent: 'center' },
   box: {
     width: '100%',
@@ -196,7 +189,4 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.darkBlue,
     paddingHorizontal: 4,
   },
-  buttons: { flexDirection: 'row' },
-  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonLabel: { color: colors.white, fontSize: 14, fontWeight: '500' },
 });

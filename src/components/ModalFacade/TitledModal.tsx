@@ -2,9 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -12,6 +10,9 @@ import {
   type DimensionValue,
 } from 'react-native';
 import { colors } from '../colors';
+import { DimmedModal } from './DimmedModal';
+
+const DISABLED_GREY = 'grey';
 
 export interface TitledModalProps {
   visible: boolean;
@@ -53,19 +54,12 @@ export function TitledModal({
 }: TitledModalProps) {
   const height = `${Math.round(heightFraction * 100)}%` as DimensionValue;
   return (
-    <Modal
+    <DimmedModal
       visible={visible}
-      transparent
-      animationType="fade"
       onShow={onShow}
-      onRequestClose={() => onBackdropPress?.()}
+      onBackdropPress={onBackdropPress}
+      backdropTestID={testID ? `${testID}-backdrop` : undefined}
     >
-      <Pressable
-        testID={testID ? `${testID}-backdrop` : undefined}
-        accessibilityLabel="Close"
-        style={styles.backdrop}
-        onPress={() => onBackdropPress?.()}
-      />
       <KeyboardAvoidingView
         style={styles.space}
         behavior="padding"
@@ -96,7 +90,7 @@ export function TitledModal({
           {cover}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </DimmedModal>
   );
 }
 
@@ -105,6 +99,8 @@ export interface ModalButtonSpec {
   color: string;
   icon?: ComponentProps<typeof Ionicons>['name'];
   onPress: () => void;
+  /** True: the button shows grey and cannot be pressed. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -117,7 +113,9 @@ export function ModalButtons({ buttons }: { buttons: readonly ModalButtonSpec[] 
           key={b.label}
           testID={b.testID}
           accessibilityRole="button"
-          style={[styles.button, { backgroundColor: b.color }]}
+          accessibilityState={b.disabled === undefined ? undefined : { disabled: b.disabled }}
+          disabled={b.disabled}
+          style={[styles.button, { backgroundColor: b.disabled ? DISABLED_GREY : b.color }]}
           onPress={b.onPress}
         >
           {b.icon ? <Ionicons name={b.icon} color={colors.white} size={18} /> : null}
@@ -129,7 +127,6 @@ export function ModalButtons({ buttons }: { buttons: readonly ModalButtonSpec[] 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   space: { flex: 1, marginVertical: 30, justifyContent: 'center' },
   box: { width: '100%', backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
   titleBar: {

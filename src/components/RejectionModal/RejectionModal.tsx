@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { useOnRecordOpening } from '@/foundation/records';
 import { showAlert } from '@/platform/alert';
 import { colors } from '../colors';
 import { createModalFacade } from '../ModalFacade/createModalFacade';
 import { ModalButtons, TitledModal } from '../ModalFacade/TitledModal';
+import { useModalOpening } from '../ModalFacade/useModalOpening';
 
 export const REJECTION_DEFAULT_TITLE = 'Reject';
 export const REJECTION_TEXT_REQUIRED = 'Rejection text is required';
@@ -30,35 +30,25 @@ export const rejectionModal = kit.facade;
  * unsent: a reason typed for one record is never sent for the next.
  */
 export function RejectionModal() {
-  const [visible, setVisible] = useState(false);
-  const [title, setTitle] = useState<string | undefined>(undefined);
   const [text, setText] = useState('');
-  const onRejectRef = useRef<((message: string) => void) | undefined>(undefined);
   const inputRef = useRef<TextInput>(null);
+  const { visible, title, options, open, close } = useModalOpening<RejectionShowOptions>(() =>
+    setText(''),
+  );
 
   kit.useModalHandle({
-    show({ title: nextTitle, onReject }: RejectionShowOptions) {
-      setTitle(nextTitle);
+    show(next: RejectionShowOptions) {
       setText('');
-      onRejectRef.current = onReject;
-      setVisible(true);
+      open(next);
     },
   });
-
-  const close = () => {
-    onRejectRef.current = undefined;
-    setVisible(false);
-    setTitle(undefined);
-    setText('');
-  };
-  useOnRecordOpening(close);
 
   const reject = () => {
     if (text.length === 0) {
       showAlert(REJECTION_TEXT_REQUIRED);
       return;
     }
-    onRejectRef.current?.(text);
+    options.current?.onReject(text);
     close();
   };
 

@@ -10,8 +10,8 @@ import {
 import { colors } from '../colors';
 import { createModalFacade } from '../ModalFacade/createModalFacade';
 import { ModalButtons, TitledModal } from '../ModalFacade/TitledModal';
+import { useModalOpening } from '../ModalFacade/useModalOpening';
 import { sanitizeHtml } from './sanitizeHtml';
-import { useOnRecordOpening } from '@/foundation/records';
 
 export const RICH_TEXT_DEFAULT_TITLE = 'Text Editor';
 
@@ -60,39 +60,28 @@ const IDLE_TINT = '#8a8a8a';
 
 /** The one rich-text editor of the app, mounted by `ModalPortal`. */
 export function RichTextModal() {
-  const [visible, setVisible] = useState(false);
-  const [title, setTitle] = useState<string | undefined>(undefined);
   // Every opening starts a new editor loaded with its own initial content.
   const [editor, setEditor] = useState({ opening: 0, initialContent: '' });
   const [active, setActive] = useState<readonly RichTextCommand[]>([]);
   const contentRef = useRef('');
-  const onSaveRef = useRef<((html: string) => void) | undefined>(undefined);
   const editorRef = useRef<RichTextEditorHandle>(null);
+  const { visible, title, options, open, close } = useModalOpening<RichTextShowOptions>(() => {
+    contentRef.current = '';
+    setEditor((e) => ({ opening: e.opening, initialContent: '' }));
+  });
 
   kit.useModalHandle({
-    show({ title: nextTitle, initialContent, onSave }: RichTextShowOptions) {
-      const content = initialContent ?? '';
-      setTitle(nextTitle);
+    show(next: RichTextShowOptions) {
+      const content = next.initialContent ?? '';
       setEditor((e) => ({ opening: e.opening + 1, initialContent: content }));
       setActive([]);
       contentRef.current = content;
-      onSaveRef.current = onSave;
-      setVisible(true);
+      open(next);
     },
   });
 
-  const close = () => {
-    onSaveRef.current = undefined;
-    contentRef.current = '';
-    setEditor((e) => ({ opening: e.opening, initialContent: '' }));
-    setTitle(undefined);
-    setVisible(false);
-  };
-  // opening another record closes it unsaved: nothing begun for one record lands on the next
-  useOnRecordOpening(close);
-
   const save = () => {
-    onSaveRef.current?.(contentRef.current);
+    options.current?.onSave?.(contentRef.current);
     close();
   };
 

@@ -34,26 +34,8 @@ function PickerBody({ mode = 'date', date, onConfirm, onCancel }: DateTimePicker
     <View style={styles.space}>
       <Pressable testID="date-time-picker-backdrop" style={styles.backdrop} onPress={onCancel} />
       <View testID="date-time-picker" style={styles.box}>
-        {showsDate ? (
-          <input
-            type="date"
-            data-testid="date-time-picker-date-input"
-            aria-label="Date"
-            value={dateText}
-            onChange={(e) => setDateText(e.target.value)}
-            style={inputStyle}
-          />
-        ) : null}
-        {showsTime ? (
-          <input
-            type="time"
-            data-testid="date-time-picker-time-input"
-            aria-label="Time"
-            value={timeText}
-            onChange={(e) => setTimeText(e.target.value)}
-            style={inputStyle}
-          />
-        ) : null}
+        {showsDate ? <PickerInput type="date" value={dateText} onChange={setDateText} /> : null}
+        {showsTime ? <PickerInput type="time" value={timeText} onChange={setTimeText} /> : null}
         <View style={styles.buttons}>
           <TouchableOpacity
             testID="date-time-picker-cancel"
@@ -80,6 +62,28 @@ function PickerBody({ mode = 'date', date, onConfirm, onCancel }: DateTimePicker
         </View>
       </View>
     </View>
+  );
+}
+
+/** The browser's own date or time input, as text ("YYYY-MM-DD" or "HH:mm"). */
+function PickerInput({
+  type,
+  value,
+  onChange,
+}: {
+  type: 'date' | 'time';
+  value: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <input
+      type={type}
+      data-testid={`date-time-picker-${type}-input`}
+      aria-label={type === 'date' ? 'Date' : 'Time'}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      style={inputStyle}
+    />
   );
 }
 

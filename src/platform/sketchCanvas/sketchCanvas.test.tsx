@@ -1,33 +1,15 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { fileSystemFake } from '@/platform/fileSystem/fake';
+import { resetStandInPad, standInPad } from '@/platform/signaturePad/signatureCanvasStandIn';
 import { containRect, type SketchCanvasHandle } from './SketchCanvasContract';
 
 jest.unmock('@/platform/sketchCanvas');
 
 // The web view of the drawing library, reduced to what the canvas asks of it.
-type MockOnOk = (dataUri: string) => void;
-const mockPad = {
-  props: {} as Record<string, unknown>,
-  calls: [] as string[],
-};
-jest.mock('react-native-signature-canvas', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const Pad = forwardRef((props: Record<string, unknown>, ref) => {
-    mockPad.props = props;
-    useImperativeHandle(ref, () => ({
-      readSignature: () => {
-        mockPad.calls.push('readSignature');
-        (props.onOK as MockOnOk)('data:image/png;base64,RFJBV04=');
-      },
-      undo: () => mockPad.calls.push('undo'),
-      clearSignature: () => mockPad.calls.push('clear'),
-      changePenColor: (color: string) => mockPad.calls.push(`color ${color}`),
-    }));
-    return null;
-  });
-  return { __esModule: true, default: Pad };
-});
+jest.mock('react-native-signature-canvas', () =>
+  require('@/platform/signaturePad/signatureCanvasStandIn').signatureCanvasModule('RFJBV04='),
+);
 
 const { SketchCanvas } = jest.requireActual<typeof import('./index')>('./index');
 
@@ -49,17 +31,16 @@ async function mountCanvas(imagePath: string) {
 
 beforeEach(() => {
   fileSystemFake.reset();
-  mockPad.props = {};
-  mockPad.calls = [];
+  resetStandInPad();
 });
 
 test('the photo is embedded under the strokes and a save writes the PNG into the folder', async () => {
   fileSystemFake.put('/data/photos/site.png', 'UEhPVE8=');
   const { ref, onSaved } = await mountCanvas('/data/photos/site.png');
-  const page = (mockPad.props.customHtml as (script: string) => string)('/* library */');
+  const page = (standInPad.props.customHtml as (script: string) => string)('/* library */');
   expect(page).toContain('"data:image/png;base64,UEhPVE8="');
   expect(page).toContain('/* library */');
-  expect(mockPad.props).toMatchObject({ penColor: '#FF0000', minWidth: 5, maxWidth: 5 });
+  expect(standInPad.props).toMatchObject({ penColor: '#FF0000', minWidth: 5, maxWidth: 5 });
   await act(async () => ref.current?.save({ folder: 'drawings', fileName: '42' }));
   expect(onSaved).toHaveBeenCalledWith(true, '/fake/Documents/drawings/42.png');
   expect(fileSystemFake.files().get('/fake/Documents/drawings/42.png')).toBe('RFJBV04=');
@@ -90,8 +71,8 @@ test('undo, clear and a colour change go to the live page', async () => {
   view.rerender(
     <SketchCanvas imagePath="/p.jpg" strokeColor="#008000" strokeWidth={5} onSaved={jest.fn()} />,
   );
-  expect(mockPad.calls).toEqual(expect.arrayContaining(['undo', 'clear', 'color #008000']));
-  expect(mockPad.props.penColor).toBe('#FF0000');
+  expect(standInPad.calls).toEqual(expect.arrayContaining(['undo', 'clear', 'color #008000']));
+  expect(standInPad.props.penColor).toBe('#FF0000');
 });
 
 test.each([

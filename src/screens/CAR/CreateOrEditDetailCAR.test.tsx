@@ -1,62 +1,38 @@
 /** @jest-environment node */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigator } from '@/app/navigation/navigator';
 import { queryClient } from '@/foundation/queryClient';
 import { alertFake } from '@/platform/alert/fake';
 import { useCARStore } from '@/features/CAR';
-import {
-  TestProviders,
-  createFakeNavigation,
-  withRecordingServer,
-  type FakeNavigation,
-} from '@/features/workflow/testing/harness';
+import { headerFormTestKit } from '@/components/workflow/headerForm/headerFormTestKit';
 import { CreateOrEditDetailCAR } from './CreateOrEditDetailCAR';
 
-const BASE = 'api/correctiveActionRequest/';
-const box = withRecordingServer();
-let navigation: FakeNavigation;
-
-const header = (changes: object = {}) => ({
-  id: 0,
-  projectName: 'Tower A',
-  issuedDate: '2024-03-05T09:00:00',
-  closeOutDeadline: '2024-04-01T00:00:00',
-  shortDescription: 'Cracked slab',
-  tradeId: 2,
-  projectType: 'Internal',
-  type: 'Internal',
-  ...changes,
+const form = headerFormTestKit({
+  base: 'api/correctiveActionRequest/',
+  forEditRequest: 'getCorrectiveActionRequestForEdit',
+  recordField: 'correctiveActionRequest',
+  lists: {
+    trades: [{ id: 2, name: 'Concrete' }],
+    subTrades: [{ id: 9, name: 'Formwork' }],
+    projectReferences: [{ name: 'Drawing', value: 'DRW' }],
+    types: [
+      { name: 'Internal', value: 'Internal' },
+      { name: 'External', value: 'External' },
+    ],
+  },
+  record: {
+    id: 0,
+    projectName: 'Tower A',
+    issuedDate: '2024-03-05T09:00:00',
+    closeOutDeadline: '2024-04-01T00:00:00',
+    shortDescription: 'Cracked slab',
+    tradeId: 2,
+    projectType: 'Internal',
+    type: 'Internal',
+  },
+  Screen: CreateOrEditDetailCAR,
 });
-
-function serveForEdit(record: object | null) {
-  box.server.route(`${BASE}getCorrectiveActionRequestForEdit`, () => ({
-    body: {
-      correctiveActionRequest: record,
-      trades: [{ id: 2, name: 'Concrete' }],
-      subTrades: [{ id: 9, name: 'Formwork' }],
-      projectReferences: [{ name: 'Drawing', value: 'DRW' }],
-      types: [
-        { name: 'Internal', value: 'Internal' },
-        { name: 'External', value: 'External' },
-      ],
-    },
-  }));
-}
-
-async function renderForm(id: number) {
-  render(
-    <TestProviders navigation={navigation}>
-      <CreateOrEditDetailCAR route={{ params: { id } }} />
-    </TestProviders>,
-  );
-  await screen.findByTestId('form-project-name');
-}
-
-const sent = (path: string) => box.server.requests.filter((r) => r.path === BASE + path);
-
-beforeEach(() => {
-  navigation = createFakeNavigation();
-});
+const { header, serveForEdit, renderForm, sent } = form;
 
 describe('CreateOrEditDetailCAR', () => {
   test.each([
@@ -96,12 +72,8 @@ describe('CreateOrEditDetailCAR', () => {
   });
 
   test('before the record arrives "Save" does nothing', async () => {
-    box.server.route(`${BASE}getCorrectiveActionRequestForEdit`, () => ({ status: 500, body: {} }));
-    render(
-      <TestProviders navigation={navigation}>
-        <CreateOrEditDetailCAR route={{ params: { id: 0 } }} />
-      </TestProviders>,
-    );
+    form.failForEdit();
+    form.render(0);
     await waitFor(() => expect(sent('getCorrectiveActionRequestForEdit')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('form-save'));
     expect(alertFake.titles()).toEqual([]);
@@ -110,7 +82,7 @@ describe('CreateOrEditDetailCAR', () => {
 
   test('a new record is created with its edits and replaced by its record screen', async () => {
     serveForEdit(header());
-    box.server.route(`${BASE}createOrUpdateCorrectiveActionRequest`, () => ({
+    form.server.route(`api/correctiveActionRequest/createOrUpdateCorrectiveActionRequest`, () => ({
       body: { id: 40, guid: 'g-40' },
     }));
     const replace = jest.spyOn(navigator, 'replace').mockImplementation(() => undefined);
@@ -132,14 +104,14 @@ describe('CreateOrEditDetailCAR', () => {
     serveForEdit(header({ id: 14 }));
     await renderForm(14);
     fireEvent.press(screen.getByTestId('form-save'));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await waitFor(() => expect(form.navigation.goBack).toHaveBeenCalled());
     expect(alertFake.titles()).toEqual(['Updated']);
     expect(sent('createOrUpdateCorrectiveActionRequest')[0].body).toMatchObject({ id: 14 });
   });
 
   test('a failed update shows the server message and keeps the form with its edits', async () => {
     serveForEdit(header({ id: 14 }));
-    box.server.route(`${BASE}createOrUpdateCorrectiveActionRequest`, () => ({
+    form.server.route(`api/correctiveActionRequest/createOrUpdateCorrectiveActionRequest`, () => ({
       status: 400,
       body: { message: 'Reference already used' },
     }));
@@ -147,7 +119,7 @@ describe('CreateOrEditDetailCAR', () => {
     fireEvent.changeText(screen.getByTestId('form-short-description'), 'Kept');
     fireEvent.press(screen.getByTestId('form-save'));
     await waitFor(() => expect(alertFake.titles()).toEqual(['Reference already used']));
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(form.navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('form-short-description').props.value).toBe('Kept');
   });
 });

@@ -1,13 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { HeaderFormScreen } from '@/components/workflow/headerForm/HeaderFormScreen';
+import { tradeRequired } from '@/components/workflow/headerForm/headerSave';
 import { CARQueries } from '@/features/CAR';
 
 export const CAR_HEADER_TEXTS = {
   newTitle: 'NEW CORRECTIVE ACTION REQUEST',
   tradeLabel: 'Trade',
   closeOutEditable: false,
-  tradeRequired: 'Please select Trade',
 } as const;
+
+/** "Save" asks for the trade; before the record has arrived it does nothing. */
+const CAR_HEADER_RULES = { checks: [tradeRequired('Please select Trade')] };
 
 export interface CreateOrEditDetailCARProps {
   route: { params?: { id?: number | string } };
@@ -19,6 +22,7 @@ export function CreateOrEditDetailCAR({ route }: CreateOrEditDetailCARProps) {
   return (
     <HeaderFormScreen
       texts={CAR_HEADER_TEXTS}
+      rules={CAR_HEADER_RULES}
       params={route.params}
       useForEdit={CARQueries.useGetCARForEdit}
       recordOf={(answer) => answer?.correctiveActionRequest}

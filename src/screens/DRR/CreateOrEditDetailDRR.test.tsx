@@ -1,50 +1,31 @@
 /** @jest-environment node */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { datePicker } from '@/components/DatePickerModal';
 import { alertFake } from '@/platform/alert/fake';
-import {
-  TestProviders,
-  createFakeNavigation,
-  withRecordingServer,
-  type FakeNavigation,
-} from '@/features/workflow/testing/harness';
+import { headerFormTestKit } from '@/components/workflow/headerForm/headerFormTestKit';
 import { CreateOrEditDetailDRR } from './CreateOrEditDetailDRR';
 import { requestsSettled } from '@/testing/requestsSettled';
 
-const BASE = 'api/defectiveRepairRequest/';
-const box = withRecordingServer();
-let navigation: FakeNavigation;
-
-const header = (changes: object = {}) => ({
-  id: 0,
-  projectName: 'Tower A',
-  issuedDate: '2024-03-05T09:00:00',
-  closeOutDeadline: '2024-04-01T00:00:00',
-  tradeId: 2,
-  projectType: 'Internal',
-  type: 'Internal',
-  ...changes,
+const form = headerFormTestKit({
+  base: 'api/defectiveRepairRequest/',
+  forEditRequest: 'getDefectiveRepairRequestForEdit',
+  recordField: 'defectiveRepairRequest',
+  lists: { trades: [{ id: 2, name: 'Concrete' }] },
+  record: {
+    id: 0,
+    projectName: 'Tower A',
+    issuedDate: '2024-03-05T09:00:00',
+    closeOutDeadline: '2024-04-01T00:00:00',
+    tradeId: 2,
+    projectType: 'Internal',
+    type: 'Internal',
+  },
+  Screen: CreateOrEditDetailDRR,
 });
+const { header, serveForEdit, sent } = form;
+/** Renders the form without waiting for its record. */
+const renderForm = form.render;
 
-function serveForEdit(record: object) {
-  box.server.route(`${BASE}getDefectiveRepairRequestForEdit`, () => ({
-    body: { defectiveRepairRequest: record, trades: [{ id: 2, name: 'Concrete' }] },
-  }));
-}
-
-function renderForm(id: number) {
-  render(
-    <TestProviders navigation={navigation}>
-      <CreateOrEditDetailDRR route={{ params: { id } }} />
-    </TestProviders>,
-  );
-}
-
-const sent = (path: string) => box.server.requests.filter((r) => r.path === BASE + path);
-
-beforeEach(() => {
-  navigation = createFakeNavigation();
-});
 afterEach(() => jest.restoreAllMocks());
 
 test.each([
@@ -80,8 +61,7 @@ test.each([
   ['without a trade', header({ tradeId: null })],
 ])('"Save" %s says "Please select a Trade" and sends nothing', async (_case, record) => {
   if (record) serveForEdit(record);
-  else
-    box.server.route(`${BASE}getDefectiveRepairRequestForEdit`, () => ({ status: 500, body: {} }));
+  else form.failForEdit();
   renderForm(0);
   await waitFor(() => expect(sent('getDefectiveRepairRequestForEdit')).toHaveLength(1));
   if (record) await screen.findByTestId('form-project-name');

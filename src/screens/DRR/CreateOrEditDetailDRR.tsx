@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { HeaderFormScreen } from '@/components/workflow/headerForm/HeaderFormScreen';
+import { tradeRequired } from '@/components/workflow/headerForm/headerSave';
 import { DRRQueries } from '@/features/DRR';
 
 export const DRR_HEADER_TEXTS = {
@@ -7,8 +8,13 @@ export const DRR_HEADER_TEXTS = {
   tradeLabel: 'Trade*',
   closeOutEditable: true,
   tradeRequired: 'Please select a Trade',
-  askTradeBeforeLoad: true,
 } as const;
+
+/** "Save" asks for the trade, also before the record has arrived. */
+const DRR_HEADER_RULES = {
+  checks: [tradeRequired(DRR_HEADER_TEXTS.tradeRequired)],
+  beforeLoad: DRR_HEADER_TEXTS.tradeRequired,
+};
 
 export interface CreateOrEditDetailDRRProps {
   route: { params?: { id?: number | string } };
@@ -20,6 +26,7 @@ export function CreateOrEditDetailDRR({ route }: CreateOrEditDetailDRRProps) {
   return (
     <HeaderFormScreen
       texts={DRR_HEADER_TEXTS}
+      rules={DRR_HEADER_RULES}
       params={route.params}
       useForEdit={DRRQueries.useGetDRRForEdit}
       recordOf={(answer) => answer?.defectiveRepairRequest}

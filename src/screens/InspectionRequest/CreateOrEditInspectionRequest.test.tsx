@@ -1,65 +1,48 @@
 /** @jest-environment node */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { datePicker } from '@/components/DatePickerModal';
 import { alertFake } from '@/platform/alert/fake';
-import {
-  TestProviders,
-  createFakeNavigation,
-  withRecordingServer,
-  type FakeNavigation,
-} from '@/features/workflow/testing/harness';
+import { headerFormTestKit } from '@/components/workflow/headerForm/headerFormTestKit';
 import { CreateOrEditInspectionRequest } from './CreateOrEditInspectionRequest';
 import { requestDateText } from './requestDateText';
 import { requestsSettled } from '@/testing/requestsSettled';
 
 const BASE = 'api/inspectionRequest/';
-const box = withRecordingServer();
-let navigation: FakeNavigation;
-
 const LOADED = '2026-02-10T09:30:00.000Z';
-const header = (changes: object = {}) => ({
-  id: 0,
-  projectName: 'Tower A',
-  requestDateTime: LOADED,
-  activityPresetId: null,
-  tradeId: null,
-  subTradeId: null,
-  shortDescription: null,
-  companyName: 'Vorn',
-  ...changes,
+const form = headerFormTestKit({
+  base: BASE,
+  forEditRequest: 'getInspectionRequestForEdit',
+  recordField: 'inspectionRequest',
+  lists: {
+    activityPresets: [{ name: 'Concrete pour', value: 1 }],
+    trades: [{ id: 2, name: 'Concrete' }],
+    subTrades: [{ id: 9, name: 'Formwork' }],
+  },
+  record: {
+    id: 0,
+    projectName: 'Tower A',
+    requestDateTime: LOADED,
+    activityPresetId: null,
+    tradeId: null,
+    subTradeId: null,
+    shortDescription: null,
+    companyName: 'Vorn',
+  },
+  Screen: CreateOrEditInspectionRequest,
 });
+const { header, renderForm, sent } = form;
 
+/** The for-edit answer holds `record`; the save answers `save` (the new record's guid by default). */
 function serve(record: object | null, save: { status?: number; body?: unknown } = {}) {
-  box.server.route(`${BASE}getInspectionRequestForEdit`, () => ({
-    body: {
-      inspectionRequest: record,
-      activityPresets: [{ name: 'Concrete pour', value: 1 }],
-      trades: [{ id: 2, name: 'Concrete' }],
-      subTrades: [{ id: 9, name: 'Formwork' }],
-    },
-  }));
-  box.server.route(`${BASE}createOrUpdateInspectionRequest`, () => ({
+  form.serveForEdit(record);
+  form.server.route(`${BASE}createOrUpdateInspectionRequest`, () => ({
     status: save.status,
     body: save.body ?? { guid: 'g-new' },
   }));
 }
 
-type Params = { mode?: 'create' | 'edit'; id?: number };
-async function renderForm(params: Params) {
-  render(
-    <TestProviders navigation={navigation}>
-      <CreateOrEditInspectionRequest route={{ params }} />
-    </TestProviders>,
-  );
-  await screen.findByTestId('form-project-name');
-}
-
-const sent = (path: string) => box.server.requests.filter((r) => r.path === BASE + path);
 const saved = () => sent('createOrUpdateInspectionRequest').map((r) => r.body);
 
-beforeEach(() => {
-  navigation = createFakeNavigation();
-});
 afterEach(() => jest.restoreAllMocks());
 
 test('the picked day is English date text without a time', () => {
@@ -80,7 +63,7 @@ test('"create" asks with {}, is titled for a new request and replaces itself by 
   fireEvent.changeText(screen.getByTestId('form-short-description'), 'Slab pour');
   fireEvent.press(screen.getByTestId('form-save'));
   await waitFor(() =>
-    expect(navigation.replace).toHaveBeenCalledWith('InspectionRequest', { guid: 'g-new' }),
+    expect(form.navigation.replace).toHaveBeenCalledWith('InspectionRequest', { guid: 'g-new' }),
   );
   // nothing checked, nothing reformatted beyond the picked day
   expect(saved()).toEqual([
@@ -106,9 +89,9 @@ test('"edit" asks with {id}, sends the loaded date as it came and goes back', as
   expect(sent('getInspectionRequestForEdit')[0].body).toEqual({ id: 4 });
   expect(screen.getByText('EDIT')).toBeTruthy();
   fireEvent.press(screen.getByTestId('form-save'));
-  await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+  await waitFor(() => expect(form.navigation.goBack).toHaveBeenCalled());
   expect(saved()).toEqual([header({ id: 4, tradeId: 2 })]);
-  expect(navigation.replace).not.toHaveBeenCalled();
+  expect(form.navigation.replace).not.toHaveBeenCalled();
   await requestsSettled();
 });
 
@@ -117,7 +100,7 @@ test('an "edit" of a record with id 0 is titled new but still takes the update r
   await renderForm({ mode: 'edit', id: 4 });
   expect(screen.getByText('NEW INSPECTION REQUEST')).toBeTruthy();
   fireEvent.press(screen.getByTestId('form-save'));
-  await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+  await waitFor(() => expect(form.navigation.goBack).toHaveBeenCalled());
   await requestsSettled();
 });
 
@@ -126,20 +109,16 @@ test('a refused save shows the message and stays, ready to send again', async ()
   await renderForm({ mode: 'create' });
   fireEvent.press(screen.getByTestId('form-save'));
   await waitFor(() => expect(alertFake.titles()).toEqual(['Please choose a trade.']));
-  expect(navigation.replace).not.toHaveBeenCalled();
-  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(form.navigation.replace).not.toHaveBeenCalled();
+  expect(form.navigation.goBack).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('form-save'));
   await waitFor(() => expect(saved()).toHaveLength(2));
   await requestsSettled();
 });
 
 test('without a for-edit answer nothing shows and "Save" sends nothing', async () => {
-  box.server.route(`${BASE}getInspectionRequestForEdit`, () => ({ status: 500, body: {} }));
-  render(
-    <TestProviders navigation={navigation}>
-      <CreateOrEditInspectionRequest route={{ params: { mode: 'create' } }} />
-    </TestProviders>,
-  );
+  form.failForEdit();
+  form.render({ mode: 'create' });
   await waitFor(() => expect(sent('getInspectionRequestForEdit')).toHaveLength(1));
   await requestsSettled();
   expect(screen.queryByTestId('form-project-name')).toBeNull();

@@ -1,61 +1,44 @@
 /** @jest-environment node */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { navigator } from '@/app/navigation/navigator';
 import { queryClient } from '@/foundation/queryClient';
 import { alertFake } from '@/platform/alert/fake';
 import { usePermitStore } from '@/features/safety';
-import {
-  TestProviders,
-  createFakeNavigation,
-  withRecordingServer,
-  type FakeNavigation,
-} from '@/features/workflow/testing/harness';
+import { headerFormTestKit } from '@/components/workflow/headerForm/headerFormTestKit';
 import { CreateOrEditPermit } from './CreateOrEditPermit';
 
 const BASE = 'api/permit/';
-const box = withRecordingServer();
-let navigation: FakeNavigation;
-
-const header = (changes: object = {}) => ({
-  id: 0,
-  code: 'PTW-0046',
-  projectName: 'Tower A',
-  shortDescription: '',
-  type: 'Blasting',
-  permitActivityPresetId: 0,
-  issuedDate: '2026-03-05T09:00:00',
-  ...changes,
-});
 const presets = [
   { id: 1, name: 'Hot work', type: 'General' },
   { id: 11, name: 'Rock blasting', type: 'Blasting' },
   { id: 2, name: 'Work at height', type: 'General' },
   { id: 12, name: 'Demolition blasting', type: 'Blasting' },
 ];
-
-function serveForEdit(record: object) {
-  box.server.route(`${BASE}getPermitForEdit`, () => ({
-    body: {
-      permit: record,
-      types: [
-        { name: 'General', value: 'General' },
-        { name: 'Blasting', value: 'Blasting' },
-        { name: 'Confined Space', value: 'ConfinedSpace' },
-      ],
-      permitActivityPresets: presets,
-    },
-  }));
-}
-
-async function renderForm(id: number) {
-  render(
-    <TestProviders navigation={navigation}>
-      <CreateOrEditPermit route={{ params: { id } }} />
-    </TestProviders>,
-  );
-  await screen.findByTestId('form-code');
-}
+const form = headerFormTestKit({
+  base: BASE,
+  forEditRequest: 'getPermitForEdit',
+  recordField: 'permit',
+  lists: {
+    types: [
+      { name: 'General', value: 'General' },
+      { name: 'Blasting', value: 'Blasting' },
+      { name: 'Confined Space', value: 'ConfinedSpace' },
+    ],
+    permitActivityPresets: presets,
+  },
+  record: {
+    id: 0,
+    code: 'PTW-0046',
+    projectName: 'Tower A',
+    shortDescription: '',
+    type: 'Blasting',
+    permitActivityPresetId: 0,
+    issuedDate: '2026-03-05T09:00:00',
+  },
+  Screen: CreateOrEditPermit,
+});
+const { header, serveForEdit, renderForm, sent } = form;
 
 /** The labels a dropdown offers. */
 const offered = (testID: string) =>
@@ -66,12 +49,6 @@ const offered = (testID: string) =>
 
 const choose = (testID: string, value: string | number) =>
   fireEvent(screen.getByTestId(`${testID}-dropdown`), 'change', { value });
-
-const sent = (path: string) => box.server.requests.filter((r) => r.path === BASE + path);
-
-beforeEach(() => {
-  navigation = createFakeNavigation();
-});
 
 describe('CreateOrEditPermit', () => {
   test.each([
@@ -105,7 +82,7 @@ describe('CreateOrEditPermit', () => {
 
   test("the presets offered are the chosen type's; a type change keeps the chosen preset", async () => {
     serveForEdit(header({ permitActivityPresetId: 11 }));
-    box.server.route(`${BASE}createOrUpdatePermit`, () => ({ body: { guid: 'g-46' } }));
+    form.server.route(`${BASE}createOrUpdatePermit`, () => ({ body: { guid: 'g-46' } }));
     const replace = jest.spyOn(navigator, 'replace').mockImplementation(() => undefined);
     await renderForm(0);
     expect(offered('form-activity-preset')).toEqual(['Rock blasting', 'Demolition blasting']);
@@ -142,7 +119,7 @@ describe('CreateOrEditPermit', () => {
     await renderForm(14);
     fireEvent.changeText(screen.getByTestId('form-short-description'), 'Quarry face B');
     fireEvent.press(screen.getByTestId('form-save'));
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    await waitFor(() => expect(form.navigation.goBack).toHaveBeenCalled());
     expect(alertFake.titles()).toEqual(['Updated']);
     expect(sent('createOrUpdatePermit')[0].body).toMatchObject({
       id: 14,
@@ -152,12 +129,8 @@ describe('CreateOrEditPermit', () => {
   });
 
   test('before the record arrives only the bar and "Save" show, and "Save" does nothing', async () => {
-    box.server.route(`${BASE}getPermitForEdit`, () => ({ status: 500, body: {} }));
-    render(
-      <TestProviders navigation={navigation}>
-        <CreateOrEditPermit route={{ params: { id: 0 } }} />
-      </TestProviders>,
-    );
+    form.failForEdit();
+    form.render(0);
     await waitFor(() => expect(sent('getPermitForEdit')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('form-save'));
     expect(alertFake.titles()).toEqual([]);

@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { HeaderFormShell, headerFormTitle } from '@/components/workflow/headerForm/HeaderFormShell';
-import { headerSaveDecision } from '@/components/workflow/headerForm/headerSave';
+import { saveHeader } from '@/components/workflow/headerForm/headerSave';
+import { useHeaderRecord } from '@/components/workflow/headerForm/useHeaderRecord';
 import { PermitHooks, type PermitEditRecord } from '@/features/safety';
-import { showAlert } from '@/platform/alert';
 import { PermitHeaderFields } from './components/PermitHeaderFields';
-import { PERMIT_HEADER_CHECKS, PERMIT_HEADER_TEXTS } from './permitHeaderChecks';
+import { PERMIT_HEADER_RULES, PERMIT_HEADER_TEXTS } from './permitHeaderChecks';
 
 export interface CreateOrEditPermitProps {
   route: { params?: { id?: number | string } };
@@ -14,27 +13,18 @@ export interface CreateOrEditPermitProps {
 /** Creates a permit to work (id 0) or edits the header of an existing one. */
 export function CreateOrEditPermit({ route }: CreateOrEditPermitProps) {
   const navigation = useNavigation();
-  const [record, setRecord] = useState<PermitEditRecord | null>(null);
+  const { record, setRecord, receive } = useHeaderRecord<PermitEditRecord>();
   const forEdit = PermitHooks.useGetPermitForEdit({
     params: route.params,
-    // each answer (a refetch too) replaces the local copy; the cache keeps its own
-    onSuccess: (answer) => setRecord(answer?.permit ? { ...answer.permit } : null),
+    onSuccess: (answer) => receive(answer?.permit),
   });
-  const createPermit = PermitHooks.useCreatePermit();
-  const updatePermit = PermitHooks.useUpdatePermit();
-
-  const save = (): unknown => {
-    const decision = headerSaveDecision(record, PERMIT_HEADER_CHECKS);
-    if (decision.step === 'refuse') showAlert(decision.text);
-    else if (decision.step === 'create') return createPermit(record as PermitEditRecord);
-    else if (decision.step === 'update') return updatePermit(record as PermitEditRecord);
-    return undefined;
-  };
+  const create = PermitHooks.useCreatePermit();
+  const update = PermitHooks.useUpdatePermit();
 
   return (
     <HeaderFormShell
       title={headerFormTitle(record, PERMIT_HEADER_TEXTS.newTitle)}
-      onSave={save}
+      onSave={() => saveHeader(record, PERMIT_HEADER_RULES, { create, update })}
       onBack={() => navigation.goBack()}
     >
       {record ? (

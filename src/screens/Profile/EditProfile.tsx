@@ -1,18 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentProps } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '@/components/colors';
 import { useMainStore } from '@/foundation/mainStore';
 import { promptError } from '@/foundation/promptError';
 import { showAlert } from '@/platform/alert';
+import { AccountFormBody } from '../shared/AccountFormBody';
 import { useFormSave } from '../shared/useFormSave';
 import { ProfileField } from './components/ProfileField';
 import { TopBar } from './components/TopBar';
@@ -114,25 +107,20 @@ export function EditProfile() {
         backTestID="edit-profile-back"
         onBack={() => navigation.goBack()}
       />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      <AccountFormBody
+        contentStyle={styles.form}
+        save={{
+          testID: 'edit-profile-save',
+          enabled: canSave,
+          style: styles.save,
+          onPress: save,
+          below: true,
+        }}
       >
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          {PROFILE_INPUTS.map(({ name, ...input }) => (
-            <ProfileField key={name} {...input} value={fields[name]} onChangeText={set(name)} />
-          ))}
-        </ScrollView>
-        <TouchableOpacity
-          testID="edit-profile-save"
-          accessibilityRole="button"
-          disabled={!canSave}
-          style={[styles.save, !canSave && styles.saveWaiting]}
-          onPress={save}
-        >
-          <Text style={styles.saveText}>Save</Text>
-        </TouchableOpacity>
-      </KeyboardAvoidingView>
+        {PROFILE_INPUTS.map(({ name, ...input }) => (
+          <ProfileField key={name} {...input} value={fields[name]} onChangeText={set(name)} />
+        ))}
+      </AccountFormBody>
     </View>
   );
 }
@@ -140,9 +128,7 @@ export function EditProfile() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   form: { padding: 20 },
-  save: { backgroundColor: colors.darkBlue, paddingVertical: 16, alignItems: 'center' },
-  saveWaiting: { opacity: 0.5 },
-  saveText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  save: { paddingVertical: 16 },
 });
 
 export default EditProfile;

@@ -1,64 +1,47 @@
 /** @jest-environment node */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { navigator } from '@/app/navigation/navigator';
 import { alertFake } from '@/platform/alert/fake';
 import { useSCARStore } from '@/features/safety';
-import {
-  TestProviders,
-  createFakeNavigation,
-  withRecordingServer,
-  type FakeNavigation,
-} from '@/features/workflow/testing/harness';
+import { headerFormTestKit } from '@/components/workflow/headerForm/headerFormTestKit';
 import { CreateOrEditSafetyRequest } from './CreateOrEditSafetyRequest';
 import { requestsSettled } from '@/testing/requestsSettled';
 
 const BASE = 'api/safetyCorrectiveActionRequest/';
-const box = withRecordingServer();
-let navigation: FakeNavigation;
-
-const header = (changes: object = {}) => ({
-  id: 0,
-  projectName: 'Tower A',
-  projectType: 'External',
-  type: 'External',
-  issuedDate: '2026-03-05T09:00:00',
-  closeOutDeadline: '2026-03-19T09:00:00',
-  shortDescription: '',
-  nonConformityId: null,
-  tradeId: null,
-  subTradeId: null,
-  projectReference: null,
-  ...changes,
+const form = headerFormTestKit({
+  base: BASE,
+  forEditRequest: 'getSafetyCorrectiveActionRequestForEdit',
+  recordField: 'safetyCorrectiveActionRequest',
+  lists: {
+    nonConformities: [
+      { name: 'Unsafe act', value: 0 },
+      { name: 'Unsafe condition', value: 2 },
+    ],
+    trades: [{ id: 1, code: '', name: 'Concrete', status: 'Active' }],
+    subTrades: [{ id: 21, code: '', name: 'Welding', status: 'Active', tradeName: 'Steelwork' }],
+    projectReferences: [{ name: 'Structural works', value: 'RVT-STR' }],
+    types: [
+      { name: 'Internal', value: 'Internal' },
+      { name: 'External', value: 'External' },
+    ],
+  },
+  record: {
+    id: 0,
+    projectName: 'Tower A',
+    projectType: 'External',
+    type: 'External',
+    issuedDate: '2026-03-05T09:00:00',
+    closeOutDeadline: '2026-03-19T09:00:00',
+    shortDescription: '',
+    nonConformityId: null,
+    tradeId: null,
+    subTradeId: null,
+    projectReference: null,
+  },
+  Screen: CreateOrEditSafetyRequest,
 });
-
-function serveForEdit(record: object) {
-  box.server.route(`${BASE}getSafetyCorrectiveActionRequestForEdit`, () => ({
-    body: {
-      safetyCorrectiveActionRequest: record,
-      nonConformities: [
-        { name: 'Unsafe act', value: 0 },
-        { name: 'Unsafe condition', value: 2 },
-      ],
-      trades: [{ id: 1, code: '', name: 'Concrete', status: 'Active' }],
-      subTrades: [{ id: 21, code: '', name: 'Welding', status: 'Active', tradeName: 'Steelwork' }],
-      projectReferences: [{ name: 'Structural works', value: 'RVT-STR' }],
-      types: [
-        { name: 'Internal', value: 'Internal' },
-        { name: 'External', value: 'External' },
-      ],
-    },
-  }));
-}
-
-async function renderForm(id: number) {
-  render(
-    <TestProviders navigation={navigation}>
-      <CreateOrEditSafetyRequest route={{ params: { id } }} />
-    </TestProviders>,
-  );
-  await screen.findByTestId('form-project-name');
-}
+const { header, serveForEdit, renderForm, sent } = form;
 
 const choose = (testID: string, value: string | number) =>
   fireEvent(screen.getByTestId(`${testID}-dropdown`), 'change', { value });
@@ -66,12 +49,6 @@ const choose = (testID: string, value: string | number) =>
 /** The dropdowns' test ids from top to bottom. */
 const dropdowns = () =>
   screen.UNSAFE_getAllByType(Dropdown).map((d) => String(d.props.testID).replace(/-dropdown$/, ''));
-
-const sent = (path: string) => box.server.requests.filter((r) => r.path === BASE + path);
-
-beforeEach(() => {
-  navigation = createFakeNavigation();
-});
 
 describe('CreateOrEditSafetyRequest', () => {
   test.each([
@@ -99,10 +76,10 @@ describe('CreateOrEditSafetyRequest', () => {
 
   test('the checks speak in order, a non-conformity valued 0 counts as chosen; a create opens the record', async () => {
     serveForEdit(header());
-    box.server.route(`${BASE}createOrUpdateSafetyCorrectiveActionRequest`, () => ({
+    form.server.route(`${BASE}createOrUpdateSafetyCorrectiveActionRequest`, () => ({
       body: { guid: 'g-9' },
     }));
-    box.server.route(`${BASE}getSafetyCorrectiveActionRequest`, () => ({
+    form.server.route(`${BASE}getSafetyCorrectiveActionRequest`, () => ({
       body: { safetyCorrectiveActionRequest: { id: 9 } },
     }));
     const replace = jest.spyOn(navigator, 'replace').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { HeaderFormScreen } from '@/components/workflow/headerForm/HeaderFormScreen';
 import { SCARHooks } from '@/features/safety';
-import { SCAR_HEADER_CHECKS, SCAR_HEADER_TEXTS } from './scarHeaderChecks';
+import { SCAR_HEADER_RULES, SCAR_HEADER_TEXTS } from './scarHeaderChecks';
 
 export interface CreateOrEditSafetyRequestProps {
   route: { params?: { id?: number | string } };
@@ -13,7 +13,7 @@ export function CreateOrEditSafetyRequest({ route }: CreateOrEditSafetyRequestPr
   return (
     <HeaderFormScreen
       texts={SCAR_HEADER_TEXTS}
-      checks={SCAR_HEADER_CHECKS}
+      rules={SCAR_HEADER_RULES}
       params={route.params}
       useForEdit={SCARHooks.useGetSCARForEdit}
       recordOf={(answer) => answer?.safetyCorrectiveActionRequest}

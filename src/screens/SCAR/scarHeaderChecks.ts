@@ -1,4 +1,4 @@
-import type { HeaderSaveCheck } from '@/components/workflow/headerForm/headerSave';
+import type { HeaderSaveRules } from '@/components/workflow/headerForm/headerSave';
 import type { HeaderRecord } from '@/features/workflow';
 
 export const SCAR_HEADER_TEXTS = {
@@ -13,11 +13,13 @@ export const SCAR_HEADER_TEXTS = {
 /** Missing is absent or null; 0 counts as chosen. */
 const missing = (value: unknown) => value == null;
 
-/** Before a header is sent, in this order: a non-conformity, then a trade. */
-export const SCAR_HEADER_CHECKS: readonly HeaderSaveCheck<HeaderRecord>[] = [
-  {
-    fails: (record) => missing(record.nonConformityId),
-    text: SCAR_HEADER_TEXTS.nonConformityRequired,
-  },
-  { fails: (record) => missing(record.tradeId), text: SCAR_HEADER_TEXTS.tradeRequired },
-];
+/** Before a header is sent, in this order: a non-conformity, then a trade; nothing before it arrives. */
+export const SCAR_HEADER_RULES: HeaderSaveRules<HeaderRecord> = {
+  checks: [
+    {
+      fails: (record) => missing(record.nonConformityId),
+      text: SCAR_HEADER_TEXTS.nonConformityRequired,
+    },
+    { fails: (record) => missing(record.tradeId), text: SCAR_HEADER_TEXTS.tradeRequired },
+  ],
+};

@@ -1,19 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { postRequestUserUpdatePassword } from '@/api';
 import { Header } from '@/components/Header';
 import { colors } from '@/components/colors';
 import { useMainStore } from '@/foundation/mainStore';
 import { showAlert } from '@/platform/alert';
+import { AccountFormBody } from '../shared/AccountFormBody';
 import { useFormSave } from '../shared/useFormSave';
 import { PasswordField } from './components/PasswordField';
 import { PASSWORD_TEXTS, passwordProblem } from './passwordRules';
@@ -41,35 +34,29 @@ export function ChangePassword() {
   return (
     <View testID="change-password-screen" style={styles.screen}>
       <Header title="Change Password" onPressLeft={() => navigation.goBack()} />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      <AccountFormBody
+        contentStyle={styles.content}
+        save={{
+          testID: 'change-password-save',
+          enabled: canSave,
+          style: styles.button,
+          onPress: save,
+        }}
       >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading}>Change Password</Text>
-          <PasswordField
-            label="Password"
-            value={password}
-            onChangeText={setPassword}
-            testID="change-password-password"
-          />
-          <PasswordField
-            label="Confirm password"
-            value={confirmPassword}
-            onChangeText={setConfirmPassword}
-            testID="change-password-confirm"
-          />
-          <TouchableOpacity
-            testID="change-password-save"
-            accessibilityRole="button"
-            disabled={!canSave}
-            style={[styles.button, !canSave && styles.buttonWaiting]}
-            onPress={save}
-          >
-            <Text style={styles.buttonText}>Save</Text>
-          </TouchableOpacity>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        <Text style={styles.heading}>Change Password</Text>
+        <PasswordField
+          label="Password"
+          value={password}
+          onChangeText={setPassword}
+          testID="change-password-password"
+        />
+        <PasswordField
+          label="Confirm password"
+          value={confirmPassword}
+          onChangeText={setConfirmPassword}
+          testID="change-password-confirm"
+        />
+      </AccountFormBody>
     </View>
   );
 }
@@ -78,15 +65,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 20 },
   heading: { fontSize: 20, fontWeight: 'bold', color: colors.darkBlue, marginBottom: 24 },
-  button: {
-    backgroundColor: colors.darkBlue,
-    borderRadius: 6,
-    paddingVertical: 14,
-    alignItems: 'center',
-    marginTop: 10,
-  },
-  buttonWaiting: { opacity: 0.5 },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  button: { borderRadius: 6, paddingVertical: 14, marginTop: 10 },
 });
 
 export default ChangePassword;

@@ -2,13 +2,24 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ChoiceLine, TextLine } from '@/components/workflow/headerForm/FormFields';
 import { HeaderFormShell } from '@/components/workflow/headerForm/HeaderFormShell';
+import { saveHeader, type HeaderSaveRules } from '@/components/workflow/headerForm/headerSave';
 import { TaskHooks, type TaskEditRecord, type TaskForEditResponse } from '@/features/task';
 import { listOf, objectOf } from '@/foundation/answerReading';
-import { showAlert } from '@/platform/alert';
 import { CheckBoxTaskSubContractor } from './components/CheckBoxTaskSubContractor';
 import { nameValueChoices } from '@/components/workflow/sections/choices';
 
 export const MISSING_NAME = 'Missing name';
+
+/** "Save" asks for a name, also before the record has arrived; the server decides the rest. */
+const TASK_HEADER_RULES: HeaderSaveRules<TaskEditRecord> = {
+  checks: [
+    {
+      fails: (record) => typeof record.name !== 'string' || record.name.trim() === '',
+      text: MISSING_NAME,
+    },
+  ],
+  beforeLoad: MISSING_NAME,
+};
 
 export interface CreateOrEditTaskProps {
   route: { params?: { id?: number | string } };
@@ -38,17 +49,15 @@ export function CreateOrEditTask({ route }: CreateOrEditTaskProps) {
   const write = (key: keyof TaskEditRecord, value: unknown) =>
     setRecord((held) => ({ ...(held ?? {}), [key]: value }));
 
-  const save = () => {
-    const name = record?.name;
-    if (!record || typeof name !== 'string' || name.trim() === '') {
-      showAlert(MISSING_NAME);
-      return undefined;
-    }
-    return createOrUpdate(record);
-  };
-
   return (
-    <HeaderFormShell title={null} untitled onSave={save} onBack={() => navigation.goBack()}>
+    <HeaderFormShell
+      title={null}
+      untitled
+      onSave={() =>
+        saveHeader(record, TASK_HEADER_RULES, { create: createOrUpdate, update: createOrUpdate })
+      }
+      onBack={() => navigation.goBack()}
+    >
       <TextLine
         label="Name"
         testID="task-form-name"

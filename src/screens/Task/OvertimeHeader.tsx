@@ -7,6 +7,7 @@ import { timeOfDayText } from '@/foundation/timeOfDay';
 import { OVERTIME_TOTALS } from './overtimeListing';
 
 const HEADER_BLUE = '#0066B3';
+const TIME_PICKER = { mode: 'time' } as const;
 
 export interface OvertimeHeaderProps {
   answer: OvertimeResponse | null | undefined;
@@ -38,24 +39,23 @@ export function OvertimeHeader({
         ))}
       </View>
       <View style={styles.times}>
-        <DateField
-          testID="overtime-start"
-          label="Start time"
-          text={start ? timeOfDayText(start) : 'HH:mm'}
-          value={start}
-          onSelect={onStart}
-          pickerProps={{ mode: 'time' }}
-          containerStyle={styles.time}
-        />
-        <DateField
-          testID="overtime-end"
-          label="End time"
-          text={end ? timeOfDayText(end) : 'HH:mm'}
-          value={end}
-          onSelect={onEnd}
-          pickerProps={{ mode: 'time' }}
-          containerStyle={styles.time}
-        />
+        {(
+          [
+            ['start', 'Start time', start, onStart],
+            ['end', 'End time', end, onEnd],
+          ] as const
+        ).map(([key, label, value, onSelect]) => (
+          <DateField
+            key={key}
+            testID={`overtime-${key}`}
+            label={label}
+            text={value ? timeOfDayText(value) : 'HH:mm'}
+            value={value}
+            onSelect={onSelect}
+            pickerProps={TIME_PICKER}
+            containerStyle={styles.time}
+          />
+        ))}
       </View>
       <TouchableOpacity testID="overtime-update" style={styles.update} onPress={onUpdate}>
         <Text style={styles.updateText}>Update</Text>

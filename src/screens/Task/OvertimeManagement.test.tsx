@@ -168,9 +168,8 @@ test.each<[string, object | null, [number, number] | null, string]>([
   expect(posts('createOrUpdateWorkforceOvertime')).toEqual([]);
 });
 
-test('without a window record "Update" sends the two picked times alone', async () => {
-  serve({ window: null });
-  await renderScreen('HH:mm');
+/** Picks 07:30 to 17:00, presses "Update" and sees the two times alone sent and both answers drawn. */
+async function updateWithPickedWindow() {
   await pickTime('overtime-start', 7, 30);
   await pickTime('overtime-end', 17, 0);
   fireEvent.press(screen.getByTestId('overtime-update'));
@@ -179,6 +178,12 @@ test('without a window record "Update" sends the two picked times alone', async 
   expect(posts('createOrUpdateWorkforceOvertime')).toEqual([
     { startTime: '07:30', endTime: '17:00' },
   ]);
+}
+
+test('without a window record "Update" sends the two picked times alone', async () => {
+  serve({ window: null });
+  await renderScreen('HH:mm');
+  await updateWithPickedWindow();
 });
 
 test('answers of the wrong shape: a window that is no record, list entries that are none', async () => {
@@ -193,14 +198,7 @@ test('answers of the wrong shape: a window that is no record, list entries that 
   }));
   await renderScreen('HH:mm');
   expect(screen.getByTestId('listing-list').props.data).toHaveLength(1);
-  await pickTime('overtime-start', 7, 30);
-  await pickTime('overtime-end', 17, 0);
-  fireEvent.press(screen.getByTestId('overtime-update'));
-  await waitFor(() => expect(total()).toBe('12'));
-  await waitFor(() => expect(cardHours()).toBe('12'));
-  expect(posts('createOrUpdateWorkforceOvertime')).toEqual([
-    { startTime: '07:30', endTime: '17:00' },
-  ]);
+  await updateWithPickedWindow();
 });
 
 test('a refused update shows the server message and keeps the held times for another try', async () => {

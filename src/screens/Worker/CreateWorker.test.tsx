@@ -97,6 +97,18 @@ test('a fresh form is enabled; an empty submit shows every message and "Invalid 
   expect(sent('createOrUpdateWorkforceWorker')).toEqual([]);
 });
 
+/** A record every field of which is valid, with the test's changes. */
+const filled = (changes: object = {}) => ({
+  ...BLANK,
+  ...Object.fromEntries(TEXTS.map((f) => [f, 'x'])),
+  dateOfBirth: '1990-01-01T00:00:00.000Z',
+  gender: 'Male',
+  maritalStatus: 'Single',
+  costPerHour: 1,
+  overtimeCostPerHour: 1,
+  ...changes,
+});
+
 test('one typed key greys the button while the untouched fields stay silent', async () => {
   await renderCreate();
   fireEvent.changeText(input('name'), 'A');
@@ -109,16 +121,7 @@ test('one typed key greys the button while the untouched fields stay silent', as
 });
 
 test('a valid record is sent as held: unknown fields kept, rates as typed; then the list refreshes and back', async () => {
-  await renderCreate({
-    ...BLANK,
-    ...Object.fromEntries(TEXTS.map((f) => [f, 'x'])),
-    dateOfBirth: '1990-01-01T00:00:00.000Z',
-    gender: 'Male',
-    maritalStatus: 'Single',
-    costPerHour: 1,
-    overtimeCostPerHour: 9,
-    unknownField: 'kept',
-  });
+  await renderCreate(filled({ overtimeCostPerHour: 9, unknownField: 'kept' }));
   expect(input('overtimeCostPerHour').props.value).toBe('9');
   fireEvent.changeText(input('costPerHour'), '2');
   fireEvent.changeText(input('costPerHour'), '2.');
@@ -138,15 +141,7 @@ test('a valid record is sent as held: unknown fields kept, rates as typed; then 
 });
 
 test('a failed save keeps the screen and the typed values', async () => {
-  await renderCreate({
-    ...BLANK,
-    ...Object.fromEntries(TEXTS.map((f) => [f, 'x'])),
-    dateOfBirth: '1990-01-01T00:00:00.000Z',
-    gender: 'Male',
-    maritalStatus: 'Single',
-    costPerHour: 1,
-    overtimeCostPerHour: 1,
-  });
+  await renderCreate(filled());
   box.server.route(`${BASE}createOrUpdateWorkforceWorker`, () => ({
     status: 403,
     body: { message: 'Not allowed' },

@@ -1,5 +1,4 @@
-/** What "Save" of a header form does with its local record. */
-export type HeaderSaveStep = 'wait' | 'needTrade' | 'create' | 'update';
+import { showAlert } from '@/platform/alert';
 
 type SaveRecord = { id?: number | string | null; [field: string]: unknown };
 
@@ -9,38 +8,44 @@ export interface HeaderSaveCheck<R extends SaveRecord = SaveRecord> {
   text: string;
 }
 
-/** The outcome of "Save": wait for the record, tell the user what is missing, create or update. */
-export type HeaderSaveDecision =
-  { step: 'wait' } | { step: 'refuse'; text: string } | { step: 'create' } | { step: 'update' };
-
-/**
- * No record yet: wait; otherwise the first failing check, in order, refuses with its text; then id 0
- * creates and any other id updates. Only the listed checks run; the server decides the rest.
- */
-export function headerSaveDecision<R extends SaveRecord>(
-  record: R | null | undefined,
-  checks: readonly HeaderSaveCheck<R>[],
-): HeaderSaveDecision {
-  if (!record) return { step: 'wait' };
-  const failed = checks.find((check) => check.fails(record));
-  if (failed) return { step: 'refuse', text: failed.text };
-  return Number(record.id) === 0 ? { step: 'create' } : { step: 'update' };
+/** What a header form checks before it sends. */
+export interface HeaderSaveRules<R extends SaveRecord = SaveRecord> {
+  /** In order; the first that fails is alerted. Only these run; the server decides the rest. */
+  checks: readonly HeaderSaveCheck<R>[];
+  /** Given: "Save" before the record has arrived alerts this; absent, it does nothing then. */
+  beforeLoad?: string;
 }
 
-const TRADE_CHECK: HeaderSaveCheck = {
+/** The record's sends: a new record (id 0) is created, any other updated. */
+export interface HeaderSends<R> {
+  create: (record: R) => unknown;
+  update: (record: R) => unknown;
+}
+
+/** A check that fails while no trade is chosen (absent, null or empty). */
+export const tradeRequired = (text: string): HeaderSaveCheck => ({
   fails: (record) => record.tradeId == null || record.tradeId === '',
-  text: 'Please select Trade',
-};
+  text,
+});
 
 /**
- * The quality forms' save: no record yet: wait (or, where the form says so, ask for the trade); no
- * trade: ask for it; id 0: create; any other id: update.
+ * "Save" of a header form: before the record has arrived, alert `beforeLoad` or do nothing; else the
+ * first failing check alerts its text; else id 0 creates and any other id updates. Returns what the
+ * send returns (undefined when nothing is sent).
  */
-export function headerSaveStep(
-  record: { id?: number | string | null; tradeId?: unknown } | null | undefined,
-  askTradeBeforeLoad = false,
-): HeaderSaveStep {
-  if (!record) return askTradeBeforeLoad ? 'needTrade' : 'wait';
-  const decision = headerSaveDecision(record, [TRADE_CHECK]);
-  return decision.step === 'refuse' ? 'needTrade' : decision.step;
+export function saveHeader<R extends SaveRecord>(
+  record: R | null | undefined,
+  rules: HeaderSaveRules<R>,
+  sends: HeaderSends<R>,
+): unknown {
+  if (!record) {
+    if (rules.beforeLoad) showAlert(rules.beforeLoad);
+    return undefined;
+  }
+  const failed = rules.checks.find((check) => check.fails(record));
+  if (failed) {
+    showAlert(failed.text);
+    return undefined;
+  }
+  return Number(record.id) === 0 ? sends.create(record) : sends.update(record);
 }

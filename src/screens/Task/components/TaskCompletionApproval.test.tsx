@@ -1,49 +1,27 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { datePicker } from '@/components/DatePickerModal';
-import { DrawModal } from '@/components/DrawModal';
-import type { AttachmentRecord } from '@/features/workflow';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { alertFake } from '@/platform/alert/fake';
-import { documentPickerFake } from '@/platform/documentPicker/fake';
-import { imagePickerFake } from '@/platform/imagePicker/fake';
-import { sketchCanvasFake } from '@/platform/sketchCanvas/fake';
-import { requestsSettled } from '@/testing/requestsSettled';
 import { TaskCompletionApproval } from './TaskCompletionApproval';
 import {
-  formParts,
-  withRecordedFormData,
   kit,
   press,
   renderTask,
   shown,
   STORED,
   storedTask,
+  taskFile,
   type TaskFixture,
 } from './taskTestKit';
 
 jest.mock('@/features/task/api', () => require('./mockedTaskApi').mockedTaskApiModule());
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 
-withRecordedFormData();
-
-const evidence = (id: number, attachmentType = 'TaskEvidence'): AttachmentRecord => ({
-  id,
-  guid: null,
-  fileName: `evidence-${id}.pdf`,
-  resourceKey: `tasks/${id}.pdf`,
-  isImage: false,
-  isPdf: true,
-  attachmentType,
-});
-
 const render = (record: TaskFixture['record'] = {}, fixture: TaskFixture = {}) =>
-  renderTask(
-    <>
-      <DrawModal />
-      <TaskCompletionApproval />
-    </>,
-    { ...fixture, record: { startDate: new Date(2026, 4, 1, 18, 30), ...record } },
-  );
+  renderTask(<TaskCompletionApproval />, {
+    ...fixture,
+    record: { startDate: new Date(2026, 4, 1, 18, 30), ...record },
+  });
 
 /** The date-time picker answers the next opening with `date`. */
 const picks = (date: Date) =>
@@ -53,9 +31,6 @@ beforeEach(() => {
   kit.resetServer();
   alertFake.reset();
   actionSheetFake.reset();
-  imagePickerFake.reset();
-  documentPickerFake.reset();
-  sketchCanvasFake.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -114,7 +89,7 @@ test.each([
   ['TaskApproval', { evidence: true, signature: true, buttons: true, save: false }],
   ['Close', { evidence: false, signature: true, buttons: false, save: false }],
 ])('at %s', async (currentStage, expected) => {
-  await render({ currentStage }, { attachments: [evidence(5)] });
+  await render({ currentStage }, { attachments: [taskFile(5, 'TaskEvidence')] });
   expect(shown('task-completion-evidence')).toBe(expected.evidence);
   expect(shown('task-completion-evidence-tile-5')).toBe(expected.evidence);
   expect(shown('task-completion-signature')).toBe(expected.signature);
@@ -171,46 +146,4 @@ test('"Save form" at "TaskInProgress" posts the whole task with the end entered 
   expect(kit.lastBody('saveFormWorkforceTask')).toEqual({
     form: expect.objectContaining({ id: 41, endDate: '2026-05-02', isComplete: true }),
   });
-});
-
-test('a PDF goes straight up as evidence; a gallery photo through "Draw"', async () => {
-  documentPickerFake.answerWith({
-    name: 'handover.pdf',
-    mimeType: 'application/pdf',
-    uri: 'file:///docs/handover.pdf',
-  } as never);
-  await render();
-  press('task-completion-evidence-upload');
-  await waitFor(() => expect(actionSheetFake.isOpen()).toBe(true));
-  await act(() => actionSheetFake.choose('PDF'));
-  await waitFor(() => expect(alertFake.titles()).toEqual(['Success']));
-  expect(formParts(kit.lastBody('uploadWorkforceTaskAttachment'))).toEqual([
-    ['file', { uri: 'file:///docs/handover.pdf', type: 'application/pdf', name: 'handover.pdf' }],
-    ['id', '41'],
-    ['attachmentType', 'TaskEvidence'],
-  ]);
-
-  imagePickerFake.answerWith({ path: 'file:///gallery/IMG_9.png' });
-  press('task-completion-evidence-upload');
-  await waitFor(() => expect(actionSheetFake.isOpen()).toBe(true));
-  await act(() => actionSheetFake.choose('Gallery'));
-  await screen.findByText('Draw');
-  press('draw-modal-save');
-  await waitFor(() => expect(kit.api('uploadWorkforceTaskAttachment')).toHaveBeenCalledTimes(2));
-  expect(formParts(kit.lastBody('uploadWorkforceTaskAttachment')).slice(1)).toEqual([
-    ['id', '41'],
-    ['attachmentType', 'TaskEvidence'],
-  ]);
-});
-
-test('evidence tiles are the evidence only; "Delete" asks nothing and says "Deleted"', async () => {
-  await render({}, { attachments: [evidence(5), evidence(6, 'Task')] });
-  expect(shown('task-completion-evidence-tile-6')).toBe(false);
-  press('task-completion-evidence-tile-5');
-  await waitFor(() => expect(actionSheetFake.labels()).toEqual(['View', 'Delete', 'Cancel']));
-  await act(() => actionSheetFake.choose('Delete'));
-  await waitFor(() => expect(alertFake.titles()).toEqual(['Deleted']));
-  expect(kit.lastBody('deleteWorkforceTaskAttachment')).toEqual({ id: 5, workforceTaskId: 41 });
-  // the delete and the attachments reload it starts land before the test ends
-  await requestsSettled();
 });

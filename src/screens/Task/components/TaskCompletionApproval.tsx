@@ -14,12 +14,11 @@ import {
   useTaskStore,
   type TaskUser,
 } from '@/features/task';
-import { timeOfDayText } from '@/foundation/timeOfDay';
 import { showAlert } from '@/platform/alert';
-import { CheckBoxField } from './CheckBoxField';
 import { DateTimeField } from './DateTimeField';
 import { checkEndDate } from './endDateCheck';
 import { TaskAttachmentTiles } from './TaskAttachmentTiles';
+import { TaskCheckBox, TaskTimeField } from './TaskFormFields';
 import { taskSignatures } from './taskSignatureActions';
 import { useTaskTab } from './useTaskTab';
 
@@ -33,8 +32,6 @@ export function TaskCompletionApproval() {
   const { details, form, readOnly } = useTaskTab();
   const { pad, sign } = useSignaturePad('completion-signature-modal');
   const [endDate, setEndDate] = useFormState('endDate');
-  const [endTime, setEndTime] = useFormState('endTime');
-  const [isComplete, setIsComplete] = useFormState('isComplete');
   const [approverId, setApproverId] = useFormState('approverId');
   const [signature, setSignature] = taskSignatures.useSignatureField('approverSignatory');
   const saveForm = TaskHooks.useSaveForm();
@@ -67,20 +64,17 @@ export function TaskCompletionApproval() {
         editable={editable}
         onChange={pickEndDate}
       />
-      <DateTimeField
+      <TaskTimeField
         testID="task-completion-end-time"
         label="End Time"
-        mode="time"
-        value={endTime}
+        name="endTime"
         editable={editable}
-        onChange={(picked) => setEndTime(timeOfDayText(picked))}
       />
-      <CheckBoxField
+      <TaskCheckBox
         testID="task-completion-complete"
         label="Task Completed"
-        isCheck={isComplete}
+        name="isComplete"
         editable={editable}
-        onCheck={setIsComplete}
       />
       {form?.type === 'Normal' && !readOnly ? (
         <TaskAttachmentTiles

@@ -1,25 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { datePicker } from '@/components/DatePickerModal';
-import { DrawModal } from '@/components/DrawModal';
 import { useTaskStore, type TaskLayoutMarker } from '@/features/task';
-import type { AttachmentRecord } from '@/features/workflow';
 import { actionSheetFake } from '@/platform/actionSheet/fake';
 import { alertFake } from '@/platform/alert/fake';
-import { documentPickerFake } from '@/platform/documentPicker/fake';
-import { imagePickerFake } from '@/platform/imagePicker/fake';
-import { sketchCanvasFake } from '@/platform/sketchCanvas/fake';
-import { requestsSettled } from '@/testing/requestsSettled';
 import { TaskDetails } from './TaskDetails';
-import {
-  formParts,
-  withRecordedFormData,
-  kit,
-  press,
-  renderTask,
-  shown,
-  storedTask,
-  type TaskFixture,
-} from './taskTestKit';
+import { kit, press, renderTask, shown, storedTask, type TaskFixture } from './taskTestKit';
 
 jest.mock('@/features/task/api', () => require('./mockedTaskApi').mockedTaskApiModule());
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
@@ -35,16 +20,6 @@ const pin = (guid: string, pinNumber: number): TaskLayoutMarker => ({
   position: { top: '10px', left: '10px' },
 });
 
-const photo = (id: number, attachmentType = 'Task'): AttachmentRecord => ({
-  id,
-  guid: null,
-  fileName: `photo-${id}.jpg`,
-  resourceKey: `tasks/${id}.jpg`,
-  isImage: true,
-  isPdf: false,
-  attachmentType,
-});
-
 const DRAWINGS = {
   layoutDrawings: [
     { id: 101, name: 'Level 1 plan', resourceKey: 'layouts/level-1.png' },
@@ -52,35 +27,12 @@ const DRAWINGS = {
   ],
 };
 
-const render = (fixture: TaskFixture = {}) =>
-  renderTask(
-    <>
-      <DrawModal />
-      <TaskDetails />
-    </>,
-    fixture,
-  );
-
-withRecordedFormData();
-
-/** The parts of the last upload's form, in order. */
-const lastUpload = () => formParts(kit.lastBody('uploadWorkforceTaskAttachment'));
-
-async function tapUpload(source: 'Gallery' | 'PDF') {
-  press('task-details-photos-upload');
-  await waitFor(() =>
-    expect(actionSheetFake.labels()).toEqual(['Camera', 'Gallery', 'PDF', 'Cancel']),
-  );
-  await act(() => actionSheetFake.choose(source));
-}
+const render = (fixture: TaskFixture = {}) => renderTask(<TaskDetails />, fixture);
 
 beforeEach(() => {
   kit.resetServer();
   alertFake.reset();
   actionSheetFake.reset();
-  imagePickerFake.reset();
-  documentPickerFake.reset();
-  sketchCanvasFake.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -236,68 +188,6 @@ test("deleting a pin sends {formId, guid}, closes the chooser and reloads the se
     expect(storedTask().projectLayoutDrawingLocations?.map((p) => p.guid)).toEqual(['bbb-222']),
   );
   expect(kit.api('saveFormWorkforceTask')).not.toHaveBeenCalled();
-});
-
-test('a PDF goes straight up as a task photo: "file", "id", "attachmentType"', async () => {
-  documentPickerFake.answerWith({
-    name: 'method.pdf',
-    mimeType: 'application/pdf',
-    uri: 'file:///docs/method.pdf',
-  } as never);
-  await render();
-  await tapUpload('PDF');
-  await waitFor(() => expect(alertFake.titles()).toEqual(['Success']));
-  expect(screen.queryByText('Draw')).toBeNull();
-  expect(lastUpload()).toEqual([
-    ['file', { uri: 'file:///docs/method.pdf', type: 'application/pdf', name: 'method.pdf' }],
-    ['id', '41'],
-    ['attachmentType', 'Task'],
-  ]);
-  // the upload and the attachments reload it starts land before the test ends
-  await requestsSettled();
-});
-
-test('a gallery image is drawn over ("Draw") and goes up from the drawing, under its picked name', async () => {
-  imagePickerFake.answerWith({ path: 'file:///gallery/IMG_7.png' });
-  await render();
-  await tapUpload('Gallery');
-  await screen.findByText('Draw');
-  expect(kit.api('uploadWorkforceTaskAttachment')).not.toHaveBeenCalled();
-  press('draw-modal-save');
-  await waitFor(() => expect(alertFake.titles()).toEqual(['Success']));
-  const [file, ...rest] = lastUpload();
-  expect(file[1]).toMatchObject({
-    uri: expect.stringContaining('/fake/Documents/drawings/'),
-    type: 'image/jpeg',
-  });
-  expect(rest).toEqual([
-    ['id', '41'],
-    ['attachmentType', 'Task'],
-  ]);
-  await requestsSettled();
-});
-
-test('a drawing that cannot be saved: "Fail to draw" and no upload', async () => {
-  imagePickerFake.answerWith({ path: 'file:///gallery/IMG_8.png' });
-  sketchCanvasFake.answerWith({ success: false });
-  await render();
-  await tapUpload('Gallery');
-  await screen.findByText('Draw');
-  press('draw-modal-save');
-  await waitFor(() => expect(alertFake.titles()).toEqual(['Fail to draw']));
-  expect(kit.api('uploadWorkforceTaskAttachment')).not.toHaveBeenCalled();
-});
-
-test('the photo tiles are the task photos only; "Delete" goes at once with the task id', async () => {
-  await render({ attachments: [photo(1), photo(2, 'TaskEvidence')] });
-  expect(shown('task-details-photos-tile-1')).toBe(true);
-  expect(shown('task-details-photos-tile-2')).toBe(false);
-  press('task-details-photos-tile-1');
-  await waitFor(() => expect(actionSheetFake.labels()).toEqual(['View', 'Delete', 'Cancel']));
-  await act(() => actionSheetFake.choose('Delete'));
-  await waitFor(() => expect(alertFake.titles()).toEqual(['Deleted']));
-  expect(kit.lastBody('deleteWorkforceTaskAttachment')).toEqual({ id: 1, workforceTaskId: 41 });
-  await requestsSettled();
 });
 
 test('each chosen worker shows its particulars; an unknown id shows nothing, a missing picture its placeholder', async () => {

@@ -15,10 +15,9 @@ import {
   type TaskWorker,
 } from '@/features/task';
 import { listOf, textOf } from '@/foundation/answerReading';
-import { timeOfDayText } from '@/foundation/timeOfDay';
-import { CheckBoxField } from './CheckBoxField';
 import { DateTimeField } from './DateTimeField';
 import { TaskAttachmentTiles } from './TaskAttachmentTiles';
+import { TaskCheckBox, TaskTimeField } from './TaskFormFields';
 import { useTaskTab } from './useTaskTab';
 import { WorkerParticulars } from './WorkerParticulars';
 
@@ -35,11 +34,6 @@ export function TaskDetails() {
   const scrollRef = useRef<ScrollView>(null);
   const editable = !readOnly;
   const [startDate, setStartDate] = useFormState('startDate');
-  const [isPublicHoliday, setIsPublicHoliday] = useFormState('isPublicHoliday');
-  const [isSunday, setIsSunday] = useFormState('isSunday');
-  const [startTime, setStartTime] = useFormState('startTime');
-  const [estimatedEndTime, setEstimatedEndTime] = useFormState('estimatedEndTime');
-  const [endTime, setEndTime] = useFormState('endTime');
   const [drawingId, setDrawingId] = useFormState('projectLayoutDrawingId');
   const [pins, setPins] = useFormState('projectLayoutDrawingLocations');
   const [workerIds, setWorkerIds] = useFormState('workforceWorkerIds');
@@ -73,46 +67,38 @@ export function TaskDetails() {
         editable={editable}
         onChange={setStartDate}
       />
-      <CheckBoxField
+      <TaskCheckBox
         testID="task-details-public-holiday"
         label="is public holiday"
-        isCheck={isPublicHoliday}
+        name="isPublicHoliday"
         editable={editable}
-        onCheck={setIsPublicHoliday}
       />
-      <CheckBoxField
+      <TaskCheckBox
         testID="task-details-sunday"
         label="is sunday"
-        isCheck={isSunday}
+        name="isSunday"
         editable={editable}
-        onCheck={setIsSunday}
       />
-      <DateTimeField
+      <TaskTimeField
         testID="task-details-start-time"
         label="Start time*"
-        mode="time"
-        value={startTime}
+        name="startTime"
         editable={editable}
-        onChange={(picked) => setStartTime(timeOfDayText(picked))}
       />
       {isNormal ? (
-        <DateTimeField
+        <TaskTimeField
           testID="task-details-estimated-end-time"
           label="Estimated end time*"
-          mode="time"
-          value={estimatedEndTime}
+          name="estimatedEndTime"
           editable={editable}
-          onChange={(picked) => setEstimatedEndTime(timeOfDayText(picked))}
         />
       ) : null}
       {isRoutine ? (
-        <DateTimeField
+        <TaskTimeField
           testID="task-details-end-time"
           label="End Time*"
-          mode="time"
-          value={endTime}
+          name="endTime"
           editable={editable}
-          onChange={(picked) => setEndTime(timeOfDayText(picked))}
         />
       ) : null}
       <LocationBlock

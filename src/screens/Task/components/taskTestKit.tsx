@@ -11,6 +11,7 @@ import {
   type TaskDetailsResponse,
   type TaskForm,
 } from '@/features/task';
+import type { AttachmentRecord } from '@/features/workflow';
 import { createFakeNavigation } from '@/features/workflow/testing/harness';
 import { createPartTestKit, type PartFixture } from '@/features/workflow/testing/partTestKit';
 import { queryClient } from '@/foundation/queryClient';
@@ -98,6 +99,17 @@ export function renderTask(element: ReactElement, fixture: TaskFixture = {}) {
     fixture,
   );
 }
+
+/** A stored file of the task, of the given attachment type. */
+export const taskFile = (id: number, attachmentType: string): AttachmentRecord => ({
+  id,
+  guid: null,
+  fileName: `file-${id}.jpg`,
+  resourceKey: `tasks/${id}.jpg`,
+  isImage: true,
+  isPdf: false,
+  attachmentType,
+});
 
 /** The task in the store now. */
 export const storedTask = () => useTaskStore.getState().form as TaskForm;

@@ -28,6 +28,39 @@ const GENDERS = textOptions(genderOptions);
 const MARITAL_STATUSES = textOptions(maritalStatusOptions);
 const optionValue = (option: PickerOption) => option.value;
 
+/** Text fields of the form, a run of them at a time: [label, field, multiline]. */
+type TextFieldRow = readonly [label: string, name: keyof WorkerRecord & string, multiline?: true];
+const COST_FIELDS: readonly TextFieldRow[] = [
+  ['Cost per hour', 'costPerHour'],
+  ['Overtime Cost per hour', 'overtimeCostPerHour'],
+];
+const NAME_FIELDS: readonly TextFieldRow[] = [
+  ['Name in full', 'name'],
+  ['NRIC / Passport', 'identityNo'],
+];
+const ADDRESS_FIELDS: readonly TextFieldRow[] = [
+  ['Citizenship', 'citizenship'],
+  ['Permanent address', 'permanentAddress', true],
+  ['Current address', 'currentAddress', true],
+];
+const COMPANY_FIELDS: readonly TextFieldRow[] = [
+  ['Company name', 'companyName'],
+  ['Company address', 'companyAddress', true],
+  ['Telephone no.', 'telephoneNo'],
+];
+
+function TextFields({ rows, editable }: { rows: readonly TextFieldRow[]; editable: boolean }) {
+  return rows.map(([label, name, multiline]) => (
+    <FormikTextField
+      key={name}
+      label={label}
+      name={name}
+      editable={editable}
+      multiline={multiline}
+    />
+  ));
+}
+
 /** The first of the worker's profile pictures, if any. */
 export const profilePictureOf = (attachments: readonly WorkerAttachment[] | null | undefined) =>
   (Array.isArray(attachments) ? attachments : []).find(
@@ -82,15 +115,9 @@ export function CreateWorkerForm({ mode }: { mode: WorkerFormMode }) {
         editable={editable}
       />
       <Text style={[styles.section, styles.later]}>Worker Cost</Text>
-      <FormikTextField label="Cost per hour" name="costPerHour" editable={editable} />
-      <FormikTextField
-        label="Overtime Cost per hour"
-        name="overtimeCostPerHour"
-        editable={editable}
-      />
+      <TextFields rows={COST_FIELDS} editable={editable} />
       <Text style={[styles.section, styles.later]}>Personal particulars</Text>
-      <FormikTextField label="Name in full" name="name" editable={editable} />
-      <FormikTextField label="NRIC / Passport" name="identityNo" editable={editable} />
+      <TextFields rows={NAME_FIELDS} editable={editable} />
       <FormikDateField label="Date of birth" name="dateOfBirth" editable={editable} />
       <FormikPickerField
         label="Gender"
@@ -114,28 +141,9 @@ export function CreateWorkerForm({ mode }: { mode: WorkerFormMode }) {
         markedValue={markedDesignation}
         onSelect={onSelectDesignation}
       />
-      <FormikTextField label="Citizenship" name="citizenship" editable={editable} />
-      <FormikTextField
-        label="Permanent address"
-        name="permanentAddress"
-        editable={editable}
-        multiline
-      />
-      <FormikTextField
-        label="Current address"
-        name="currentAddress"
-        editable={editable}
-        multiline
-      />
+      <TextFields rows={ADDRESS_FIELDS} editable={editable} />
       <Text style={[styles.section, styles.later]}>Company particulars</Text>
-      <FormikTextField label="Company name" name="companyName" editable={editable} />
-      <FormikTextField
-        label="Company address"
-        name="companyAddress"
-        editable={editable}
-        multiline
-      />
-      <FormikTextField label="Telephone no." name="telephoneNo" editable={editable} />
+      <TextFields rows={COMPANY_FIELDS} editable={editable} />
       {editable ? (
         <TouchableOpacity
           testID="worker-form-submit"

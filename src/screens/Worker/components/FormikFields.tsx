@@ -66,6 +66,29 @@ function FieldFrame({
   );
 }
 
+/** A date or choice field: pressed, it opens its picker; its message shows once a submit was tried. */
+function PressedField({
+  label,
+  name,
+  editable,
+  failed,
+  onPress,
+  children,
+}: BoundProps & { failed: boolean; onPress: () => void; children: React.ReactNode }) {
+  return (
+    <FieldFrame
+      label={label}
+      name={name}
+      editable={editable}
+      message={failed ? REQUIRED_CHOICE : undefined}
+    >
+      <TouchableOpacity testID={`${fieldId(name)}-press`} disabled={!editable} onPress={onPress}>
+        {children}
+      </TouchableOpacity>
+    </FieldFrame>
+  );
+}
+
 const asText = (value: unknown) =>
   value == null ? '' : typeof value === 'object' ? '' : String(value);
 
@@ -117,25 +140,20 @@ export function FormikDateField({ label, name, editable }: BoundProps) {
   const text = dateFieldText(field.value);
   const current = dateOf(field.value) ?? new Date();
   return (
-    <FieldFrame
+    <PressedField
       label={label}
       name={name}
       editable={editable}
-      message={hasError(fieldState.error, submitted) ? REQUIRED_CHOICE : undefined}
+      failed={hasError(fieldState.error, submitted)}
+      onPress={() =>
+        datePicker.show({
+          onSelect: (date) => field.onChange(date.toISOString()),
+          componentProps: { mode: 'date', date: current },
+        })
+      }
     >
-      <TouchableOpacity
-        testID={`${fieldId(name)}-press`}
-        disabled={!editable}
-        onPress={() =>
-          datePicker.show({
-            onSelect: (date) => field.onChange(date.toISOString()),
-            componentProps: { mode: 'date', date: current },
-          })
-        }
-      >
-        <Text style={[styles.value, !text && styles.placeholder]}>{text ?? DATE_FORMAT}</Text>
-      </TouchableOpacity>
-    </FieldFrame>
+      <Text style={[styles.value, !text && styles.placeholder]}>{text ?? DATE_FORMAT}</Text>
+    </PressedField>
   );
 }
 
@@ -186,20 +204,15 @@ export function FormikPickerField({
     else field.onChange(chosen);
   };
   return (
-    <FieldFrame
+    <PressedField
       label={label}
       name={name}
       editable={editable}
-      message={hasError(fieldState.error, submitted) ? REQUIRED_CHOICE : undefined}
+      failed={hasError(fieldState.error, submitted)}
+      onPress={() => void open()}
     >
-      <TouchableOpacity
-        testID={`${fieldId(name)}-press`}
-        disabled={!editable}
-        onPress={() => void open()}
-      >
-        <Text style={styles.value}>{text}</Text>
-      </TouchableOpacity>
-    </FieldFrame>
+      <Text style={styles.value}>{text}</Text>
+    </PressedField>
   );
 }
 

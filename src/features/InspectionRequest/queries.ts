@@ -4,13 +4,12 @@ import { useMainStore } from '@/foundation/mainStore';
 import { queryClient } from '@/foundation/queryClient';
 import {
   alertStep,
-  buildUploadForm,
+  createAttachmentMutations,
   createForEditQuery,
   storeFedQueryOptions,
   usePagedListing,
   useRecordMutation,
   useRecordMutationState,
-  type AttachmentUpload,
 } from '@/features/workflow';
 import { InspectionRequestAPI as api } from './api';
 import {
@@ -152,17 +151,16 @@ function useSaveForm() {
 /** The upload's form is written to the console before its guid part, as the server's logs expect. */
 const logForm = (form: FormData) => console.log(form);
 
-const useUploadAttachment = () =>
-  useRecordMutation({
-    request: async (upload: AttachmentUpload) =>
-      api.uploadAttachment(await buildUploadForm(upload, FormData, logForm)),
-    onSuccess: [alertStep(INSPECTION_REQUEST_TEXTS.success), refreshInspectionRequestAttachments],
-  });
-
-const useDeleteAttachment = () =>
-  useRecordMutation({
-    request: api.deleteAttachment,
-    onSuccess: [alertStep(INSPECTION_REQUEST_TEXTS.deleted), refreshInspectionRequestAttachments],
+const { useUpload: useUploadAttachment, useDelete: useDeleteAttachment } =
+  createAttachmentMutations({
+    upload: api.uploadAttachment,
+    remove: api.deleteAttachment,
+    texts: {
+      uploaded: INSPECTION_REQUEST_TEXTS.success,
+      deleted: INSPECTION_REQUEST_TEXTS.deleted,
+    },
+    refresh: refreshInspectionRequestAttachments,
+    beforeGuid: logForm,
   });
 
 const useRequestAssigneeAcknowledge = () =>

@@ -43,6 +43,12 @@ export {
   storeFedQueryOptions,
   useReportFailure,
 } from './recordQueries';
+export {
+  createAttachmentMutations,
+  type AttachmentDeletionOf,
+  type AttachmentMutationsConfig,
+  type AttachmentUploadOf,
+} from './createAttachmentMutations';
 export { createRecordOpener } from './createRecordOpener';
 export { createRecordMutations, type RecordMutationsConfig } from './createRecordMutations';
 export { withIssuedDateText } from './withIssuedDateText';

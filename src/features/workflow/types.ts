@@ -1,5 +1,13 @@
 /** Shapes shared by every record workflow (corrective action, defective repair, safety, permit...). */
 
+// the bodies of the stage actions are request bodies of the catalogue, named there once
+export type {
+  AcknowledgeRequest,
+  ApprovalRequest,
+  PinEvidenceDeletion,
+  Signatory,
+} from '@/api/requests/bodies';
+
 /** Flags of one feature, named from its permission entries; a missing flag counts as not granted. */
 export type EditFlags = Partial<Record<string, boolean>>;
 
@@ -34,28 +42,6 @@ export interface AttachmentUpload extends UploadFile {
   guid?: string | null;
 }
 
-/** A signature drawn on the phone, kept in a record field named after its role. */
-export interface Signatory {
-  signatureBase64: string;
-  timestamp: Date | string;
-  userEmail?: string;
-  userId?: number | string;
-}
-
-/** The body of an approval or a rejection of a stage. */
-export interface ApprovalRequest {
-  id: number;
-  isApprove: boolean;
-  rejectionMessage: string | null;
-  signature: Signatory | null;
-}
-
-/** The body of an acknowledgement. */
-export interface AcknowledgeRequest {
-  id: number;
-  signature: Signatory | null;
-}
-
 /** The last decision of an approval step, as the server reports it. */
 export interface ApprovalRecord {
   state?: 'Approved' | 'Rejected' | 'Approving' | 'Rejecting' | string | null;
@@ -86,6 +72,3 @@ export interface HeaderRecord {
   type?: string | null;
   [field: string]: unknown;
 }
-
-/** The body of a pin's evidence deletion: the details answer's id as "fromId" when it has one. */
-export type PinEvidenceDeletion = { fromId: number; guid: string } | { guid: string };

@@ -1,12 +1,12 @@
-import { useEffect } from 'react';
-import { useQuery, type MutateOptions } from '@tanstack/react-query';
+import type { MutateOptions } from '@tanstack/react-query';
 import { useMainStore } from '@/foundation/mainStore';
 import { queryClient } from '@/foundation/queryClient';
 import {
   alertStep,
   createAttachmentMutations,
+  createAttachmentsQuery,
+  createDetailsQuery,
   createForEditQuery,
-  storeFedQueryOptions,
   usePagedListing,
   useRecordMutation,
   useRecordMutationState,
@@ -19,7 +19,7 @@ import {
 } from './functions';
 import { inspectionRequestKeys as keys } from './keys';
 import {
-  isShownInspectionRequest,
+  inspectionRequestRecord,
   shownInspectionRequestGuid,
   useInspectionRequestStore,
 } from './store';
@@ -68,29 +68,22 @@ export function useGetInspectionRequestForEdit({
   return useForEdit({ params: payload, onSuccess });
 }
 
-/** Puts a details answer into the store: the whole answer, then its record. */
-function applyDetails(answer: InspectionRequestDetailsResponse | null | undefined) {
-  const store = useInspectionRequestStore.getState();
-  store.setOriginalResponse(answer ?? null);
-  store.setForm(answer?.inspectionRequest ?? null);
-}
-
 /**
  * The details of the request with `guid`. Each answer fetched while that request's screen is the one
- * opened fills the store; an answer already cached does not (the screen opens on an empty store and
- * waits for its fresh answer). Failures show nothing; a window focus fetches nothing.
+ * opened fills the store (the whole answer, then its record); an answer already cached does not (the
+ * screen opens on an empty store and waits for its fresh answer). Failures show nothing; a window
+ * focus fetches nothing.
  */
-export function useGetInspectionRequest({ guid }: { guid: string }) {
-  return useQuery({
-    ...storeFedQueryOptions,
-    queryKey: keys.details(guid),
-    queryFn: async () => {
-      const answer = await api.getInspectionRequest({ guid });
-      if (isShownInspectionRequest(guid)) applyDetails(answer);
-      return answer ?? null;
-    },
-  });
-}
+const useDetails = createDetailsQuery<InspectionRequestForm, InspectionRequestDetailsResponse>({
+  handle: inspectionRequestRecord,
+  keyOf: keys.details,
+  request: api.getInspectionRequest,
+  recordOf: (answer) => answer?.inspectionRequest,
+  reportFailure: false,
+  applyCached: false,
+});
+
+export const useGetInspectionRequest = ({ guid }: { guid: string }) => useDetails({ guid });
 
 /** The id of the opened request as its details answer (fresh or cached) gives it. */
 function shownRecordId(): number {
@@ -103,24 +96,17 @@ function shownRecordId(): number {
 }
 
 /**
- * The attachments of the request `id`, asked once `enabled` and while the id is not 0. An answer for
- * the opened request goes into the store (an empty list when it carries none). Failures show nothing.
+ * The attachments of the request `id`, asked once `enabled` and while the id is not 0. Every answer
+ * (one already cached included) for the opened request goes into the store (an empty list when it
+ * carries none). Failures show nothing.
  */
-function useGetInspectionRequestAttachments({ id, enabled }: { id: number; enabled: boolean }) {
-  const query = useQuery({
-    ...storeFedQueryOptions,
-    queryKey: keys.attachments(id),
-    enabled: enabled && id !== 0,
-    queryFn: async () => (await api.getInspectionRequestAttachments({ id })) ?? null,
-  });
-  const { isSuccess, data, dataUpdatedAt } = query;
-  useEffect(() => {
-    if (isSuccess && shownRecordId() === id) {
-      useInspectionRequestStore.getState().setFormAttachments(data?.attachments ?? []);
-    }
-  }, [isSuccess, data, dataUpdatedAt, id]);
-  return query;
-}
+const useGetInspectionRequestAttachments = createAttachmentsQuery<InspectionRequestForm>({
+  handle: { ...inspectionRequestRecord, getRecordId: shownRecordId },
+  keyOf: keys.attachments,
+  request: api.getInspectionRequestAttachments,
+  reportFailure: false,
+  storeEachSuccess: true,
+});
 
 const useDeleteInspectionRequest = () =>
   useRecordMutation({

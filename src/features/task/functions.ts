@@ -1,3 +1,4 @@
+import { ROUTES } from '@/app/navigation/routeNames';
 import { navigator, type NavigationMode } from '@/app/navigation/navigator';
 import {
   createRecordOpener,
@@ -11,10 +12,10 @@ import { taskRecord } from './store';
 import { TASK_TYPES } from './types';
 
 /** Route of the task screen; the store holds the guid, the route carries it as {guid} for its id. */
-export const TASK_ROUTE = 'Task';
+export const TASK_ROUTE = ROUTES.Task;
 
 /** Route of the create and edit screen, {id}. */
-export const CREATE_OR_EDIT_TASK_ROUTE = 'CreateOrEditTask';
+export const CREATE_OR_EDIT_TASK_ROUTE = ROUTES.CreateOrEditTask;
 
 /** Empties the task store, stores the guid, then opens (or replaces with) the task screen. */
 export const navigateToTaskScreen = createRecordOpener(taskRecord, TASK_ROUTE);

@@ -50,6 +50,7 @@ export {
   type AttachmentUploadOf,
 } from './createAttachmentMutations';
 export { createRecordOpener } from './createRecordOpener';
+export { createRecordFunctions, type RecordFunctionsConfig } from './createRecordFunctions';
 export { createRecordMutations, type RecordMutationsConfig } from './createRecordMutations';
 export { withIssuedDateText } from './withIssuedDateText';
 export { useGoBack } from './useGoBack';

@@ -72,3 +72,72 @@ export interface HeaderRecord {
   type?: string | null;
   [field: string]: unknown;
 }
+
+/** A user the details answer offers for a record's roles. */
+export interface RecordUser {
+  id: number;
+  fullName?: string | null;
+  companyName?: string | null;
+}
+
+/** A layout drawing of the project, as the details answer lists it. */
+export interface LayoutDrawing {
+  id: number;
+  name?: string | null;
+  resourceKey?: string | null;
+}
+
+/** A choice as the server lists it: a shown name and the value sent back. */
+export interface NameValue<V = string | number> {
+  name?: string | null;
+  value: V;
+}
+
+/** A choice listed by id: a trade, a sub trade. */
+export interface IdName {
+  id: number;
+  name?: string | null;
+}
+
+/** A pin on a layout drawing whose evidence fields may be absent. */
+export interface LayoutMarker {
+  guid: string;
+  pinNumber: number | string;
+  layoutId: number;
+  defectId?: number | null;
+  nonConformityId?: number | null;
+  remark?: string | null;
+  rx: number;
+  ry: number;
+  refWidth?: number | null;
+  markerWidth?: number | null;
+  position: { top: string; left: string };
+}
+
+/** What the details answer of a quality or safety record carries beside the record itself. */
+export interface RecordDetailsCommon<User = RecordUser> {
+  stages?: WorkflowStage[] | null;
+  users?: User[] | null;
+  project?: { name?: string | null; type?: string | null } | null;
+  layoutDrawings?: LayoutDrawing[] | null;
+  id?: number | null;
+}
+
+/** The option lists of a quality record's header form beside the record. */
+export interface HeaderFormOptions {
+  trades?: IdName[] | null;
+  subTrades?: IdName[] | null;
+  projectReferences?: NameValue<string>[] | null;
+  types?: NameValue<string>[] | null;
+}
+
+/** One row of a quality record listing whose cards show trade lines. */
+export interface TradeListingRow {
+  id: number;
+  guid: string;
+  code?: string | null;
+  currentStage?: string | null;
+  projectLayoutDrawingName?: string | null;
+  tradeName?: string | null;
+  subTradeName?: string | null;
+}

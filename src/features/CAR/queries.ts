@@ -17,7 +17,6 @@ import {
   postRequestSaveCARForm,
   postRequestUploadCARAttachment,
 } from '@/api';
-import { useMainStore } from '@/foundation/mainStore';
 import {
   alertStep,
   createAttachmentMutations,
@@ -25,7 +24,7 @@ import {
   createDetailsQuery,
   createForEditQuery,
   createRecordMutations,
-  usePagedListing,
+  useProjectListing,
   useAlertedMutation,
   useRecordMutation,
   type ApprovalRequest,
@@ -60,9 +59,8 @@ export const CAR_TEXTS = {
 
 /** The selected project's listing, twenty rows a page. */
 export function useCARListings() {
-  const projectName = useMainStore((s) => s.project?.name);
-  const { list, query } = usePagedListing<CARListingRow>(
-    carKeys.listings(projectName),
+  const { list, query } = useProjectListing<CARListingRow>(
+    carKeys.listings,
     postRequestGetCorrectiveActionRequests,
   );
   return { CARList: list, CARListingsQuery: query };

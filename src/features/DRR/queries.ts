@@ -13,7 +13,6 @@ import {
   postRequestSaveDRRForm,
   postRequestUploadDRRAttachment,
 } from '@/api';
-import { useMainStore } from '@/foundation/mainStore';
 import {
   alertStep,
   createAttachmentMutations,
@@ -22,7 +21,7 @@ import {
   createForEditQuery,
   createRecordMutations,
   useAlertedMutation,
-  usePagedListing,
+  useProjectListing,
   useRecordMutation,
   type ApprovalRequest,
 } from '@/features/workflow';
@@ -60,9 +59,8 @@ const createOrUpdate = (record: DRREditRecord) =>
 
 /** The selected project's listing, twenty rows a page. */
 export function useDRRListings() {
-  const projectName = useMainStore((s) => s.project?.name);
-  const { list, query } = usePagedListing<DRRListingRow>(
-    drrKeys.listings(projectName),
+  const { list, query } = useProjectListing<DRRListingRow>(
+    drrKeys.listings,
     postRequestGetDefectiveRepairRequests,
   );
   return { DRRList: list, DRRListingsQuery: query };

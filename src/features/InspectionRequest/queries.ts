@@ -1,5 +1,4 @@
 import type { MutateOptions } from '@tanstack/react-query';
-import { useMainStore } from '@/foundation/mainStore';
 import { queryClient } from '@/foundation/queryClient';
 import {
   alertStep,
@@ -7,7 +6,7 @@ import {
   createAttachmentsQuery,
   createDetailsQuery,
   createForEditQuery,
-  usePagedListing,
+  useProjectListing,
   useRecordMutation,
   useRecordMutationState,
 } from '@/features/workflow';
@@ -39,8 +38,7 @@ export const INSPECTION_REQUEST_TEXTS = {
 
 /** The selected project's listing, twenty rows a page; an empty list before the first page. */
 function useGetInspectionRequests() {
-  const projectName = useMainStore((s) => s.project?.name);
-  const { list, query } = usePagedListing(keys.listings(projectName), api.getInspectionRequests);
+  const { list, query } = useProjectListing(keys.listings, api.getInspectionRequests);
   return { inspectionRequestsList: list ?? [], inspectionRequestsQuery: query };
 }
 

@@ -24,7 +24,6 @@ import {
   postRequestPermitUploadAttachment,
   postRequestPermitWorkSupervisorSign,
 } from '@/api';
-import { useMainStore } from '@/foundation/mainStore';
 import {
   alertStep,
   createAttachmentMutations,
@@ -32,7 +31,7 @@ import {
   createForEditQuery,
   createRecordMutations,
   useAlertedMutation,
-  usePagedListing,
+  useProjectListing,
   useRecordMutation,
   type ApprovalRequest,
   type AttachmentRecord,
@@ -72,9 +71,8 @@ const save = (body: SaveBody) => postRequestPermitSaveForm(body);
 
 /** The selected project's permits, twenty rows a page. */
 export function usePermitListings() {
-  const projectName = useMainStore((s) => s.project?.name);
-  const { list, query } = usePagedListing<PermitListingRow>(
-    permitKeys.listings(projectName),
+  const { list, query } = useProjectListing<PermitListingRow>(
+    permitKeys.listings,
     postRequestGetPermits,
   );
   return { permitList: list, permitListingsQuery: query };

@@ -17,7 +17,6 @@ import {
   postRequestUploadSCARattachment,
 } from '@/api';
 import type { MutateOptions } from '@tanstack/react-query';
-import { useMainStore } from '@/foundation/mainStore';
 import {
   createAttachmentMutations,
   createAttachmentsQuery,
@@ -25,7 +24,7 @@ import {
   createForEditQuery,
   createRecordMutations,
   useAlertedMutation,
-  usePagedListing,
+  useProjectListing,
   useRecordMutation,
 } from '@/features/workflow';
 import { createThenReadBack, type CreatedRecord } from './createThenReadBack';
@@ -63,9 +62,8 @@ const details = (body: { guid: string }) =>
 
 /** The selected project's requests, twenty rows a page. */
 export function useSCARListings() {
-  const projectName = useMainStore((s) => s.project?.name);
-  const { list, query } = usePagedListing<SCARListingRow>(
-    scarKeys.listings(projectName),
+  const { list, query } = useProjectListing<SCARListingRow>(
+    scarKeys.listings,
     postRequestGetSafetyCorrectiveActionRequests,
   );
   return { SCARList: list, SCARListingsQuery: query };

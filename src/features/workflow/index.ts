@@ -24,6 +24,7 @@ export {
   usePagedListing,
   type NextPageSource,
 } from './pagedListing';
+export { useProjectListing } from './useProjectListing';
 export { refreshListing, refreshQueries } from './refreshListing';
 export {
   alertStep,

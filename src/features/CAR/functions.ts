@@ -1,5 +1,5 @@
 import { ROUTES } from '@/app/navigation/routeNames';
-import { createRecordFunctions } from '@/features/workflow';
+import { createRecordFunctions, createRecordOpener, permissionFlags } from '@/features/workflow';
 import { carKeys } from './keys';
 import { carRecord } from './store';
 
@@ -9,18 +9,15 @@ export const CAR_FEATURE_WORD = 'CorrectiveActionRequest';
 /** Route of the record screen. */
 export const CAR_ROUTE = ROUTES.car;
 
-const car = createRecordFunctions({
-  featureWord: CAR_FEATURE_WORD,
-  heads: carKeys.heads,
-  handle: carRecord,
-  route: CAR_ROUTE,
-});
+/** The user's CAR rights as flags (`editSelectActionee`, `create`, ...). */
+export const getCARpermission = permissionFlags(CAR_FEATURE_WORD);
 
 export const {
-  permission: getCARpermission,
   isReadOnly: getIsReadOnly,
   refreshListings: refreshCARListings,
   refreshDetails: refreshCARDetails,
   refreshAttachments: refreshCARAttachments,
-  navigateToScreen: navigateToCARScreen,
-} = car;
+} = createRecordFunctions({ heads: carKeys.heads });
+
+/** Empties the record store, stores the guid, then opens (or replaces with) the record screen. */
+export const navigateToCARScreen = createRecordOpener(carRecord, CAR_ROUTE);

@@ -1,5 +1,5 @@
 import { ROUTES } from '@/app/navigation/routeNames';
-import { createRecordFunctions } from '@/features/workflow';
+import { createRecordFunctions, createRecordOpener, permissionFlags } from '@/features/workflow';
 import { drrKeys } from './keys';
 import { drrRecord } from './store';
 
@@ -9,18 +9,15 @@ export const DRR_FEATURE_WORD = 'DefectiveRepairRequest';
 /** Route of the record screen. */
 export const DRR_ROUTE = ROUTES.drr;
 
-const drr = createRecordFunctions({
-  featureWord: DRR_FEATURE_WORD,
-  heads: drrKeys.heads,
-  handle: drrRecord,
-  route: DRR_ROUTE,
-});
+/** The user's DRR rights as flags (`editSelectActionee`, `create`, ...). */
+export const getDRRpermission = permissionFlags(DRR_FEATURE_WORD);
 
 export const {
-  permission: getDRRpermission,
   isReadOnly: getIsReadOnly,
   refreshListings: refreshDRRListings,
   refreshDetails: refreshDRRDetails,
   refreshAttachments: refreshDRRAttachments,
-  navigateToScreen: navigateToDRRScreen,
-} = drr;
+} = createRecordFunctions({ heads: drrKeys.heads });
+
+/** Empties the record store, stores the guid, then opens (or replaces with) the record screen. */
+export const navigateToDRRScreen = createRecordOpener(drrRecord, DRR_ROUTE);

@@ -1,5 +1,5 @@
 import { ROUTES } from '@/app/navigation/routeNames';
-import { createRecordFunctions } from '@/features/workflow';
+import { createRecordFunctions, createRecordOpener, permissionFlags } from '@/features/workflow';
 import { permitKeys, scarKeys } from './keys';
 import { permitRecord, scarRecord } from './stores';
 
@@ -16,33 +16,28 @@ export const PERMIT_REVOKED_STAGE = 'Revoke';
 
 // ---- safety corrective action requests ----
 
+export const getSCARpermission = permissionFlags(SCAR_FEATURE_WORD);
+
 export const {
-  permission: getSCARpermission,
   isReadOnly: getIsReadOnlySCAR,
   refreshListings: refreshSCARListings,
   refreshDetails: refreshSCARDetails,
   refreshAttachments: refreshSCARAttachments,
-  navigateToScreen: navigateToSCARScreen,
-} = createRecordFunctions({
-  featureWord: SCAR_FEATURE_WORD,
-  heads: scarKeys.heads,
-  handle: scarRecord,
-  route: SCAR_ROUTE,
-});
+} = createRecordFunctions({ heads: scarKeys.heads });
+
+/** Empties the SCAR store, stores the guid, then opens (or replaces with) "scar". */
+export const navigateToSCARScreen = createRecordOpener(scarRecord, SCAR_ROUTE);
 
 // ---- permits to work: a permit keeps its attachments inside the record ----
 
+export const getPermitPermission = permissionFlags(PERMIT_FEATURE_WORD);
+
 export const {
-  permission: getPermitPermission,
   /** True at "Revoke", and when the permit stands at its last stage. */
   isReadOnly: getIsReadOnlyPermit,
   refreshListings: refreshPermitListings,
   refreshDetails: refreshPermitDetails,
-  navigateToScreen: navigateToPermitScreen,
-} = createRecordFunctions({
-  featureWord: PERMIT_FEATURE_WORD,
-  heads: permitKeys.heads,
-  handle: permitRecord,
-  route: PERMIT_ROUTE,
-  readOnlyAlsoAt: [PERMIT_REVOKED_STAGE],
-});
+} = createRecordFunctions({ heads: permitKeys.heads, readOnlyAlsoAt: [PERMIT_REVOKED_STAGE] });
+
+/** Empties the permit store, stores the guid, then opens (or replaces with) "permit". */
+export const navigateToPermitScreen = createRecordOpener(permitRecord, PERMIT_ROUTE);

@@ -8,7 +8,13 @@ import { useMainStore } from '@/foundation/mainStore';
 import { queryClient } from '@/foundation/queryClient';
 import { alertFake } from '@/platform/alert/fake';
 import type { OpenMode } from '../types';
-import { TestProviders, createFakeNavigation, withRecordingServer } from './harness';
+import {
+  TestProviders,
+  createFakeNavigation,
+  invalidatedHeads,
+  seedQueries,
+  withRecordingServer,
+} from './harness';
 
 /** A record store as these tests read and prepare it. */
 export interface KitStore {
@@ -66,20 +72,12 @@ export function setUpRecordQueries(feature: Pick<RecordQueriesFeature, 'reset' |
     useMainStore.getState().setProject({ id: 1, name: 'Tower A' });
   });
   /** Cached queries under every head of the record (id 12, guid "g-12"). */
-  const seedCache = () => {
-    for (const key of [
+  const seedCache = () =>
+    seedQueries([
       [feature.heads.listings, {}, 'Tower A'],
       [feature.heads.details, 'g-12'],
       [feature.heads.attachments, 12],
-    ])
-      queryClient.setQueryData(key, {});
-  };
-  const invalidatedHeads = () =>
-    queryClient
-      .getQueryCache()
-      .getAll()
-      .filter((q) => q.state.isInvalidated)
-      .map((q) => q.queryKey[0]);
+    ]);
   return { box, navigation, wrapper, seedCache, invalidatedHeads };
 }
 

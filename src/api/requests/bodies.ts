@@ -37,3 +37,38 @@ export interface IdRequest {
 export interface GuidRequest {
   guid: string;
 }
+
+/** A signature drawn on the phone, kept in a record field named after its role. */
+export interface Signatory {
+  signatureBase64: string;
+  timestamp: Date | string;
+  userEmail?: string;
+  userId?: number | string;
+}
+
+/** The body of an approval or a rejection of a stage. */
+export interface ApprovalRequest {
+  id: number;
+  isApprove: boolean;
+  rejectionMessage: string | null;
+  signature: Signatory | null;
+}
+
+/** The body of an acknowledgement. */
+export interface AcknowledgeRequest {
+  id: number;
+  signature: Signatory | null;
+}
+
+/** The body of a pin's evidence deletion: the details answer's id as "fromId" when it has one. */
+export type PinEvidenceDeletion = { fromId: number; guid: string } | { guid: string };
+
+/** The body of a for-edit request: {} for a new record, else {id}. */
+export interface ForEditRequest {
+  id?: number;
+}
+
+/** A record posted whole, as it is held: {form}. */
+export interface FormRequest<Form extends object = object> {
+  form: Form | null;
+}

@@ -1,9 +1,14 @@
 import type {
   ApprovalRecord,
   AttachmentRecord,
+  HeaderFormOptions,
   HeaderRecord,
+  LayoutDrawing,
+  NameValue,
+  RecordDetailsCommon,
+  RecordUser,
   Signatory,
-  WorkflowStage,
+  TradeListingRow,
 } from '@/features/workflow';
 
 /** A pin on a layout drawing, as the record carries it. */
@@ -64,54 +69,24 @@ export interface CARForm {
   [field: string]: unknown;
 }
 
-export interface CARUser {
-  id: number;
-  fullName?: string | null;
-  companyName?: string | null;
-}
-
-export interface CARLayoutDrawing {
-  id: number;
-  name?: string | null;
-  resourceKey?: string | null;
-}
-
-export interface NameValue<V = string | number> {
-  name?: string | null;
-  value: V;
-}
+export type CARUser = RecordUser;
+export type CARLayoutDrawing = LayoutDrawing;
+export type { NameValue };
 
 /** The details answer of one request. */
-export interface CARDetailsResponse {
+export interface CARDetailsResponse extends RecordDetailsCommon {
   correctiveActionRequest?: CARForm | null;
-  stages?: WorkflowStage[] | null;
-  users?: CARUser[] | null;
-  project?: { name?: string | null; type?: string | null } | null;
-  layoutDrawings?: CARLayoutDrawing[] | null;
   nonConformities?: NameValue[] | null;
-  id?: number | null;
 }
 
 /** The header record of the create and edit form. */
 export type CAREditRecord = HeaderRecord;
 
-export interface CARForEditResponse {
+export interface CARForEditResponse extends HeaderFormOptions {
   correctiveActionRequest?: CAREditRecord | null;
-  trades?: { id: number; name?: string | null }[] | null;
-  subTrades?: { id: number; name?: string | null }[] | null;
-  projectReferences?: NameValue<string>[] | null;
-  types?: NameValue<string>[] | null;
 }
 
 /** One row of the listing. */
-export interface CARListingRow {
-  id: number;
-  guid: string;
-  code?: string | null;
-  currentStage?: string | null;
-  projectLayoutDrawingName?: string | null;
-  tradeName?: string | null;
-  subTradeName?: string | null;
-}
+export type CARListingRow = TradeListingRow;
 
 export type { AttachmentRecord };

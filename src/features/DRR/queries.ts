@@ -13,22 +13,17 @@ import {
   postRequestSaveDRRForm,
   postRequestUploadDRRAttachment,
 } from '@/api';
-import { useMainStore } from '@/foundation/mainStore';
 import {
   alertStep,
-  buildUploadForm,
+  createAttachmentMutations,
   createAttachmentsQuery,
   createDetailsQuery,
   createForEditQuery,
   createRecordMutations,
   useAlertedMutation,
-  usePagedListing,
+  useProjectListing,
   useRecordMutation,
   type ApprovalRequest,
-  type AttachmentRecord,
-  type AttachmentUpload,
-  type ListingPageRequest,
-  type PinEvidenceDeletion,
 } from '@/features/workflow';
 import type { MutateOptions } from '@tanstack/react-query';
 import {
@@ -56,50 +51,38 @@ export const DRR_TEXTS = {
   acknowledged: 'Acknowledge success',
 } as const;
 
-/** The request functions are typed loosely by the request layer; here they get the DRR's shapes. */
-type Post<Body, Answer = unknown> = (body: Body) => Promise<Answer>;
 type SaveBody = { form: DRRForm | null };
-const api = {
-  list: postRequestGetDefectiveRepairRequests as Post<ListingPageRequest, DRRListingRow[]>,
-  forEdit: postRequestGetDefectiveRepairRequestForEdit as Post<object, DRRForEditResponse>,
-  createOrUpdate: postRequestCreateOrUpdateDefectiveRepairRequest as Post<
-    DRREditRecord,
-    { guid: string } | null
-  >,
-  remove: postRequestDeleteDefectiveRepairRequest as Post<{ id: number }>,
-  details: postRequestGetDefectiveRepairRequest as Post<{ guid: string }, DRRDetailsResponse>,
-  attachments: postRequestGetDRRAttachments as Post<
-    { id: number },
-    { attachments?: AttachmentRecord[] | null } | null
-  >,
-  saveForm: postRequestSaveDRRForm as Post<SaveBody>,
-  repairDecision: postRequestRepairOriginatorApprove as Post<ApprovalRequest>,
-};
+
+/** Create and update are one request; it answers the saved record. */
+const createOrUpdate = (record: DRREditRecord) =>
+  postRequestCreateOrUpdateDefectiveRepairRequest<{ guid: string } | null>(record);
 
 /** The selected project's listing, twenty rows a page. */
 export function useDRRListings() {
-  const projectName = useMainStore((s) => s.project?.name);
-  const { list, query } = usePagedListing(drrKeys.listings(projectName), api.list);
+  const { list, query } = useProjectListing<DRRListingRow>(
+    drrKeys.listings,
+    postRequestGetDefectiveRepairRequests,
+  );
   return { DRRList: list, DRRListingsQuery: query };
 }
 
 const useGetDRRForEdit = createForEditQuery<DRRForEditResponse>({
   keyOf: drrKeys.forEdit,
   paramsOf: drrKeys.forEditParams,
-  request: api.forEdit,
+  request: postRequestGetDefectiveRepairRequestForEdit,
 });
 
 const useDRRDetails = createDetailsQuery<DRRForm, DRRDetailsResponse>({
   handle: drrRecord,
   keyOf: drrKeys.details,
-  request: api.details,
+  request: postRequestGetDefectiveRepairRequest,
   recordOf: (answer) => answer?.defectiveRepairRequest,
 });
 
 const useDRRAttachments = createAttachmentsQuery<DRRForm>({
   handle: drrRecord,
   keyOf: drrKeys.attachments,
-  request: api.attachments,
+  request: postRequestGetDRRAttachments,
 });
 
 const {
@@ -107,9 +90,9 @@ const {
   useUpdate: useUpdateDRR,
   useDelete: useDeleteDRR,
 } = createRecordMutations({
-  create: api.createOrUpdate,
-  update: api.createOrUpdate,
-  remove: api.remove,
+  create: createOrUpdate,
+  update: createOrUpdate,
+  remove: postRequestDeleteDefectiveRepairRequest,
   refreshListings: refreshDRRListings,
   openCreated: (answer) => navigateToDRRScreen('replace', answer?.guid ?? ''),
   texts: DRR_TEXTS,
@@ -117,8 +100,8 @@ const {
 
 /** "Save form": posts the store's record as it is when the send runs. */
 function useSaveForm() {
-  const send = useRecordMutation({
-    request: api.saveForm,
+  const send = useRecordMutation<SaveBody>({
+    request: postRequestSaveDRRForm,
     onSuccess: [alertStep(DRR_TEXTS.saved), refreshDRRDetails],
   });
   return (options?: MutateOptions<unknown, unknown, SaveBody>) =>
@@ -126,8 +109,8 @@ function useSaveForm() {
 }
 
 /** A stage action: a plain approval request; its success shows `title` and reloads the record. */
-const stageAction = (request: unknown, title: string) => () =>
-  useAlertedMutation(request as Post<ApprovalRequest>, title, refreshDRRDetails);
+const stageAction = (request: (body: ApprovalRequest) => Promise<unknown>, title: string) => () =>
+  useAlertedMutation(request, title, refreshDRRDetails);
 
 const useRequestVerifierApprove = stageAction(postRequestRequestVerifierApprove, DRR_TEXTS.success);
 
@@ -138,7 +121,10 @@ const useAcknowledgeActioneeSignature = stageAction(
 );
 
 /** The originator's decision on the repair delivery, approve and reject alike. */
-const useRepairOriginatorApprove = stageAction(api.repairDecision, DRR_TEXTS.success);
+const useRepairOriginatorApprove = stageAction(
+  postRequestRepairOriginatorApprove,
+  DRR_TEXTS.success,
+);
 
 /**
  * The originator's approval at the delivery confirmation: the store's record as it is at the tap is
@@ -147,7 +133,7 @@ const useRepairOriginatorApprove = stageAction(api.repairDecision, DRR_TEXTS.suc
  * and sends no decision.
  */
 function useSaveThenApproveRepair() {
-  const save = useRecordMutation({ request: api.saveForm });
+  const save = useRecordMutation<SaveBody>({ request: postRequestSaveDRRForm });
   const decide = useRepairOriginatorApprove();
   return (approval: ApprovalRequest) =>
     save({ form: drrRecord.getForm() }, { onSuccess: () => decide(approval) });
@@ -156,23 +142,15 @@ function useSaveThenApproveRepair() {
 /** Deletes a pin's evidence; the caller passes its own steps per call. */
 const useDeleteDRRMarkerAttachments = () =>
   useRecordMutation({
-    request: postRequestDRRDeleteMarkerAttachments as Post<PinEvidenceDeletion>,
+    request: postRequestDRRDeleteMarkerAttachments,
   });
 
-const useDeleteDRRAttachment = () =>
-  useRecordMutation({
-    request: postRequestDeleteDRRAttachment as Post<{
-      defectiveRepairRequestId: number;
-      id: number;
-    }>,
-    onSuccess: [alertStep(DRR_TEXTS.deleted), refreshDRRAttachments],
-  });
-
-const useUploadDRRAttachment = () =>
-  useRecordMutation({
-    request: async (upload: AttachmentUpload) =>
-      (postRequestUploadDRRAttachment as Post<FormData>)(await buildUploadForm(upload)),
-    onSuccess: [alertStep(DRR_TEXTS.success), refreshDRRAttachments],
+const { useUpload: useUploadDRRAttachment, useDelete: useDeleteDRRAttachment } =
+  createAttachmentMutations({
+    upload: postRequestUploadDRRAttachment,
+    remove: postRequestDeleteDRRAttachment,
+    texts: { uploaded: DRR_TEXTS.success, deleted: DRR_TEXTS.deleted },
+    refresh: refreshDRRAttachments,
   });
 
 /** Every server call of the defective repair requests. */

@@ -1,9 +1,14 @@
 import type {
   ApprovalRecord,
   AttachmentRecord,
+  HeaderFormOptions,
   HeaderRecord,
+  LayoutDrawing,
+  NameValue,
+  RecordDetailsCommon,
+  RecordUser,
   Signatory,
-  WorkflowStage,
+  TradeListingRow,
 } from '@/features/workflow';
 
 /** A pin on a layout drawing; `defectId` holds the defect chosen for it. */
@@ -58,55 +63,25 @@ export interface DRRForm {
   [field: string]: unknown;
 }
 
-export interface DRRUser {
-  id: number;
-  fullName?: string | null;
-  companyName?: string | null;
-}
-
-export interface DRRLayoutDrawing {
-  id: number;
-  name?: string | null;
-  resourceKey?: string | null;
-}
-
-export interface DRRNameValue<V = string | number> {
-  name?: string | null;
-  value: V;
-}
+export type DRRUser = RecordUser;
+export type DRRLayoutDrawing = LayoutDrawing;
+export type DRRNameValue<V = string | number> = NameValue<V>;
 
 /** The details answer of one request. */
-export interface DRRDetailsResponse {
+export interface DRRDetailsResponse extends RecordDetailsCommon {
   defectiveRepairRequest?: DRRForm | null;
-  stages?: WorkflowStage[] | null;
-  users?: DRRUser[] | null;
-  project?: { name?: string | null; type?: string | null } | null;
-  layoutDrawings?: DRRLayoutDrawing[] | null;
   /** The defect choices of a pin. */
-  defects?: DRRNameValue[] | null;
-  id?: number | null;
+  defects?: NameValue[] | null;
 }
 
 /** The header record of the create and edit form. */
 export type DRREditRecord = HeaderRecord;
 
-export interface DRRForEditResponse {
+export interface DRRForEditResponse extends HeaderFormOptions {
   defectiveRepairRequest?: DRREditRecord | null;
-  trades?: { id: number; name?: string | null }[] | null;
-  subTrades?: { id: number; name?: string | null }[] | null;
-  projectReferences?: DRRNameValue<string>[] | null;
-  types?: DRRNameValue<string>[] | null;
 }
 
 /** One row of the listing. */
-export interface DRRListingRow {
-  id: number;
-  guid: string;
-  code?: string | null;
-  currentStage?: string | null;
-  projectLayoutDrawingName?: string | null;
-  tradeName?: string | null;
-  subTradeName?: string | null;
-}
+export type DRRListingRow = TradeListingRow;
 
 export type { AttachmentRecord };

@@ -7,6 +7,8 @@ import { alertFake } from '@/platform/alert/fake';
 import {
   TestProviders,
   createFakeNavigation,
+  invalidatedHeads,
+  seedQueries,
   withRecordingServer,
 } from '@/features/workflow/testing/harness';
 import { requestsSettled } from '@/testing/requestsSettled';
@@ -139,21 +141,13 @@ describe('writes', () => {
     store().setOriginalResponse(DETAILS);
     store().setForm(DETAILS.inspectionRequest);
   };
-  function seedCache() {
-    for (const key of [
+  const seedCache = () =>
+    seedQueries([
       ['GetInspectionRequests', {}, 'Tower A'],
       ['GetInspectionRequestForEdit', {}],
       ['GetInspectionRequest', { guid: 'g-4' }],
       ['GetInspectionRequestAttachments', 4],
-    ])
-      queryClient.setQueryData(key, {});
-  }
-  const invalidatedHeads = () =>
-    queryClient
-      .getQueryCache()
-      .getAll()
-      .filter((q) => q.state.isInvalidated)
-      .map((q) => q.queryKey[0]);
+    ]);
 
   const cases: {
     name: string;

@@ -1,16 +1,14 @@
-import { useEffect } from 'react';
-import { useQuery, type MutateOptions } from '@tanstack/react-query';
-import { useMainStore } from '@/foundation/mainStore';
+import type { MutateOptions } from '@tanstack/react-query';
 import { queryClient } from '@/foundation/queryClient';
 import {
   alertStep,
-  buildUploadForm,
+  createAttachmentMutations,
+  createAttachmentsQuery,
+  createDetailsQuery,
   createForEditQuery,
-  storeFedQueryOptions,
-  usePagedListing,
+  useProjectListing,
   useRecordMutation,
   useRecordMutationState,
-  type AttachmentUpload,
 } from '@/features/workflow';
 import { InspectionRequestAPI as api } from './api';
 import {
@@ -20,7 +18,7 @@ import {
 } from './functions';
 import { inspectionRequestKeys as keys } from './keys';
 import {
-  isShownInspectionRequest,
+  inspectionRequestRecord,
   shownInspectionRequestGuid,
   useInspectionRequestStore,
 } from './store';
@@ -40,8 +38,7 @@ export const INSPECTION_REQUEST_TEXTS = {
 
 /** The selected project's listing, twenty rows a page; an empty list before the first page. */
 function useGetInspectionRequests() {
-  const projectName = useMainStore((s) => s.project?.name);
-  const { list, query } = usePagedListing(keys.listings(projectName), api.getInspectionRequests);
+  const { list, query } = useProjectListing(keys.listings, api.getInspectionRequests);
   return { inspectionRequestsList: list ?? [], inspectionRequestsQuery: query };
 }
 
@@ -69,29 +66,22 @@ export function useGetInspectionRequestForEdit({
   return useForEdit({ params: payload, onSuccess });
 }
 
-/** Puts a details answer into the store: the whole answer, then its record. */
-function applyDetails(answer: InspectionRequestDetailsResponse | null | undefined) {
-  const store = useInspectionRequestStore.getState();
-  store.setOriginalResponse(answer ?? null);
-  store.setForm(answer?.inspectionRequest ?? null);
-}
-
 /**
  * The details of the request with `guid`. Each answer fetched while that request's screen is the one
- * opened fills the store; an answer already cached does not (the screen opens on an empty store and
- * waits for its fresh answer). Failures show nothing; a window focus fetches nothing.
+ * opened fills the store (the whole answer, then its record); an answer already cached does not (the
+ * screen opens on an empty store and waits for its fresh answer). Failures show nothing; a window
+ * focus fetches nothing.
  */
-export function useGetInspectionRequest({ guid }: { guid: string }) {
-  return useQuery({
-    ...storeFedQueryOptions,
-    queryKey: keys.details(guid),
-    queryFn: async () => {
-      const answer = await api.getInspectionRequest({ guid });
-      if (isShownInspectionRequest(guid)) applyDetails(answer);
-      return answer ?? null;
-    },
-  });
-}
+const useDetails = createDetailsQuery<InspectionRequestForm, InspectionRequestDetailsResponse>({
+  handle: inspectionRequestRecord,
+  keyOf: keys.details,
+  request: api.getInspectionRequest,
+  recordOf: (answer) => answer?.inspectionRequest,
+  reportFailure: false,
+  applyCached: false,
+});
+
+export const useGetInspectionRequest = ({ guid }: { guid: string }) => useDetails({ guid });
 
 /** The id of the opened request as its details answer (fresh or cached) gives it. */
 function shownRecordId(): number {
@@ -104,24 +94,17 @@ function shownRecordId(): number {
 }
 
 /**
- * The attachments of the request `id`, asked once `enabled` and while the id is not 0. An answer for
- * the opened request goes into the store (an empty list when it carries none). Failures show nothing.
+ * The attachments of the request `id`, asked once `enabled` and while the id is not 0. Every answer
+ * (one already cached included) for the opened request goes into the store (an empty list when it
+ * carries none). Failures show nothing.
  */
-function useGetInspectionRequestAttachments({ id, enabled }: { id: number; enabled: boolean }) {
-  const query = useQuery({
-    ...storeFedQueryOptions,
-    queryKey: keys.attachments(id),
-    enabled: enabled && id !== 0,
-    queryFn: async () => (await api.getInspectionRequestAttachments({ id })) ?? null,
-  });
-  const { isSuccess, data, dataUpdatedAt } = query;
-  useEffect(() => {
-    if (isSuccess && shownRecordId() === id) {
-      useInspectionRequestStore.getState().setFormAttachments(data?.attachments ?? []);
-    }
-  }, [isSuccess, data, dataUpdatedAt, id]);
-  return query;
-}
+const useGetInspectionRequestAttachments = createAttachmentsQuery<InspectionRequestForm>({
+  handle: { ...inspectionRequestRecord, getRecordId: shownRecordId },
+  keyOf: keys.attachments,
+  request: api.getInspectionRequestAttachments,
+  reportFailure: false,
+  storeEachSuccess: true,
+});
 
 const useDeleteInspectionRequest = () =>
   useRecordMutation({
@@ -152,17 +135,16 @@ function useSaveForm() {
 /** The upload's form is written to the console before its guid part, as the server's logs expect. */
 const logForm = (form: FormData) => console.log(form);
 
-const useUploadAttachment = () =>
-  useRecordMutation({
-    request: async (upload: AttachmentUpload) =>
-      api.uploadAttachment(await buildUploadForm(upload, FormData, logForm)),
-    onSuccess: [alertStep(INSPECTION_REQUEST_TEXTS.success), refreshInspectionRequestAttachments],
-  });
-
-const useDeleteAttachment = () =>
-  useRecordMutation({
-    request: api.deleteAttachment,
-    onSuccess: [alertStep(INSPECTION_REQUEST_TEXTS.deleted), refreshInspectionRequestAttachments],
+const { useUpload: useUploadAttachment, useDelete: useDeleteAttachment } =
+  createAttachmentMutations({
+    upload: api.uploadAttachment,
+    remove: api.deleteAttachment,
+    texts: {
+      uploaded: INSPECTION_REQUEST_TEXTS.success,
+      deleted: INSPECTION_REQUEST_TEXTS.deleted,
+    },
+    refresh: refreshInspectionRequestAttachments,
+    beforeGuid: logForm,
   });
 
 const useRequestAssigneeAcknowledge = () =>

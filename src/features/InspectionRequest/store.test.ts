@@ -1,4 +1,9 @@
-import { heldRecordId, showInspectionRequest, useInspectionRequestStore } from './store';
+import {
+  heldRecordId,
+  showInspectionRequest,
+  shownInspectionRequestGuid,
+  useInspectionRequestStore,
+} from './store';
 
 const store = () => useInspectionRequestStore.getState();
 const DETAILS = { inspectionRequest: { id: 4, remarks: null }, stages: [] };
@@ -22,5 +27,6 @@ test('a field write makes a new record; the details answer keeps the server valu
   expect(store().form).toEqual({ id: 4, remarks: '<p>ok</p>' });
   expect(store().originalResponse?.inspectionRequest).toEqual({ id: 4, remarks: null });
   expect(heldRecordId()).toBe(4);
-  expect(Object.keys(store())).not.toEqual(expect.arrayContaining(['guid']));
+  // the guid is the opened screen's, whatever is written to the record
+  expect(shownInspectionRequestGuid()).toBe('g-4');
 });

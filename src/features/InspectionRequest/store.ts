@@ -6,7 +6,6 @@ const inspectionRequestStore = createRecordStore<
   InspectionRequestDetailsResponse
 >()({
   resetName: 'resetInspectionRequest',
-  guid: 'none',
   originalResponse: true,
   recordIdOf: ({ originalResponse }) => originalResponse?.inspectionRequest?.id,
 });
@@ -23,15 +22,12 @@ export const inspectionRequestRecord = inspectionRequestStore.handle;
 /** The id of the open request (0 while none is held), read when asked. */
 export const heldRecordId = (): number => inspectionRequestRecord.getRecordId();
 
-/** Guid of the request whose record screen was opened last; only its answers enter the store. */
-let shownGuid: string | null = null;
-
 /** Opening a record screen: the store is emptied and only `guid`'s answers are taken from now on. */
 export function showInspectionRequest(guid: string): void {
-  shownGuid = guid;
   inspectionRequestRecord.reset();
+  inspectionRequestRecord.setGuid(guid);
 }
 
-export const shownInspectionRequestGuid = (): string | null => shownGuid;
-
-export const isShownInspectionRequest = (guid: string): boolean => shownGuid === guid;
+/** Guid of the request whose record screen was opened last (null before any); only its answers enter the store. */
+export const shownInspectionRequestGuid = (): string | null =>
+  inspectionRequestRecord.getGuid() || null;

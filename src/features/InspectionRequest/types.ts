@@ -1,6 +1,11 @@
 import type {
   ApprovalRecord,
   AttachmentRecord,
+  IdName,
+  LayoutDrawing,
+  LayoutMarker,
+  NameValue,
+  RecordUser,
   Signatory,
   WorkflowStage,
 } from '@/features/workflow';
@@ -25,19 +30,7 @@ export interface InspectionChecklist {
 }
 
 /** A pin on the location drawing; inspection pins carry no evidence. */
-export interface InspectionLayoutMarker {
-  guid: string;
-  pinNumber: number | string;
-  layoutId: number;
-  defectId?: number | null;
-  nonConformityId?: number | null;
-  remark?: string | null;
-  rx: number;
-  ry: number;
-  refWidth?: number | null;
-  markerWidth?: number | null;
-  position: { top: string; left: string };
-}
+export type InspectionLayoutMarker = LayoutMarker;
 
 /** The inspection request as it travels whole between the server and the record store. */
 export interface InspectionRequestForm {
@@ -72,22 +65,9 @@ export interface InspectionRequestForm {
   [field: string]: unknown;
 }
 
-export interface InspectionRequestUser {
-  id: number;
-  fullName?: string | null;
-  companyName?: string | null;
-}
-
-export interface InspectionRequestDrawing {
-  id: number;
-  name?: string | null;
-  resourceKey?: string | null;
-}
-
-export interface NameValue<V = string | number> {
-  name?: string | null;
-  value: V;
-}
+export type InspectionRequestUser = RecordUser;
+export type InspectionRequestDrawing = LayoutDrawing;
+export type { NameValue };
 
 /** The details answer of one request. */
 export interface InspectionRequestDetailsResponse {
@@ -114,8 +94,8 @@ export interface InspectionRequestHeader {
 export interface InspectionRequestForEditResponse {
   inspectionRequest?: InspectionRequestHeader | null;
   activityPresets?: NameValue[] | null;
-  trades?: { id: number; name?: string | null }[] | null;
-  subTrades?: { id: number; name?: string | null }[] | null;
+  trades?: IdName[] | null;
+  subTrades?: IdName[] | null;
 }
 
 /** One row of the listing. */

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import { useMainStore } from '@/foundation/mainStore';
-import { usePagedListing, useRecordMutation } from '@/features/workflow';
+import { useProjectListing, useRecordMutation } from '@/features/workflow';
 import { OvertimeApi } from './api';
 import { overtimeKeys } from './keys';
 import type { OvertimeResponse } from './types';
@@ -31,9 +30,8 @@ export function useGetWorkforceOvertime({ onSuccess }: GetWorkforceOvertimeOptio
 
 /** The selected project's tasks with overtime, twenty a page. */
 export function useGetWorkforceOvertimeTasksByProject() {
-  const projectName = useMainStore((s) => s.project?.name);
-  const { list, query } = usePagedListing(
-    overtimeKeys.tasks(projectName),
+  const { list, query } = useProjectListing(
+    overtimeKeys.tasks,
     OvertimeApi.getWorkforceOvertimeTasksByProject,
   );
   return { overtimeList: list, overtimeListQuery: query };

@@ -24,28 +24,23 @@ import {
   postRequestPermitUploadAttachment,
   postRequestPermitWorkSupervisorSign,
 } from '@/api';
-import { useMainStore } from '@/foundation/mainStore';
 import {
   alertStep,
-  buildUploadForm,
+  createAttachmentMutations,
   createDetailsQuery,
   createForEditQuery,
   createRecordMutations,
   useAlertedMutation,
-  usePagedListing,
+  useProjectListing,
   useRecordMutation,
-  type AcknowledgeRequest,
   type ApprovalRequest,
   type AttachmentRecord,
-  type ListingPageRequest,
 } from '@/features/workflow';
 import { navigateToPermitScreen, refreshPermitDetails, refreshPermitListings } from './functions';
 import { permitKeys } from './keys';
 import { createThenReadBack, type CreatedRecord } from './createThenReadBack';
 import { permitRecord, usePermitStore } from './stores';
 import type {
-  PermitAttachmentDelete,
-  PermitAttachmentUpload,
   PermitDetailsResponse,
   PermitEditRecord,
   PermitForEditResponse,
@@ -63,39 +58,36 @@ export const PERMIT_TEXTS = {
   saveToKeep: 'Attachment upload was successful, please save the form to keep the changes',
 } as const;
 
-type Post<Body, Answer = unknown> = (body: Body) => Promise<Answer>;
-const api = {
-  list: postRequestGetPermits as Post<ListingPageRequest, PermitListingRow[]>,
-  forEdit: postRequestGetPermitForEdit as Post<object, PermitForEditResponse>,
-  createOrUpdate: postRequestCreateOrUpdatePermit as Post<
-    PermitEditRecord,
-    { guid?: string | null } | null
-  >,
-  remove: postRequestDeletePermit as Post<{ id: number }>,
-  details: postRequestGetPermit as Post<{ guid: string }, PermitDetailsResponse | null>,
-  save: postRequestPermitSaveForm as Post<{ form: PermitForm | null }>,
-  upload: postRequestPermitUploadAttachment as Post<FormData, AttachmentRecord>,
-  deleteAttachment: postRequestDeletePermitAttachment as Post<PermitAttachmentDelete>,
-  acknowledge: postRequestApplicantVerifierAcknowledge as Post<ApprovalRequest>,
-};
+type SaveBody = { form: PermitForm | null };
+
+/** Create and update are one request; it answers the saved permit. */
+const createOrUpdate = (record: PermitEditRecord) =>
+  postRequestCreateOrUpdatePermit<{ guid?: string | null } | null>(record);
+
+const details = (body: { guid: string }) =>
+  postRequestGetPermit<PermitDetailsResponse | null>(body);
+
+const save = (body: SaveBody) => postRequestPermitSaveForm(body);
 
 /** The selected project's permits, twenty rows a page. */
 export function usePermitListings() {
-  const projectName = useMainStore((s) => s.project?.name);
-  const { list, query } = usePagedListing(permitKeys.listings(projectName), api.list);
+  const { list, query } = useProjectListing<PermitListingRow>(
+    permitKeys.listings,
+    postRequestGetPermits,
+  );
   return { permitList: list, permitListingsQuery: query };
 }
 
 const useGetPermitForEdit = createForEditQuery<PermitForEditResponse>({
   keyOf: permitKeys.forEdit,
   paramsOf: permitKeys.forEditParams,
-  request: api.forEdit,
+  request: postRequestGetPermitForEdit,
 });
 
 const usePermitDetails = createDetailsQuery<PermitForm, PermitDetailsResponse | null>({
   handle: permitRecord,
   keyOf: permitKeys.details,
-  request: api.details,
+  request: details,
   recordOf: (answer) => answer?.permit,
 });
 
@@ -108,9 +100,9 @@ const {
   useUpdate: useUpdatePermit,
   useDelete: useDeletePermit,
 } = createRecordMutations({
-  create: createThenReadBack(api.createOrUpdate, api.details, (answer) => answer?.permit?.id),
-  update: api.createOrUpdate,
-  remove: api.remove,
+  create: createThenReadBack(createOrUpdate, details, (answer) => answer?.permit?.id),
+  update: createOrUpdate,
+  remove: postRequestDeletePermit,
   refreshListings: refreshPermitListings,
   resetStore: () => permitRecord.reset(),
   openCreated: ({ guid }: CreatedRecord) =>
@@ -122,36 +114,29 @@ const {
 /** "Save form": posts the store's permit as it is when the send runs. */
 function useSaveForm() {
   const send = useRecordMutation({
-    request: api.save,
+    request: save,
     onSuccess: [alertStep(PERMIT_TEXTS.saved), refreshPermitDetails],
   });
-  return (options?: MutateOptions<unknown, unknown, { form: PermitForm | null }>) =>
+  return (options?: MutateOptions<unknown, unknown, SaveBody>) =>
     send({ form: permitRecord.getForm() }, options);
 }
 
 /**
- * Uploads one file ("file", "id", "attachmentType"; never a pin guid). The answer, the new attachment,
- * lands through the upload's own `land` (a change of the held permit) and then the user is told to
- * save; both belong to the mutation, so they happen even when the row that started it is gone.
+ * Uploads one file ("file", "id", "attachmentType"; never a pin guid) and deletes one. The upload's
+ * answer, the new attachment, lands through its own `land` (a change of the held permit), then the
+ * user is told to save; after a deletion "Deleted" shows, then its `land` takes the file out of the
+ * held permit. Both belong to the mutation, so they happen even when the row that started it is gone.
  */
-const useUploadPermitAttachment = () =>
-  useRecordMutation({
-    request: async ({ id, uri, mimetype, name, attachmentType }: PermitAttachmentUpload) =>
-      api.upload(await buildUploadForm({ id, uri, mimetype, name, attachmentType })),
-    onSuccess: [
-      (answer, { land }) => land?.(answer),
-      alertStep(PERMIT_TEXTS.success, PERMIT_TEXTS.saveToKeep),
-    ],
-  });
-
-/**
- * Deletes one attachment; on success "Deleted" shows and the deletion's own `land` takes the file out
- * of the held permit (whether or not the row that started it is still drawn).
- */
-const useDeletePermitAttachment = () =>
-  useRecordMutation({
-    request: ({ land: _land, ...body }: PermitAttachmentDelete) => api.deleteAttachment(body),
-    onSuccess: [alertStep(PERMIT_TEXTS.deleted), (_answer, { land }) => land?.()],
+const { useUpload: useUploadPermitAttachment, useDelete: useDeletePermitAttachment } =
+  createAttachmentMutations({
+    upload: (form: FormData) => postRequestPermitUploadAttachment<AttachmentRecord>(form),
+    remove: postRequestDeletePermitAttachment,
+    texts: {
+      uploaded: PERMIT_TEXTS.success,
+      uploadedMessage: PERMIT_TEXTS.saveToKeep,
+      deleted: PERMIT_TEXTS.deleted,
+    },
+    withoutPinGuid: true,
   });
 
 /** A check-in to save: the held validities with it ticked (already in the store) and those before. */
@@ -167,7 +152,7 @@ export interface CheckInSave {
  */
 function useSaveCheckIn() {
   return useRecordMutation<CheckInSave>({
-    request: () => api.save({ form: permitRecord.getForm() }),
+    request: () => save({ form: permitRecord.getForm() }),
     onSuccess: [alertStep(PERMIT_TEXTS.saved), refreshPermitDetails],
     onFailure: [
       (_error, { ticked, before }) => {
@@ -190,10 +175,10 @@ function useSaveCheckIn() {
 function useSaveThenAcknowledge() {
   const send = useRecordMutation<{ acknowledgement: () => ApprovalRequest }>({
     request: async ({ acknowledgement }) => {
-      await api.save({ form: permitRecord.getForm() });
+      await save({ form: permitRecord.getForm() });
       alertStep(PERMIT_TEXTS.saved)();
       refreshPermitDetails();
-      return api.acknowledge(acknowledgement());
+      return postRequestApplicantVerifierAcknowledge(acknowledgement());
     },
     onSuccess: [alertStep(PERMIT_TEXTS.success), refreshPermitDetails],
   });
@@ -201,40 +186,33 @@ function useSaveThenAcknowledge() {
 }
 
 /** A stage action: its success shows "Success", then reloads the permit. */
-function useStageAction<Body>(request: unknown) {
-  return useAlertedMutation(request as Post<Body>, PERMIT_TEXTS.success, refreshPermitDetails);
+function useStageAction<Body>(request: (body: Body) => Promise<unknown>) {
+  return useAlertedMutation(request, PERMIT_TEXTS.success, refreshPermitDetails);
 }
 
 const usePermitApplicantVerifierAcknowledge = () =>
-  useStageAction<ApprovalRequest>(postRequestApplicantVerifierAcknowledge);
+  useStageAction(postRequestApplicantVerifierAcknowledge);
 const usePermitChecklistActioneeApprove = () =>
-  useStageAction<ApprovalRequest>(postRequestPermitChecklistActioneeApprove);
+  useStageAction(postRequestPermitChecklistActioneeApprove);
 const usePermitChecklistVerifierApprove = () =>
-  useStageAction<ApprovalRequest>(postRequestPermitChecklistVerifierApprove);
+  useStageAction(postRequestPermitChecklistVerifierApprove);
 const usePermitChecklistAuthorizedPersonnelApprove = () =>
-  useStageAction<ApprovalRequest>(postApiPermitChecklistAuthorizedPersonnelApprove);
-const usePermitCreatePermitValidity = () =>
-  useStageAction<PermitValidity>(postRequestPermitCreatePermitValidity);
-const usePermitDeletePermitValidity = () =>
-  useStageAction<{ id: number }>(postRequestPermitDeletePermitValidity);
-const usePermitEditPermitValidity = () =>
-  useStageAction<PermitValidity>(postRequestPermitUpdatePermitValidity);
-const usePermitSafetyPersonnelSign = () =>
-  useStageAction<PermitValidity>(postRequestPermitSafetyPersonnelSign);
-const usePermitWorkSupervisorSign = () =>
-  useStageAction<PermitValidity>(postRequestPermitWorkSupervisorSign);
-const usePermitRevokeActioneeSign = () =>
-  useStageAction<AcknowledgeRequest>(postRequestPermitRevokeActioneeSign);
-const usePermitRevokeVerifierSign = () =>
-  useStageAction<AcknowledgeRequest>(postRequestPermitRevokeVerifierSign);
+  useStageAction(postApiPermitChecklistAuthorizedPersonnelApprove);
+const usePermitCreatePermitValidity = () => useStageAction(postRequestPermitCreatePermitValidity);
+const usePermitDeletePermitValidity = () => useStageAction(postRequestPermitDeletePermitValidity);
+const usePermitEditPermitValidity = () => useStageAction(postRequestPermitUpdatePermitValidity);
+const usePermitSafetyPersonnelSign = () => useStageAction(postRequestPermitSafetyPersonnelSign);
+const usePermitWorkSupervisorSign = () => useStageAction(postRequestPermitWorkSupervisorSign);
+const usePermitRevokeActioneeSign = () => useStageAction(postRequestPermitRevokeActioneeSign);
+const usePermitRevokeVerifierSign = () => useStageAction(postRequestPermitRevokeVerifierSign);
 const usePermitCloseoutOriginatorApprove = () =>
-  useStageAction<ApprovalRequest>(postRequestPermitCloseoutOriginatorApprove);
+  useStageAction(postRequestPermitCloseoutOriginatorApprove);
 const usePermitCloseOutVerifierApprove = () =>
-  useStageAction<ApprovalRequest>(postRequestPermitCloseOutVerifierApprove);
+  useStageAction(postRequestPermitCloseOutVerifierApprove);
 const usePermitCloseOutActioneeAcknowledge = () =>
-  useStageAction<AcknowledgeRequest>(postRequestPermitCloseOutActioneeAcknowledge);
+  useStageAction(postRequestPermitCloseOutActioneeAcknowledge);
 const usePermitCloseOutAuthorizedPersonnelApprove = () =>
-  useStageAction<ApprovalRequest>(postApiPermitCloseOutAuthorizedPersonnelApprove);
+  useStageAction(postApiPermitCloseOutAuthorizedPersonnelApprove);
 
 /** Every server call of the permits to work, in a fixed order. */
 export const PermitHooks = {

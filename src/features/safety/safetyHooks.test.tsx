@@ -8,6 +8,8 @@ import { alertFake } from '@/platform/alert/fake';
 import {
   TestProviders,
   createFakeNavigation,
+  invalidatedHeads,
+  seedQueries,
   withRecordingServer,
   type FakeNavigation,
 } from '@/features/workflow/testing/harness';
@@ -33,22 +35,14 @@ beforeEach(() => {
 });
 
 /** Cached queries under every head, to see which ones a success marks out of date. */
-function seedCache() {
-  for (const key of [
+const seedCache = () =>
+  seedQueries([
     ['PermitListings', {}, 'Tower A'],
     ['PermitDetails', 'g-12'],
     ['SCARListings', {}, 'Tower A'],
     ['SCARDetails', 'g-12'],
     ['SCARAttachments', 12],
-  ])
-    queryClient.setQueryData(key, {});
-}
-const invalidatedHeads = () =>
-  queryClient
-    .getQueryCache()
-    .getAll()
-    .filter((q) => q.state.isInvalidated)
-    .map((q) => q.queryKey[0]);
+  ]);
 
 describe('listing', () => {
   test('45 permits: pages of 20, 20 and 5, then one request at skipCount 60, then none', async () => {

@@ -17,22 +17,15 @@ import {
   postRequestUploadSCARattachment,
 } from '@/api';
 import type { MutateOptions } from '@tanstack/react-query';
-import { useMainStore } from '@/foundation/mainStore';
 import {
-  alertStep,
-  buildUploadForm,
+  createAttachmentMutations,
   createAttachmentsQuery,
   createDetailsQuery,
   createForEditQuery,
   createRecordMutations,
   useAlertedMutation,
-  usePagedListing,
+  useProjectListing,
   useRecordMutation,
-  type AcknowledgeRequest,
-  type ApprovalRequest,
-  type AttachmentRecord,
-  type AttachmentUpload,
-  type ListingPageRequest,
 } from '@/features/workflow';
 import { createThenReadBack, type CreatedRecord } from './createThenReadBack';
 import {
@@ -44,13 +37,11 @@ import {
 import { scarKeys } from './keys';
 import { scarRecord, useSCARHasId, useSCARStore } from './stores';
 import type {
-  SCARAttachmentDelete,
   SCARDetailsResponse,
   SCAREditRecord,
   SCARForEditResponse,
   SCARForm,
   SCARListingRow,
-  SCARMarkerAttachmentsDelete,
 } from './types';
 
 /** Fixed titles of the SCAR's success alerts. */
@@ -62,46 +53,32 @@ export const SCAR_TEXTS = {
   deadlineRequested: 'Close out deadline has been requested successfully',
 } as const;
 
-type Post<Body, Answer = unknown> = (body: Body) => Promise<Answer>;
-const api = {
-  list: postRequestGetSafetyCorrectiveActionRequests as Post<ListingPageRequest, SCARListingRow[]>,
-  forEdit: postRequestGetSafetyCorrectiveActionRequestForEdit as Post<object, SCARForEditResponse>,
-  createOrUpdate: postRequestCreateOrUpdateSafetyCorrectiveActionRequest as Post<
-    SCAREditRecord,
-    { guid?: string | null } | null
-  >,
-  remove: postRequestDeleteSafetyCorrectiveActionRequest as Post<{ id: number }>,
-  details: postRequestGetSafetyCorrectiveActionRequest as Post<
-    { guid: string },
-    SCARDetailsResponse | null
-  >,
-  attachments: postRequestGetSCARAttachments as Post<
-    { id: number },
-    { attachments?: AttachmentRecord[] | null } | null
-  >,
-  upload: postRequestUploadSCARattachment as Post<FormData>,
-  deleteAttachment: postRequestDeleteSCARattachment as Post<SCARAttachmentDelete>,
-  deleteMarkerAttachments:
-    postRequestSafetyCorrectiveActionRequestDeleteMarkerAttachments as Post<SCARMarkerAttachmentsDelete>,
-};
+/** Create and update are one request; it answers the saved request. */
+const createOrUpdate = (record: SCAREditRecord) =>
+  postRequestCreateOrUpdateSafetyCorrectiveActionRequest<{ guid?: string | null } | null>(record);
+
+const details = (body: { guid: string }) =>
+  postRequestGetSafetyCorrectiveActionRequest<SCARDetailsResponse | null>(body);
 
 /** The selected project's requests, twenty rows a page. */
 export function useSCARListings() {
-  const projectName = useMainStore((s) => s.project?.name);
-  const { list, query } = usePagedListing(scarKeys.listings(projectName), api.list);
+  const { list, query } = useProjectListing<SCARListingRow>(
+    scarKeys.listings,
+    postRequestGetSafetyCorrectiveActionRequests,
+  );
   return { SCARList: list, SCARListingsQuery: query };
 }
 
 const useGetSCARForEdit = createForEditQuery<SCARForEditResponse>({
   keyOf: scarKeys.forEdit,
   paramsOf: scarKeys.forEditParams,
-  request: api.forEdit,
+  request: postRequestGetSafetyCorrectiveActionRequestForEdit,
 });
 
 const useSCARDetails = createDetailsQuery<SCARForm, SCARDetailsResponse | null>({
   handle: scarRecord,
   keyOf: scarKeys.details,
-  request: api.details,
+  request: details,
   recordOf: (answer) => answer?.safetyCorrectiveActionRequest,
 });
 
@@ -109,7 +86,7 @@ const useSCARDetails = createDetailsQuery<SCARForm, SCARDetailsResponse | null>(
 const useSCARAttachments = createAttachmentsQuery<SCARForm>({
   handle: scarRecord,
   keyOf: scarKeys.attachments,
-  request: api.attachments,
+  request: postRequestGetSCARAttachments,
   useEnabled: useSCARHasId,
 });
 
@@ -120,12 +97,12 @@ const {
   useDelete: useDeleteSCAR,
 } = createRecordMutations({
   create: createThenReadBack(
-    api.createOrUpdate,
-    api.details,
+    createOrUpdate,
+    details,
     (answer) => answer?.safetyCorrectiveActionRequest?.id,
   ),
-  update: api.createOrUpdate,
-  remove: api.remove,
+  update: createOrUpdate,
+  remove: postRequestDeleteSafetyCorrectiveActionRequest,
   refreshListings: refreshSCARListings,
   resetStore: () => scarRecord.reset(),
   openCreated: ({ guid }: CreatedRecord) =>
@@ -135,42 +112,38 @@ const {
 
 /** Deletes a pin's evidence; the caller passes its own steps per call. */
 const useDeleteSCARMarkerAttachments = () =>
-  useRecordMutation({ request: api.deleteMarkerAttachments });
+  useRecordMutation({ request: postRequestSafetyCorrectiveActionRequestDeleteMarkerAttachments });
 
-const useUploadSCARAttachment = () =>
-  useRecordMutation({
-    request: async (upload: AttachmentUpload) => api.upload(await buildUploadForm(upload)),
-    onSuccess: [alertStep(SCAR_TEXTS.success), refreshSCARAttachments],
-  });
-
-const useDeleteSCARAttachment = () =>
-  useRecordMutation({
-    request: api.deleteAttachment,
-    onSuccess: [alertStep(SCAR_TEXTS.deleted), refreshSCARAttachments],
+const { useUpload: useUploadSCARAttachment, useDelete: useDeleteSCARAttachment } =
+  createAttachmentMutations({
+    upload: postRequestUploadSCARattachment,
+    remove: postRequestDeleteSCARattachment,
+    texts: { uploaded: SCAR_TEXTS.success, deleted: SCAR_TEXTS.deleted },
+    refresh: refreshSCARAttachments,
   });
 
 /** A stage action whose success shows "Success", then reloads the request. */
-function useStageAction<Body>(request: unknown) {
-  return useAlertedMutation(request as Post<Body>, SCAR_TEXTS.success, refreshSCARDetails);
+function useStageAction<Body>(request: (body: Body) => Promise<unknown>) {
+  return useAlertedMutation(request, SCAR_TEXTS.success, refreshSCARDetails);
 }
 
 const useNonConformityActioneeAcknowledge = () =>
-  useStageAction<AcknowledgeRequest>(postRequestSCARnonConformityActioneeAcknowledge);
+  useStageAction(postRequestSCARnonConformityActioneeAcknowledge);
 const useNonConformityVerifierApprove = () =>
-  useStageAction<ApprovalRequest>(postRequestSCARnonConformityVerifierApprove);
+  useStageAction(postRequestSCARnonConformityVerifierApprove);
 const useProposedActionOriginatorApprove = () =>
-  useStageAction<ApprovalRequest>(postRequestSCARproposedActionOriginatorApprove);
+  useStageAction(postRequestSCARproposedActionOriginatorApprove);
 const useRequestCloseOutDeadlineOriginatorApprove = () =>
-  useStageAction<ApprovalRequest>(postRequestSCARrequestCloseOutDeadlineOriginatorApprove);
+  useStageAction(postRequestSCARrequestCloseOutDeadlineOriginatorApprove);
 const useProposedActionVerifierApprove = () =>
-  useStageAction<ApprovalRequest>(postRequestSCARproposedActionVerifierApprove);
+  useStageAction(postRequestSCARproposedActionVerifierApprove);
 const useCompletionOriginatorApproveSCAR = () =>
-  useStageAction<ApprovalRequest>(postRequestSCARcompletionOriginatorApprove);
+  useStageAction(postRequestSCARcompletionOriginatorApprove);
 
 /** Asks for a new close-out deadline with the store's request as it is when the send runs. */
 function useRequestExtendCloseOutDeadline() {
   const send = useAlertedMutation(
-    postRequestSCARrequestExtendCloseOutDeadline as Post<{ form: SCARForm | null }>,
+    postRequestSCARrequestExtendCloseOutDeadline,
     SCAR_TEXTS.deadlineRequested,
     refreshSCARDetails,
   );

@@ -1,6 +1,9 @@
 import type {
   ApprovalRecord,
   AttachmentRecord,
+  LayoutDrawing,
+  NameValue,
+  RecordDetailsCommon,
   Signatory,
   WorkflowStage,
 } from '@/features/workflow';
@@ -16,16 +19,8 @@ export interface SafetyUser {
   roleNames?: string[] | null;
 }
 
-export interface SafetyLayoutDrawing {
-  id: number;
-  name?: string | null;
-  resourceKey?: string | null;
-}
-
-export interface NameValue<V = string | number> {
-  name?: string | null;
-  value: V;
-}
+export type SafetyLayoutDrawing = LayoutDrawing;
+export type { NameValue };
 
 // ---- permits to work ----
 
@@ -139,13 +134,8 @@ export interface SCARForm {
   [field: string]: unknown;
 }
 
-export interface SCARDetailsResponse {
+export interface SCARDetailsResponse extends RecordDetailsCommon<SafetyUser> {
   safetyCorrectiveActionRequest?: SCARForm | null;
-  stages?: WorkflowStage[] | null;
-  users?: SafetyUser[] | null;
-  project?: { name?: string | null; type?: string | null } | null;
-  layoutDrawings?: SafetyLayoutDrawing[] | null;
-  id?: number | null;
   [field: string]: unknown;
 }
 

@@ -1,20 +1,15 @@
+import { ROUTES } from '@/app/navigation/routeNames';
 import { navigator, type NavigationMode } from '@/app/navigation/navigator';
-import {
-  createRecordOpener,
-  isReadOnlyAtLastStage,
-  refreshListing,
-  refreshQueries,
-  type WorkflowStage,
-} from '@/features/workflow';
+import { createRecordFunctions, createRecordOpener } from '@/features/workflow';
 import { taskKeys } from './keys';
 import { taskRecord } from './store';
 import { TASK_TYPES } from './types';
 
 /** Route of the task screen; the store holds the guid, the route carries it as {guid} for its id. */
-export const TASK_ROUTE = 'Task';
+export const TASK_ROUTE = ROUTES.Task;
 
 /** Route of the create and edit screen, {id}. */
-export const CREATE_OR_EDIT_TASK_ROUTE = 'CreateOrEditTask';
+export const CREATE_OR_EDIT_TASK_ROUTE = ROUTES.CreateOrEditTask;
 
 /** Empties the task store, stores the guid, then opens (or replaces with) the task screen. */
 export const navigateToTaskScreen = createRecordOpener(taskRecord, TASK_ROUTE);
@@ -24,19 +19,15 @@ export function navigateToCreateOrEditTaskScreen(method: NavigationMode, id: num
   navigator[method](CREATE_OR_EDIT_TASK_ROUTE, { id });
 }
 
-/** Every project's cached task listing cut to its first page, then refetched. */
-export const refreshTaskListings = (): void => refreshListing(taskKeys.heads.listings);
-
-/** The details of the open task (["Task", ...] only). */
-export const refreshTask = (): void => refreshQueries(taskKeys.heads.details);
-
-export const refreshTaskAttachment = (): void => refreshQueries(taskKeys.heads.attachments);
-
-/** True when the task stands at its last stage. */
-export const getIsReadOnly = (
-  currentStage: string | null | undefined,
-  stages: readonly WorkflowStage[] | null | undefined,
-): boolean => isReadOnlyAtLastStage(currentStage, stages);
+export const {
+  /** Every project's cached task listing cut to its first page, then refetched. */
+  refreshListings: refreshTaskListings,
+  /** The details of the open task (["Task", ...] only). */
+  refreshDetails: refreshTask,
+  refreshAttachments: refreshTaskAttachment,
+  /** True when the task stands at its last stage. */
+  isReadOnly: getIsReadOnly,
+} = createRecordFunctions({ heads: taskKeys.heads });
 
 /** The tabs of a task's type: all for "Normal", the first two for "Routine", none otherwise. */
 export function getContent<T>(contents: readonly T[], type: unknown): T[] {

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { MutateOptions } from '@tanstack/react-query';
-import { useMainStore } from '@/foundation/mainStore';
 import {
   alertStep,
   buildUploadForm,
@@ -8,7 +7,7 @@ import {
   createDetailsQuery,
   createForEditQuery,
   useGoBack,
-  usePagedListing,
+  useProjectListing,
   useRecordMutation,
   type ApprovalRequest,
   type AttachmentUpload,
@@ -28,11 +27,7 @@ export const TASK_TEXTS = {
 
 /** The selected project's task listing, twenty rows a page. */
 export function useTaskListings() {
-  const projectName = useMainStore((s) => s.project?.name);
-  const { list, query } = usePagedListing(
-    taskKeys.listings(projectName),
-    TaskAPI.getWorkforceTasks,
-  );
+  const { list, query } = useProjectListing(taskKeys.listings, TaskAPI.getWorkforceTasks);
   return { taskList: list, taskListingsQuery: query };
 }
 

@@ -1,5 +1,6 @@
 import type {
   AttachmentRecord,
+  LayoutMarker,
   ListingPageRequest,
   Signatory,
   WorkflowStage,
@@ -24,19 +25,7 @@ export const OVERTIME_APPROVAL_STATUS = {
 } as const;
 
 /** A pin on a layout drawing, as the task carries it. */
-export interface TaskLayoutMarker {
-  guid: string;
-  pinNumber: number | string;
-  layoutId: number;
-  defectId?: number | null;
-  nonConformityId?: number | null;
-  remark?: string | null;
-  rx: number;
-  ry: number;
-  refWidth?: number | null;
-  markerWidth?: number | null;
-  position: { top: string; left: string };
-}
+export type TaskLayoutMarker = LayoutMarker;
 
 /** The workforce task as it travels whole between the server and the task store. */
 export interface TaskForm {

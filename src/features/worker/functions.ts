@@ -1,10 +1,11 @@
+import { ROUTES, type RouteName } from '@/app/navigation/routeNames';
 import { navigator, type NavigationMode } from '@/app/navigation/navigator';
 import { refreshListing, refreshQueries } from '@/features/workflow';
 import { WORKER_KEY_HEADS } from './keys';
 import { useWorkerStore } from './store';
 
-export const WORKER_ROUTE = 'Worker';
-export const CREATE_WORKER_ROUTE = 'CreateWorker';
+export const WORKER_ROUTE = ROUTES.Worker;
+export const CREATE_WORKER_ROUTE = ROUTES.CreateWorker;
 
 /** Every worker list back to its first page, then reloaded (the list on screen at once). */
 export const hardRefreshWorkerListings = (): void => refreshListing(WORKER_KEY_HEADS.listings);
@@ -16,7 +17,7 @@ export const refreshWorkerDetails = (): void => refreshQueries(WORKER_KEY_HEADS.
 
 export const refreshWorkerAttachments = (): void => refreshQueries(WORKER_KEY_HEADS.attachments);
 
-function openWorkerRoute(route: string, method: NavigationMode, guid: string | null): void {
+function openWorkerRoute(route: RouteName, method: NavigationMode, guid: string | null): void {
   const store = useWorkerStore.getState();
   store.resetWorker();
   store.setGuid(guid);

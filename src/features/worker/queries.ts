@@ -7,6 +7,7 @@ import {
   createAttachmentsQuery,
   keepIfHeld,
   usePagedListing,
+  useProjectListing,
   useRecordMutation,
   useRecordMutationState,
   type AttachmentRecord,
@@ -43,10 +44,7 @@ const useProjectName = () => useMainStore((s) => s.project?.name);
 
 /** The selected project's workers, twenty a page. */
 export function useWorkerListings() {
-  const { list, query } = usePagedListing(
-    workerKeys.listings(useProjectName()),
-    WorkerAPI.getWorkforceWorkers,
-  );
+  const { list, query } = useProjectListing(workerKeys.listings, WorkerAPI.getWorkforceWorkers);
   return { workerList: list, workerListingsQuery: query };
 }
 

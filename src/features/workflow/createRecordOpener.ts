@@ -1,4 +1,5 @@
 import { navigator } from '@/app/navigation/navigator';
+import type { RouteName } from '@/app/navigation/routeNames';
 import type { RecordStoreHandle } from './createRecordStore';
 import type { OpenMode } from './types';
 
@@ -9,7 +10,7 @@ import type { OpenMode } from './types';
  * record's own (a screen of another record is never reused). Before the navigation is ready only the
  * store changes.
  */
-export function createRecordOpener<TForm>(handle: RecordStoreHandle<TForm>, route: string) {
+export function createRecordOpener<TForm>(handle: RecordStoreHandle<TForm>, route: RouteName) {
   return (mode: OpenMode, guid: string, options: { storeEmptied?: boolean } = {}): void => {
     if (!options.storeEmptied) handle.reset();
     handle.setGuid(guid);

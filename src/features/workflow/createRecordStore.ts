@@ -44,32 +44,47 @@ export type RecordStoreCore<TForm> = RecordFormCore<TForm> & AttachmentsPart & G
 /** Where a store keeps the guid of the record to open, if anywhere. */
 export type GuidPlace = 'field' | 'routeParams' | 'none';
 
-type IdPart<IdField extends string | undefined> = IdField extends string
-  ? Record<IdField, number> & Record<`set${Capitalize<IdField>}`, (id: number) => void>
+// The parts a store's options choose, each read off the options as they were written.
+
+/** `idField: "formId"` gives `formId` and `setFormId`. */
+type IdPartOf<Options> = Options extends { idField: infer Name extends string }
+  ? Record<Name, number> & Record<`set${Capitalize<Name>}`, (id: number) => void>
   : unknown;
 
-type GuidPart<G extends GuidPlace> = G extends 'field'
-  ? GuidFieldPart
-  : G extends 'routeParams'
-    ? RouteParamsPart
-    : unknown;
+/** A guid field unless `guid` says route parameters or none. */
+type GuidPartOf<Options> = Options extends { guid: 'routeParams' }
+  ? RouteParamsPart
+  : Options extends { guid: 'none' }
+    ? unknown
+    : GuidFieldPart;
 
-/** A feature's store: the parts its options chose, its named reset and its own members. */
+/** The attachment list unless `attachments: false`. */
+type AttachmentsPartOf<Options> = Options extends { attachments: false }
+  ? unknown
+  : AttachmentsPart;
+
+/** The whole details answer with `originalResponse: true`. */
+type ResponsePartOf<Options, TResponse> = Options extends { originalResponse: true }
+  ? OriginalResponsePart<TResponse>
+  : unknown;
+
+/** What `members` makes. */
+type MembersOf<Options> = Options extends { members: (store: never) => infer Members }
+  ? Members
+  : unknown;
+
+/** A feature's store: the record, the parts its options chose, its named reset and its own members. */
 export type RecordStoreState<
   TForm,
-  IdField extends string | undefined,
-  ResetName extends string,
-  G extends GuidPlace = 'field',
-  WithAttachments extends boolean = true,
-  TResponse = never,
-  Extra = unknown,
+  TResponse,
+  Options extends { resetName: string },
 > = RecordFormCore<TForm> &
-  IdPart<IdField> &
-  GuidPart<G> &
-  (WithAttachments extends true ? AttachmentsPart : unknown) &
-  ([TResponse] extends [never] ? unknown : OriginalResponsePart<TResponse>) &
-  Record<ResetName, () => void> &
-  Extra;
+  IdPartOf<Options> &
+  GuidPartOf<Options> &
+  AttachmentsPartOf<Options> &
+  ResponsePartOf<Options, TResponse> &
+  Record<Options['resetName'], () => void> &
+  MembersOf<Options>;
 
 /** What the frame itself (queries, openers, grids) needs of a record store, whatever its names. */
 export interface RecordStoreHandle<TForm> {
@@ -99,26 +114,18 @@ export interface StoreAccess<TForm, TResponse> {
   getOriginalResponse: () => TResponse | null;
 }
 
-export interface RecordStoreOptions<
-  TForm,
-  IdField extends string | undefined,
-  ResetName extends string,
-  G extends GuidPlace,
-  WithAttachments extends boolean,
-  TResponse,
-  Extra,
-> {
+export interface RecordStoreOptions<TForm, TResponse> {
   /**
    * Name of the record-id field ("correctiveActionRequestId"); 0 means no record loaded. Without
    * one, the record's id is `recordIdOf` of the store, or else the record's own `id`.
    */
-  idField?: IdField;
+  idField?: string;
   /** Name of the reset operation ("resetCAR"). */
-  resetName: ResetName;
+  resetName: string;
   /** Where the guid of the record to open is kept: a `guid` field (default), `routeParams`, nowhere. */
-  guid?: G;
+  guid?: GuidPlace;
   /** Whether the store keeps the record's attachment list (default true). */
-  attachments?: WithAttachments;
+  attachments?: boolean;
   /** Whether the store keeps the whole details answer as `originalResponse` (default false). */
   originalResponse?: [TResponse] extends [never] ? false : true;
   /** The record's id for a store without an id field. */
@@ -126,7 +133,23 @@ export interface RecordStoreOptions<
   /** Fields the reset leaves as they are. */
   keepOnReset?: readonly 'formAttachments'[];
   /** The store's own operations, made once with read access to the store. */
-  members?: (store: StoreAccess<TForm, TResponse>) => Extra;
+  members?: (store: StoreAccess<TForm, TResponse>) => object;
+}
+
+/**
+ * The store as its own code holds it: every part any store may have, by its fixed name, and the
+ * members named by the options (id field, reset, own operations) beside them.
+ */
+interface HeldState<TForm> {
+  form: TForm | null;
+  setForm: (form: TForm | null) => void;
+  setFormValue: <K extends keyof TForm>(key: K, value: TForm[K]) => void;
+  formAttachments?: AttachmentRecord[];
+  guid?: string;
+  routeParams?: { guid: string };
+  /** Written whole by the details query. */
+  originalResponse?: unknown;
+  [named: string]: unknown;
 }
 
 const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
@@ -137,20 +160,12 @@ const NO_ATTACHMENTS: AttachmentRecord[] = [];
  * record type first (and the details answer's type, for a store that keeps it):
  * `createRecordStore<CARForm>()({ idField, resetName })`. The options choose the store's parts: an
  * id field, where the guid lives, the attachment list, the whole details answer, and members of its
- * own.
+ * own; the store's type is read off them (`RecordStoreState`).
  */
 export function createRecordStore<TForm extends object, TResponse = never>() {
-  return <
-    ResetName extends string,
-    IdField extends string | undefined = undefined,
-    G extends GuidPlace = 'field',
-    WithAttachments extends boolean = true,
-    Extra = unknown,
-  >(
-    options: RecordStoreOptions<TForm, IdField, ResetName, G, WithAttachments, TResponse, Extra>,
-  ) => {
-    type State = RecordStoreState<TForm, IdField, ResetName, G, WithAttachments, TResponse, Extra>;
-    type Loose = Record<string, unknown>;
+  return <const Options extends RecordStoreOptions<TForm, TResponse>>(options: Options) => {
+    type State = RecordStoreState<TForm, TResponse, Options>;
+    type Held = HeldState<TForm>;
     const { idField, resetName, recordIdOf, keepOnReset = [], members } = options;
     const guidPlace: GuidPlace = options.guid ?? 'field';
     const withAttachments = options.attachments ?? true;
@@ -158,7 +173,7 @@ export function createRecordStore<TForm extends object, TResponse = never>() {
     const idSetter = idField ? `set${capitalize(idField)}` : undefined;
     const keepAttachments = keepOnReset.includes('formAttachments');
 
-    const start = (): Loose => ({
+    const start = (): Partial<Held> => ({
       form: null,
       ...(withAttachments ? { formAttachments: [] } : {}),
       ...(guidPlace === 'field' ? { guid: '' } : {}),
@@ -166,18 +181,20 @@ export function createRecordStore<TForm extends object, TResponse = never>() {
       ...(withResponse ? { originalResponse: null } : {}),
       ...(idField ? { [idField]: 0 } : {}),
     });
-    const afterReset = (): Loose => {
+    const afterReset = (): Partial<Held> => {
       const next = start();
       if (keepAttachments) delete next.formAttachments;
       return next;
     };
 
-    const useStore = create<Loose>()(
+    const held = create<Held>()(
       immer((set, get) => ({
+        form: null,
         ...start(),
-        setForm: (form: TForm | null) => set({ form }),
-        setFormValue: <K extends keyof TForm>(key: K, value: TForm[K]) =>
+        setForm: (form) => set({ form }),
+        setFormValue: (key, value) =>
           set((draft) => {
+            // the draft of the record is the record's own shape
             const form = draft.form as TForm | null;
             if (form) form[key] = value;
           }),
@@ -192,25 +209,25 @@ export function createRecordStore<TForm extends object, TResponse = never>() {
             }
           : {}),
         ...(withResponse
-          ? {
-              setOriginalResponse: (answer: TResponse | null) => set({ originalResponse: answer }),
-            }
+          ? { setOriginalResponse: (answer: TResponse | null) => set({ originalResponse: answer }) }
           : {}),
         ...(idField && idSetter ? { [idSetter]: (id: number) => set({ [idField]: id }) } : {}),
         [resetName]: () => set(afterReset()),
-        ...(members?.({
-          getForm: () => get().form as TForm | null,
-          getOriginalResponse: () => (get().originalResponse ?? null) as TResponse | null,
-        }) ?? {}),
+        ...members?.({
+          getForm: () => get().form,
+          getOriginalResponse: () => responseOf(get()),
+        }),
       })),
-    ) as unknown as UseBoundStore<StoreApi<State>>;
+    );
+    // the feature's view of the same store: the parts and names its options chose
+    const useStore = held as unknown as UseBoundStore<StoreApi<State>>;
 
     /** [the field's current value (undefined while no record is loaded), a setter stable per key]. */
     function useField<K extends keyof TForm>(
       key: K,
     ): [TForm[K] | undefined, (value: TForm[K]) => void] {
-      const value = useStore((s) => (s.form as TForm | null)?.[key]);
-      const setFormValue = useStore((s) => s.setFormValue);
+      const value = held((s) => s.form?.[key]);
+      const setFormValue = held((s) => s.setFormValue);
       const setValue = useCallback(
         (next: TForm[K]) => setFormValue(key, next),
         [setFormValue, key],
@@ -218,54 +235,51 @@ export function createRecordStore<TForm extends object, TResponse = never>() {
       return [value, setValue];
     }
 
-    const read = () => useStore.getState() as unknown as Loose;
-    const guidOf = (state: Loose): string => {
+    /** The details answer as kept: the one the details query wrote, of the store's answer type. */
+    function responseOf(state: Held): TResponse | null {
+      return (state.originalResponse ?? null) as TResponse | null;
+    }
+    const guidOf = (state: Held): string => {
       if (guidPlace === 'field') return String(state.guid ?? '');
-      if (guidPlace === 'routeParams') {
-        return String((state.routeParams as { guid?: string } | undefined)?.guid ?? '');
-      }
+      if (guidPlace === 'routeParams') return String(state.routeParams?.guid ?? '');
       return '';
     };
-    const idOf = (state: Loose): number => {
+    const idOf = (state: Held): number => {
       if (idField) return Number(state[idField] ?? 0);
-      const form = state.form as TForm | null;
-      const originalResponse = (state.originalResponse ?? null) as TResponse | null;
+      const { form } = state;
       const raw = recordIdOf
-        ? recordIdOf({ form, originalResponse })
+        ? recordIdOf({ form, originalResponse: responseOf(state) })
         : (form as { id?: unknown } | null)?.id;
       const id = Number(raw ?? 0);
       return Number.isFinite(id) ? id : 0;
     };
+    const attachmentsOf = (state: Held): AttachmentRecord[] =>
+      withAttachments ? (state.formAttachments ?? NO_ATTACHMENTS) : NO_ATTACHMENTS;
 
+    const read = () => held.getState();
+    const write = (part: Partial<Held>) => held.setState(part);
     const handle: RecordStoreHandle<TForm> = {
-      getForm: () => read().form as TForm | null,
+      getForm: () => read().form,
       getGuid: () => guidOf(read()),
       getRecordId: () => idOf(read()),
       setRecordId: (id) => {
-        if (idSetter) (read()[idSetter] as (id: number) => void)(id);
+        if (idField) write({ [idField]: id });
       },
-      setForm: (form) => (read().setForm as (form: TForm | null) => void)(form),
+      setForm: (form) => write({ form }),
       setFormAttachments: (list) => {
-        if (withAttachments) (read().setFormAttachments as (l: AttachmentRecord[]) => void)(list);
+        if (withAttachments) write({ formAttachments: list });
       },
       setOriginalResponse: (answer) => {
-        if (withResponse) (read().setOriginalResponse as (a: unknown) => void)(answer ?? null);
+        if (withResponse) write({ originalResponse: answer ?? null });
       },
       setGuid: (guid) => {
-        if (guidPlace === 'field') (read().setGuid as (g: string) => void)(guid);
-        if (guidPlace === 'routeParams') {
-          (read().setRouteParams as (p: { guid: string }) => void)({ guid });
-        }
+        if (guidPlace === 'field') write({ guid });
+        if (guidPlace === 'routeParams') write({ routeParams: { guid } });
       },
-      reset: () => (read()[resetName] as () => void)(),
-      useGuid: () => useStore((s) => guidOf(s as unknown as Loose)),
-      useRecordId: () => useStore((s) => idOf(s as unknown as Loose)),
-      useAttachments: () =>
-        useStore((s) =>
-          withAttachments
-            ? ((s as unknown as Loose).formAttachments as AttachmentRecord[])
-            : NO_ATTACHMENTS,
-        ),
+      reset: () => write(afterReset()),
+      useGuid: () => held(guidOf),
+      useRecordId: () => held(idOf),
+      useAttachments: () => held(attachmentsOf),
     };
 
     return { useStore, useField, handle };

@@ -32,6 +32,7 @@ export {
   usePagedListing,
   type NextPageSource,
 } from './pagedListing';
+export { useProjectListing } from './useProjectListing';
 export { refreshListing, refreshQueries } from './refreshListing';
 export {
   alertStep,
@@ -51,6 +52,12 @@ export {
   storeFedQueryOptions,
   useReportFailure,
 } from './recordQueries';
+export {
+  createAttachmentMutations,
+  type AttachmentDeletionOf,
+  type AttachmentMutationsConfig,
+  type AttachmentUploadOf,
+} from './createAttachmentMutations';
 export { createRecordOpener } from './createRecordOpener';
 export {
   createStoreFedRecord,
@@ -58,6 +65,7 @@ export {
   type StoreFedRecordConfig,
   type StoreFedState,
 } from './createStoreFedRecord';
+export { createRecordFunctions, type RecordFunctionsConfig } from './createRecordFunctions';
 export { createRecordMutations, type RecordMutationsConfig } from './createRecordMutations';
 export { withIssuedDateText } from './withIssuedDateText';
 export { useGoBack } from './useGoBack';

@@ -94,3 +94,47 @@ test('a refresh still fetches, and a new opening of the record fetches it once m
   // The refresh asked for the details alone.
   await openRecord(3, 2);
 });
+
+describe.each([
+  ['by default a cached answer fills the empty store at once', true, 'cached'],
+  ['with applyCached false the store waits for the fresh answer', false, undefined],
+])('opening on a cached record: %s', (_case, applyCached, atOnce) => {
+  const useOwnDetails = createDetailsQuery<Form, { record: Form }>({
+    handle,
+    keyOf: (guid) => ['CachedDetails', guid],
+    request: askDetails,
+    recordOf: (answer) => answer?.record,
+    applyCached,
+  });
+
+  test('the guid given to the hook is asked, and its fresh answer fills the store', async () => {
+    let answer: () => void = () => undefined;
+    box.server.route('api/test/details', () => {
+      return new Promise((resolve) => {
+        answer = () => resolve({ body: { record: { id: 3, remarks: 'fresh' } } });
+      });
+    });
+    queryClient.setQueryData(['CachedDetails', 'g-3'], { record: { id: 3, remarks: 'cached' } });
+    handle.setGuid('g-3');
+    renderHook(() => useOwnDetails({ guid: 'g-3' }), { wrapper });
+    await waitFor(() => expect(detailsAsked()).toBe(1));
+    expect(useStore.getState().form?.remarks).toBe(atOnce);
+    act(() => answer());
+    await waitFor(() => expect(useStore.getState().form?.remarks).toBe('fresh'));
+  });
+});
+
+test('storeEachSuccess puts a cached list of the held record into the store as soon as it is drawn', async () => {
+  const useListed = createAttachmentsQuery<Form>({
+    handle,
+    keyOf: (id) => ['CachedAttachments', id],
+    request: askAttachments,
+    storeEachSuccess: true,
+  });
+  queryClient.setQueryData(['CachedAttachments', 3], [{ id: 8 }]);
+  handle.setRecordId(3);
+  renderHook(() => useListed(), { wrapper });
+  expect(useStore.getState().formAttachments).toEqual([{ id: 8 }]);
+  // the refetch of the drawn query answers an empty list, which replaces it
+  await waitFor(() => expect(useStore.getState().formAttachments).toEqual([]));
+});

@@ -42,25 +42,32 @@ export interface DetailsQueryConfig<TForm, Answer> {
   recordOf: (answer: Answer | null | undefined) => TForm | null | undefined;
   /** Failures go to the error prompt unless this is false. */
   reportFailure?: boolean;
+  /**
+   * Whether an answer already cached is put into an empty store at once (default true). Without it the
+   * record screen opens on the empty store and waits for its fresh answer.
+   */
+  applyCached?: boolean;
 }
 
 /**
- * The details query of the record whose guid the store holds. Every successful fetch puts the whole
+ * The details query of the record whose guid the store holds (or of `guid`, when the record screen
+ * passes the guid of its route). Every successful fetch puts the whole
  * answer (for a store that keeps it), the record's id, then the record, into the store (unless the store has moved on to another guid meanwhile); a
  * record already cached when the store is empty is put there at once. Failures go to the error prompt.
  */
 export function createDetailsQuery<TForm extends { id?: number | null }, Answer>(
   config: DetailsQueryConfig<TForm, Answer>,
 ) {
-  const { handle, keyOf, request, recordOf, reportFailure = true } = config;
+  const { handle, keyOf, request, recordOf, reportFailure = true, applyCached = true } = config;
   const apply = (answer: Answer | null | undefined) => {
     const record = recordOf(answer) ?? null;
     handle.setOriginalResponse(answer ?? null);
     handle.setRecordId(Number(record?.id ?? 0));
     handle.setForm(record);
   };
-  return function useDetails() {
-    const guid = handle.useGuid();
+  return function useDetails(given?: { guid: string }) {
+    const held = handle.useGuid();
+    const guid = given?.guid ?? held;
     const queryKey = keyOf(guid);
     const query = useQuery({
       ...storeFedQueryOptions,
@@ -74,7 +81,8 @@ export function createDetailsQuery<TForm extends { id?: number | null }, Answer>
     useReportFailure(query, queryKey, reportFailure);
     const { data, isSuccess } = query;
     useEffect(() => {
-      if (isSuccess && handle.getForm() == null && handle.getGuid() === guid) apply(data);
+      if (!applyCached || !isSuccess) return;
+      if (handle.getForm() == null && handle.getGuid() === guid) apply(data);
     }, [isSuccess, data, guid]);
     return query;
   };
@@ -98,14 +106,26 @@ export interface AttachmentsQueryConfig<TForm> {
    * the query then holds null. Otherwise such an answer stores an empty list.
    */
   keepListWithoutAttachments?: boolean;
+  /**
+   * Store the list of every success, one already cached included, after it is drawn, instead of when
+   * it is fetched (the held record's id is asked then).
+   */
+  storeEachSuccess?: boolean;
+}
+
+/** The record and readiness a screen may give the attachments query instead of the store's id. */
+export interface AttachmentsOf {
+  id: number;
+  /** The query waits while this is false. */
+  enabled: boolean;
 }
 
 const idIsNotZero = (id: number) => id !== 0;
 
 /**
- * The attachments of the loaded record, idle while its id is 0. Every successful fetch stores the list
- * (only the answer's `attachments`; a value that is not a list reads as none); failures go to the error
- * prompt.
+ * The attachments of the loaded record (or of the record `shown` names), idle while its id is 0. Every
+ * successful fetch stores the list for the record held then (only the answer's `attachments`; a value
+ * that is not a list reads as none); failures go to the error prompt.
  */
 export function createAttachmentsQuery<TForm>(config: AttachmentsQueryConfig<TForm>) {
   const {
@@ -115,6 +135,7 @@ export function createAttachmentsQuery<TForm>(config: AttachmentsQueryConfig<TFo
     useEnabled = idIsNotZero,
     reportFailure = true,
     keepListWithoutAttachments,
+    storeEachSuccess = false,
   } = config;
   // the record whose list this query put into the store last
   let listFor: number | undefined;
@@ -122,9 +143,10 @@ export function createAttachmentsQuery<TForm>(config: AttachmentsQueryConfig<TFo
     handle.setFormAttachments(list);
     listFor = id;
   };
-  return function useAttachments() {
-    const id = handle.useRecordId();
-    const enabled = useEnabled(id);
+  return function useAttachments(shown?: AttachmentsOf) {
+    const storeId = handle.useRecordId();
+    const id = shown?.id ?? storeId;
+    const enabled = useEnabled(id) && (shown?.enabled ?? true);
     const queryKey = keyOf(id);
     const query = useQuery({
       ...storeFedQueryOptions,
@@ -139,11 +161,15 @@ export function createAttachmentsQuery<TForm>(config: AttachmentsQueryConfig<TFo
           return null;
         }
         const attachments = Array.isArray(given) ? given : [];
-        if (held) store(id, attachments);
+        if (held && !storeEachSuccess) store(id, attachments);
         return attachments;
       },
     });
     useReportFailure(query, queryKey, reportFailure);
+    const { isSuccess, data, dataUpdatedAt } = query;
+    useEffect(() => {
+      if (storeEachSuccess && isSuccess && handle.getRecordId() === id) store(id, data ?? []);
+    }, [isSuccess, data, dataUpdatedAt, id]);
     return query;
   };
 }

@@ -1,5 +1,13 @@
 /** Shapes shared by every record workflow (corrective action, defective repair, safety, permit...). */
 
+// the bodies of the stage actions are request bodies of the catalogue, named there once
+export type {
+  AcknowledgeRequest,
+  ApprovalRequest,
+  PinEvidenceDeletion,
+  Signatory,
+} from '@/api/requests/bodies';
+
 /** Flags of one feature, named from its permission entries; a missing flag counts as not granted. */
 export type EditFlags = Partial<Record<string, boolean>>;
 
@@ -34,28 +42,6 @@ export interface AttachmentUpload extends UploadFile {
   guid?: string | null;
 }
 
-/** A signature drawn on the phone, kept in a record field named after its role. */
-export interface Signatory {
-  signatureBase64: string;
-  timestamp: Date | string;
-  userEmail?: string;
-  userId?: number | string;
-}
-
-/** The body of an approval or a rejection of a stage. */
-export interface ApprovalRequest {
-  id: number;
-  isApprove: boolean;
-  rejectionMessage: string | null;
-  signature: Signatory | null;
-}
-
-/** The body of an acknowledgement. */
-export interface AcknowledgeRequest {
-  id: number;
-  signature: Signatory | null;
-}
-
 /** The last decision of an approval step, as the server reports it. */
 export interface ApprovalRecord {
   state?: 'Approved' | 'Rejected' | 'Approving' | 'Rejecting' | string | null;
@@ -87,5 +73,71 @@ export interface HeaderRecord {
   [field: string]: unknown;
 }
 
-/** The body of a pin's evidence deletion: the details answer's id as "fromId" when it has one. */
-export type PinEvidenceDeletion = { fromId: number; guid: string } | { guid: string };
+/** A user the details answer offers for a record's roles. */
+export interface RecordUser {
+  id: number;
+  fullName?: string | null;
+  companyName?: string | null;
+}
+
+/** A layout drawing of the project, as the details answer lists it. */
+export interface LayoutDrawing {
+  id: number;
+  name?: string | null;
+  resourceKey?: string | null;
+}
+
+/** A choice as the server lists it: a shown name and the value sent back. */
+export interface NameValue<V = string | number> {
+  name?: string | null;
+  value: V;
+}
+
+/** A choice listed by id: a trade, a sub trade. */
+export interface IdName {
+  id: number;
+  name?: string | null;
+}
+
+/** A pin on a layout drawing whose evidence fields may be absent. */
+export interface LayoutMarker {
+  guid: string;
+  pinNumber: number | string;
+  layoutId: number;
+  defectId?: number | null;
+  nonConformityId?: number | null;
+  remark?: string | null;
+  rx: number;
+  ry: number;
+  refWidth?: number | null;
+  markerWidth?: number | null;
+  position: { top: string; left: string };
+}
+
+/** What the details answer of a quality or safety record carries beside the record itself. */
+export interface RecordDetailsCommon<User = RecordUser> {
+  stages?: WorkflowStage[] | null;
+  users?: User[] | null;
+  project?: { name?: string | null; type?: string | null } | null;
+  layoutDrawings?: LayoutDrawing[] | null;
+  id?: number | null;
+}
+
+/** The option lists of a quality record's header form beside the record. */
+export interface HeaderFormOptions {
+  trades?: IdName[] | null;
+  subTrades?: IdName[] | null;
+  projectReferences?: NameValue<string>[] | null;
+  types?: NameValue<string>[] | null;
+}
+
+/** One row of a quality record listing whose cards show trade lines. */
+export interface TradeListingRow {
+  id: number;
+  guid: string;
+  code?: string | null;
+  currentStage?: string | null;
+  projectLayoutDrawingName?: string | null;
+  tradeName?: string | null;
+  subTradeName?: string | null;
+}

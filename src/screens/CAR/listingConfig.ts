@@ -1,10 +1,11 @@
+import { ROUTES } from '@/app/navigation/routeNames';
 import { tradeListingLines } from '@/components/workflow/tradeListingLines';
 
 /** Texts, rights and routes of the corrective action request listing. */
 export const CAR_LISTING = {
   title: 'Corrective Action Requests',
   newLabel: 'New corrective action request',
-  editRoute: 'createOrEditDetailCar',
+  editRoute: ROUTES.createOrEditDetailCar,
   rights: {
     create: 'CorrectiveActionRequest.Create',
     edit: 'CorrectiveActionRequest.Edit',

@@ -1,3 +1,4 @@
+import { ROUTES } from '@/app/navigation/routeNames';
 import type { ListingLine } from '@/components/workflow/ListingCard';
 import { formatDateText } from '@/components/workflow/sections/dateText';
 import { orDash } from '@/components/workflow/blankValue';
@@ -7,8 +8,8 @@ import type { InspectionRequestListingRow } from '@/features/InspectionRequest';
 export const INSPECTION_REQUEST_LISTING = {
   title: 'Inspection Requests List',
   newLabel: 'New request',
-  editRoute: 'CreateOrEditInspectionRequest',
-  recordRoute: 'InspectionRequest',
+  editRoute: ROUTES.CreateOrEditInspectionRequest,
+  recordRoute: ROUTES.InspectionRequest,
   endReachedThreshold: 0.2,
 } as const;
 

@@ -1,3 +1,4 @@
+import { ROUTES } from '@/app/navigation/routeNames';
 import type { ListingLine } from '@/components/workflow/ListingCard';
 import { formatDateText } from '@/components/workflow/sections/dateText';
 import { spaceBeforeCapitals } from '@/components/workflow/stageLabel';
@@ -8,7 +9,7 @@ import { textOf } from '@/foundation/answerReading';
 export const PERMIT_LISTING = {
   title: 'Permits',
   newLabel: 'New Permit',
-  editRoute: 'createOrEditPermit',
+  editRoute: ROUTES.createOrEditPermit,
   rights: {
     create: 'Permit.Create',
     edit: 'Permit.Edit',

@@ -1,3 +1,4 @@
+import { ROUTES } from '@/app/navigation/routeNames';
 import type { ListingConfig } from '@/components/workflow/RecordListingScreen';
 
 /** The long titles get three quarters of the header bar. */
@@ -7,7 +8,7 @@ export const SCAR_HEADER_FLEX = [1, 6, 1] as const;
 export const SCAR_LISTING: ListingConfig = {
   title: 'Safety Corrective Action Requests',
   newLabel: 'New safety corrective action request',
-  editRoute: 'createOrEditSafetyRequest',
+  editRoute: ROUTES.createOrEditSafetyRequest,
   rights: {
     create: 'SafetyCorrectiveActionRequest.Create',
     edit: 'SafetyCorrectiveActionRequest.Edit',

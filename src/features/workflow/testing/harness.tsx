@@ -56,3 +56,16 @@ export function TestProviders({
     </QueryClientProvider>
   );
 }
+
+/** Key heads of the cached queries marked out of date, in cache order. */
+export const invalidatedHeads = () =>
+  queryClient
+    .getQueryCache()
+    .getAll()
+    .filter((q) => q.state.isInvalidated)
+    .map((q) => q.queryKey[0]);
+
+/** Caches an empty answer under each key, to see which ones a success marks out of date. */
+export const seedQueries = (keys: readonly (readonly unknown[])[]) => {
+  for (const key of keys) queryClient.setQueryData(key, {});
+};

@@ -19,7 +19,11 @@ import { useSignaturePad } from '@/components/workflow/sections/useSignaturePad'
 import { CARQueries, useCARStore, useFormState, type CARForm } from '@/features/CAR';
 import { EXTERNAL } from './sections/carStages';
 import { CAREvidenceGrid } from './CAREvidenceGrid';
-import { acknowledgeAction, approvalActions, useSignatureField } from './sections/signatureActions';
+import {
+  acknowledgeAction,
+  approvalActions,
+  useSignatureField,
+} from './sections/carSignatureActions';
 import { granted, useCARSection } from './sections/useCARSection';
 
 export const screenName = 'Part B - NON CONFORMITY STATEMENT';

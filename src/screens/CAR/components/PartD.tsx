@@ -12,7 +12,7 @@ import { sectionStyles } from '@/components/workflow/sections/sectionStyles';
 import { useSignaturePad } from '@/components/workflow/sections/useSignaturePad';
 import { CARQueries, useFormState } from '@/features/CAR';
 import { CAR_STAGES, EXTERNAL } from './sections/carStages';
-import { approvalActions, useSignatureField } from './sections/signatureActions';
+import { approvalActions, useSignatureField } from './sections/carSignatureActions';
 import { granted, useCARSection } from './sections/useCARSection';
 
 export const screenName = 'Part D - PROPOSED CORRECTIVE ACTION';

@@ -8,7 +8,7 @@ import { VerificationBlock } from '@/components/workflow/sections/VerificationBl
 import { CARQueries, useFormState } from '@/features/CAR';
 import { CAR_STAGES } from './sections/carStages';
 import { CAREvidenceGrid } from './CAREvidenceGrid';
-import { approvalActions, useSignatureField } from './sections/signatureActions';
+import { approvalActions, useSignatureField } from './sections/carSignatureActions';
 import { granted, useCARSection } from './sections/useCARSection';
 
 export const screenName = 'Part E - VERIFICATION OF CORRECTION & CORRECTIVE ACTION';

@@ -26,7 +26,11 @@ import {
 import { listOf, numberOf } from '@/foundation/answerReading';
 import { DRREvidenceGrid } from './DRREvidenceGrid';
 import { EXTERNAL } from './sections/drrStages';
-import { acknowledgeAction, approvalActions, useSignatureField } from './sections/signatureActions';
+import {
+  acknowledgeAction,
+  approvalActions,
+  useSignatureField,
+} from './sections/drrSignatureActions';
 import { useDRRSection } from './sections/useDRRSection';
 
 export const screenName = 'PART B - DEFECTIVE STATEMENT';
@@ -62,7 +66,6 @@ export function PartB() {
   const acknowledge = acknowledgeAction(
     'requestActioneeSignatory',
     DRRQueries.useAcknowledgeActioneeSignature(),
-    'approval',
   );
   const deletePin = pinDeletion<DRRLayoutMarker>({
     deleteEvidence: DRRQueries.useDeleteDRRMarkerAttachments(),

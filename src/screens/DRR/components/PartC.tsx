@@ -8,7 +8,7 @@ import { VerificationBlock } from '@/components/workflow/sections/VerificationBl
 import { DRRQueries, useDRRForm } from '@/features/DRR';
 import { DRREvidenceGrid } from './DRREvidenceGrid';
 import { DRR_STAGES } from './sections/drrStages';
-import { approvalActions, useSignatureField } from './sections/signatureActions';
+import { approvalActions, useSignatureField } from './sections/drrSignatureActions';
 import { granted, useDRRSection } from './sections/useDRRSection';
 
 export const screenName = 'PART C - VERIFICATION OF DEFECTIVE REPAIR ACTION';

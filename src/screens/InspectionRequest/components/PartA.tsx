@@ -27,7 +27,7 @@ import {
 import { listOf, objectOf, textOf } from '@/foundation/answerReading';
 import { ChecklistCard } from './ChecklistCard';
 import { withItemChanged } from './checklistChange';
-import { acknowledgeAction, useSignatureField } from './sections/signatureActions';
+import { acknowledgeAction, useSignatureField } from './sections/inspectionRequestSignatureActions';
 import { useInspectionRequestSection } from './sections/useInspectionRequestSection';
 
 export const screenName = 'Part A';

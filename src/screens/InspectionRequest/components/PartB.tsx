@@ -14,7 +14,7 @@ import {
   type NameValue,
 } from '@/features/InspectionRequest';
 import { listOf, textOf } from '@/foundation/answerReading';
-import { approvalActions, useSignatureField } from './sections/signatureActions';
+import { approvalActions, useSignatureField } from './sections/inspectionRequestSignatureActions';
 import { useInspectionRequestSection } from './sections/useInspectionRequestSection';
 
 export const screenName = 'Part B';

@@ -1,8 +1,6 @@
 import { createSignatureActions } from '@/components/workflow/sections/signatureActions';
 import { scarRecord, useSCARForm, useSCARStore, type SCARForm } from '@/features/safety';
 
-export { PLEASE_SIGN } from '@/components/workflow/sections/signatureActions';
-
 /** Record fields that hold a signature. */
 export type SCARSignatureField =
   | 'nonConformityOriginatorSignatory'

@@ -1,10 +1,8 @@
 import { createSignatureActions } from '@/components/workflow/sections/signatureActions';
 import { carRecord, useCARStore, useFormState, type CARForm } from '@/features/CAR';
 
-export { PLEASE_SIGN } from '@/components/workflow/sections/signatureActions';
-
 /** Record fields that hold a signature. */
-export type SignatureField =
+export type CARSignatureField =
   | 'nonConformityOriginatorSignatory'
   | 'nonConformityVerifierSignatory'
   | 'nonConformityActioneeSignatory'
@@ -17,7 +15,7 @@ export type SignatureField =
 /** The signature field hook and the approve / reject / acknowledge actions of the open request. */
 export const { useSignatureField, approvalActions, acknowledgeAction } = createSignatureActions<
   CARForm,
-  SignatureField
+  CARSignatureField
 >({
   getForm: () => useCARStore.getState().form as CARForm | null,
   getGuid: carRecord.getGuid,

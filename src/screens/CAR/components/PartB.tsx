@@ -19,6 +19,7 @@ import { useSignaturePad } from '@/components/workflow/sections/useSignaturePad'
 import { CARQueries, useCARStore, useFormState, type CARForm } from '@/features/CAR';
 import { EXTERNAL } from './sections/carStages';
 import { CAREvidenceGrid } from './CAREvidenceGrid';
+import { evidenceModeOf } from '@/components/workflow/EvidenceGrid';
 import {
   acknowledgeAction,
   approvalActions,
@@ -105,9 +106,8 @@ export function PartB() {
               testID={`partB-pin-${pin.guid}-evidence`}
               attachmentType={attachmentFormTypes.NON_COMFORMITY}
               guid={pin.guid}
-              editable={pinsEditable}
-              readOnly={readOnly}
-              emptyText="No evidence"
+              mode={evidenceModeOf(pinsEditable)}
+              emptyText={readOnly ? 'No evidence' : undefined}
               fit="cover"
             />
             <BlockHeading text="Non-conformity" />

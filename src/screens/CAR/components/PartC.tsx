@@ -6,6 +6,7 @@ import { SectionPage } from '@/components/workflow/sections/SectionPage';
 import { FieldLabel } from '@/components/workflow/sections/SectionTexts';
 import { CARQueries, useFormState } from '@/features/CAR';
 import { CAREvidenceGrid } from './CAREvidenceGrid';
+import { evidenceModeOf } from '@/components/workflow/EvidenceGrid';
 import { useCARSection } from './sections/useCARSection';
 
 export const screenName = 'Part C - PROPOSED CORRECTION';
@@ -51,9 +52,8 @@ export function PartC() {
       <CAREvidenceGrid
         testID="partC-attachments"
         attachmentType={attachmentFormTypes.PROPOSED_CORRECTION}
-        editable={can('editUploadProposedCorrectionAttachment')}
-        readOnly={readOnly}
-        emptyText="No attachments"
+        mode={evidenceModeOf(can('editUploadProposedCorrectionAttachment'))}
+        emptyText={readOnly ? 'No attachments' : undefined}
         fit="contain"
       />
       {readOnly ? null : (

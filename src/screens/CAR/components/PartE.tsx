@@ -8,6 +8,7 @@ import { VerificationBlock } from '@/components/workflow/sections/VerificationBl
 import { CARQueries, useFormState } from '@/features/CAR';
 import { CAR_STAGES } from './sections/carStages';
 import { CAREvidenceGrid } from './CAREvidenceGrid';
+import { evidenceModeOf } from '@/components/workflow/EvidenceGrid';
 import { approvalActions, useSignatureField } from './sections/carSignatureActions';
 import { granted, useCARSection } from './sections/useCARSection';
 
@@ -70,9 +71,8 @@ export function PartE() {
             <CAREvidenceGrid
               testID="partE-evidence"
               attachmentType={attachmentFormTypes.CORRECTION}
-              editable={can('editUploadCorrectiveActionRequestEvidence')}
-              readOnly={readOnly}
-              emptyText="No evidence"
+              mode={evidenceModeOf(can('editUploadCorrectiveActionRequestEvidence'))}
+              emptyText={readOnly ? 'No evidence' : undefined}
               fit="cover"
             />
           }

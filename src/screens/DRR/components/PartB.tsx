@@ -25,6 +25,7 @@ import {
 } from '@/features/DRR';
 import { listOf, numberOf } from '@/foundation/answerReading';
 import { DRREvidenceGrid } from './DRREvidenceGrid';
+import { evidenceModeOf } from '@/components/workflow/EvidenceGrid';
 import { EXTERNAL } from './sections/drrStages';
 import {
   acknowledgeAction,
@@ -116,9 +117,8 @@ export function PartB() {
               testID={`partB-pin-${pin.guid}-evidence`}
               attachmentType={attachmentFormTypes.DEFECTIVE}
               guid={pin.guid}
-              editable={evidenceEditable}
-              readOnly={readOnly}
-              emptyText="No Evidence"
+              mode={evidenceModeOf(evidenceEditable)}
+              emptyText={readOnly ? 'No Evidence' : undefined}
               fit="cover"
             />
           </>

@@ -7,6 +7,7 @@ import { useSignaturePad } from '@/components/workflow/sections/useSignaturePad'
 import { VerificationBlock } from '@/components/workflow/sections/VerificationBlock';
 import { DRRQueries, useDRRForm } from '@/features/DRR';
 import { DRREvidenceGrid } from './DRREvidenceGrid';
+import { evidenceModeOf } from '@/components/workflow/EvidenceGrid';
 import { DRR_STAGES } from './sections/drrStages';
 import { approvalActions, useSignatureField } from './sections/drrSignatureActions';
 import { granted, useDRRSection } from './sections/useDRRSection';
@@ -71,9 +72,8 @@ export function PartC() {
             <DRREvidenceGrid
               testID="partC-evidence"
               attachmentType={attachmentFormTypes.REPAIR}
-              editable={can('editUploadRepairEvidence')}
-              readOnly={readOnly}
-              emptyText="No Attachment"
+              mode={evidenceModeOf(can('editUploadRepairEvidence'))}
+              emptyText={readOnly ? 'No Attachment' : undefined}
               fit="cover"
             />
           }

@@ -4,7 +4,7 @@ import { attachmentFormTypes } from '@/api';
 import { DateField } from '@/components/DateField';
 import type { LayoutMarker } from '@/components/LayoutDrawing';
 import { SignatureComponent, type Signatory } from '@/components/SignatureCapture';
-import { EvidenceGrid } from '@/components/workflow/EvidenceGrid';
+import { EvidenceGrid, evidenceModeOf } from '@/components/workflow/EvidenceGrid';
 import { FormButton } from '@/components/workflow/sections/FormButton';
 import { LocationBlock } from '@/components/workflow/sections/LocationBlock';
 import { SectionPage } from '@/components/workflow/sections/SectionPage';
@@ -150,9 +150,8 @@ export function PartA() {
         <EvidenceGrid
           testID="partA-documents"
           attachments={listOf(attachments)}
-          editable={can('editUploadRelevantDocument')}
-          readOnly={readOnly}
-          emptyText="No attachments"
+          mode={evidenceModeOf(can('editUploadRelevantDocument'))}
+          emptyText={readOnly ? 'No attachments' : undefined}
           fit="contain"
           onUpload={(file) =>
             upload({

@@ -75,7 +75,6 @@ export function PartB() {
               key={statement.guid}
               statement={statement}
               editable={cardsEditable}
-              readOnly={readOnly}
               onChange={(field, value) => writeStatement(statement.guid, String(field), value)}
             />
           ))}

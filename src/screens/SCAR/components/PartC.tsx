@@ -5,7 +5,7 @@ import { RichTextField } from '@/components/workflow/sections/RichTextField';
 import { SectionPage } from '@/components/workflow/sections/SectionPage';
 import { FieldLabel } from '@/components/workflow/sections/SectionTexts';
 import { SCARHooks, useSCARForm } from '@/features/safety';
-import { SCAREvidenceGrid } from './SCAREvidenceGrid';
+import { SCAREvidenceGrid, scarEvidenceMode } from './SCAREvidenceGrid';
 import { useSCARSection } from './useSCARSection';
 
 export const screenName = 'Part C - PROPOSED CORRECTION';
@@ -49,9 +49,7 @@ export function PartC() {
       <SCAREvidenceGrid
         testID="partC-attachments"
         attachmentType={attachmentFormTypes.PROPOSED_CORRECTION}
-        editable={can('editUploadProposedCorrectionAttachment')}
-        readOnly={readOnly}
-        uploadShownInert
+        mode={scarEvidenceMode(can('editUploadProposedCorrectionAttachment'), readOnly)}
         fit="cover"
       />
       {readOnly ? null : (

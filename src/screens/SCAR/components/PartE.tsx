@@ -7,7 +7,7 @@ import { SectionPage } from '@/components/workflow/sections/SectionPage';
 import { useSignaturePad } from '@/components/workflow/sections/useSignaturePad';
 import { VerificationBlock } from '@/components/workflow/sections/VerificationBlock';
 import { SCARHooks, useSCARForm } from '@/features/safety';
-import { SCAREvidenceGrid } from './SCAREvidenceGrid';
+import { SCAREvidenceGrid, scarEvidenceMode } from './SCAREvidenceGrid';
 import { YesNoList } from './YesNoList';
 import { SCAR_STAGES } from './sections/scarStages';
 import { approvalActions, useSignatureField } from './sections/scarSignatureActions';
@@ -74,9 +74,7 @@ export function PartE() {
             <SCAREvidenceGrid
               testID="partE-evidence"
               attachmentType={attachmentFormTypes.CORRECTION}
-              editable={can('editUploadCorrectiveActionRequestEvidence')}
-              readOnly={readOnly}
-              uploadShownInert
+              mode={scarEvidenceMode(can('editUploadCorrectiveActionRequestEvidence'), readOnly)}
               fit="cover"
             />
           }

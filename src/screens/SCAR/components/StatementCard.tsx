@@ -5,6 +5,7 @@ import { FieldLabel } from '@/components/workflow/sections/SectionTexts';
 import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
 import type { NonConformityDetail } from './nonConformityStatements';
 import { SCAREvidenceGrid } from './SCAREvidenceGrid';
+import { evidenceModeOf } from '@/components/workflow/EvidenceGrid';
 
 /** Yes / No lists as dropdown choices (the dropdown holds numbers: 1 for Yes, 0 for No). */
 const yesNoChoices = (list: readonly { name: string; value: boolean }[]) =>
@@ -22,13 +23,12 @@ export interface StatementCardProps {
   statement: NonConformityDetail;
   /** Every control responds only then (its evidence tiles always open their sheet). */
   editable: boolean;
-  readOnly: boolean;
   /** Writes one field of this statement. */
   onChange: (field: keyof NonConformityDetail, value: unknown) => void;
 }
 
 /** One non-conformity statement: its pin, item, repeat and penalty answers, remarks and evidence. */
-export function StatementCard({ statement, editable, readOnly, onChange }: StatementCardProps) {
+export function StatementCard({ statement, editable, onChange }: StatementCardProps) {
   const id = `partB-statement-${statement.guid}`;
   return (
     <View testID={id} style={styles.card}>
@@ -90,8 +90,7 @@ export function StatementCard({ statement, editable, readOnly, onChange }: State
         testID={`${id}-evidence`}
         attachmentType={attachmentFormTypes.NON_COMFORMITY}
         guid={statement.guid}
-        editable={editable}
-        readOnly={readOnly}
+        mode={evidenceModeOf(editable)}
         fit="cover"
       />
     </View>

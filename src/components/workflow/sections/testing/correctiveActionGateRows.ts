@@ -1,0 +1,94 @@
+/* The gated controls the CAR and the SCAR share on their proposed-correction (C), proposed-action (D)
+   and completion (E) pages, as gate rows. The features differ in how a control stands without its
+   flag: the CAR leaves it out, the SCAR draws it inert (either way it is gone on a closed record). */
+import type { GateFixture, GateRow } from '@/features/workflow/testing/gateTable';
+
+export interface CorrectiveActionGateOptions<Fixture extends GateFixture> {
+  /** The permission names of one "Edit.<name>" flag. */
+  edit: (name: string) => readonly string[];
+  /** How a control the user may not use stands: left out, or drawn inert. */
+  locked: 'hidden' | 'disabled';
+  /** A record whose proposed action a verifier approves (the feature's base record, if absent). */
+  external?: Fixture;
+}
+
+const DELIVERED = { record: { currentStage: 'DeliverConfirmation' } };
+const ORIGINATOR_DUE = { record: { showOriginatorSignatory: true } };
+const AT_EXTENSION = { record: { currentStage: 'RequestExtendCloseOutDeadline' } };
+
+/** The rows of Parts C, D and E. */
+export function correctiveActionGateRows<Fixture extends GateFixture>(
+  options: CorrectiveActionGateOptions<Fixture>,
+) {
+  const { edit, locked, external } = options;
+  const at = (fixture: object) => ({ at: fixture as Fixture });
+  /** A text shown only while the flag allows editing. */
+  const editor = (control: string, flag: string, fixture?: object): GateRow<Fixture> => ({
+    control,
+    flags: edit(flag),
+    ...(fixture ? at(fixture) : {}),
+    without: 'hidden',
+    readOnly: 'hidden',
+  });
+  /** A control that stands, inert, without its flag and on a closed record. */
+  const field = (control: string, flag: string, fixture?: object): GateRow<Fixture> => ({
+    control,
+    flags: edit(flag),
+    ...(fixture ? at(fixture) : {}),
+    without: 'disabled',
+    readOnly: 'disabled',
+  });
+  /** A control the feature leaves out or draws inert without its flag; gone on a closed record. */
+  const action = (control: string, flag: string, fixture?: object): GateRow<Fixture> => ({
+    control,
+    flags: edit(flag),
+    ...(fixture ? at(fixture) : {}),
+    without: locked,
+    readOnly: 'hidden',
+  });
+
+  const partC: GateRow<Fixture>[] = [
+    editor('partC-correction-edit', 'ProposedDescription'),
+    field('partC-completion-date', 'ProposedCompletionDate'),
+    editor('partC-causes-edit', 'FactorCausingNonConformity'),
+    action('partC-attachments-upload', 'UploadProposedCorrectionAttachment'),
+  ];
+  const partD: GateRow<Fixture>[] = [
+    editor('partD-action-edit', 'ProposedCorrectiveAction'),
+    field('partD-action-date', 'ProposedCorrectionDate'),
+    field('partD-actionee-box', 'ProposedCorrectiveActionActioneeSignature'),
+    action('partD-request-extend', 'RequestNewDeadline'),
+    field('partD-verifier-box', 'CorrectiveActionVerifierApproval', external),
+    action('partD-verifier-approve', 'CorrectiveActionVerifierApproval', external),
+    field('partD-originator-box', 'ProposedCorrectiveActionOriginatorApproval', ORIGINATOR_DUE),
+    action(
+      'partD-originator-approve',
+      'ProposedCorrectiveActionOriginatorApproval',
+      ORIGINATOR_DUE,
+    ),
+    // only at the extension stage, which a closed record has left
+    {
+      ...field(
+        'partD-deadline-originator-box',
+        'RequestNewDeadlineOriginatorApproval',
+        AT_EXTENSION,
+      ),
+      readOnly: 'hidden',
+    },
+    action(
+      'partD-deadline-originator-approve',
+      'RequestNewDeadlineOriginatorApproval',
+      AT_EXTENSION,
+    ),
+  ];
+  const partE: GateRow<Fixture>[] = [
+    editor('partE-remarks-edit', 'CorrectiveActionRemarks'),
+    { ...field('partE-completion', 'MarkAsCompletion'), readOnly: 'hidden' },
+    action('partE-evidence-upload', 'UploadCorrectiveActionRequestEvidence', DELIVERED),
+    editor('partE-evidence-remarks-edit', 'CorrectiveEvidenceRemarks', DELIVERED),
+    field('partE-close-out-date', 'CloseOutDate', DELIVERED),
+    field('partE-originator-box', 'CorrectiveActionOriginatorSignature', DELIVERED),
+    action('partE-originator-approve', 'CorrectiveActionOriginatorSignature', DELIVERED),
+  ];
+  return { partC, partD, partE };
+}

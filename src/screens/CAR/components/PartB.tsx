@@ -4,6 +4,7 @@ import { attachmentFormTypes } from '@/api';
 import type { LayoutMarker } from '@/components/LayoutDrawing';
 import { RichText } from '@/components/RichText';
 import { SignatureComponent, type Signatory } from '@/components/SignatureCapture';
+import { LabelledDropdown } from '@/components/workflow/sections/LabelledDropdown';
 import { FormButton } from '@/components/workflow/sections/FormButton';
 import { InlineSignatureBlock } from '@/components/workflow/sections/InlineSignatureBlock';
 import { LocationBlock } from '@/components/workflow/sections/LocationBlock';
@@ -148,16 +149,14 @@ export function PartB() {
         />
       </View>
       {external && record?.showPartBActioneeDropdown === true ? (
-        <View>
-          <FieldLabel label="Actionee*" />
-          <SelectDropdown
-            testID="partB-actionee"
-            choices={users}
-            value={actioneeId}
-            enabled={granted(flags, 'editSelectActionee')}
-            onChange={(id) => setActioneeId(id as number)}
-          />
-        </View>
+        <LabelledDropdown
+          label="Actionee*"
+          testID="partB-actionee"
+          choices={users}
+          value={actioneeId}
+          enabled={granted(flags, 'editSelectActionee')}
+          onChange={(id) => setActioneeId(id as number)}
+        />
       ) : null}
       {readOnly ? null : (
         <FormButton testID="partB-save" label="Save form" onPress={() => saveForm()} />

@@ -5,11 +5,11 @@ import { DateField } from '@/components/DateField';
 import type { LayoutMarker } from '@/components/LayoutDrawing';
 import { SignatureComponent, type Signatory } from '@/components/SignatureCapture';
 import { EvidenceGrid, evidenceModeOf } from '@/components/workflow/EvidenceGrid';
+import { LabelledDropdown } from '@/components/workflow/sections/LabelledDropdown';
 import { FormButton } from '@/components/workflow/sections/FormButton';
 import { LocationBlock } from '@/components/workflow/sections/LocationBlock';
 import { SectionPage } from '@/components/workflow/sections/SectionPage';
 import { FieldLabel, InfoLine } from '@/components/workflow/sections/SectionTexts';
-import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
 import { userChoices } from '@/components/workflow/sections/choices';
 import { formatDateText } from '@/components/workflow/sections/dateText';
 import { withoutPin } from '@/components/workflow/sections/pinList';
@@ -115,16 +115,15 @@ export function PartA() {
         containerStyle={sectionStyles.spaced}
       />
 
-      <View style={sectionStyles.spaced}>
-        <FieldLabel label="Inspector*" />
-        <SelectDropdown
-          testID="partA-inspector"
-          choices={users}
-          value={assigneeId}
-          enabled={can('editSelectInspector')}
-          onChange={(id) => setAssigneeId(Number(id))}
-        />
-      </View>
+      <LabelledDropdown
+        label="Inspector*"
+        style={sectionStyles.spaced}
+        testID="partA-inspector"
+        choices={users}
+        value={assigneeId}
+        enabled={can('editSelectInspector')}
+        onChange={(id) => setAssigneeId(Number(id))}
+      />
 
       <LocationBlock
         testID="partA-location"

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
-import { FieldLabel, InfoLine } from '@/components/workflow/sections/SectionTexts';
-import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
+import { LabelledDropdown } from '@/components/workflow/sections/LabelledDropdown';
+import { InfoLine } from '@/components/workflow/sections/SectionTexts';
 import { userChoices } from '@/components/workflow/sections/choices';
 import type { SafetyUser } from '@/features/safety';
 import { textOf } from '@/foundation/answerReading';
@@ -28,15 +27,14 @@ export function PermitUserChoice({
   const choices = useMemo(() => userChoices(users), [users]);
   const user = users.find((u) => u.id === value);
   return (
-    <View>
-      <FieldLabel label={label} />
-      <SelectDropdown
-        testID={testID}
-        choices={choices}
-        value={value as number | undefined}
-        enabled={enabled}
-        onChange={(id) => onChange(Number(id))}
-      />
+    <LabelledDropdown
+      label={label}
+      testID={testID}
+      choices={choices}
+      value={value as number | undefined}
+      enabled={enabled}
+      onChange={(id) => onChange(Number(id))}
+    >
       {user ? (
         <>
           <InfoLine
@@ -52,6 +50,6 @@ export function PermitUserChoice({
           />
         </>
       ) : null}
-    </View>
+    </LabelledDropdown>
   );
 }

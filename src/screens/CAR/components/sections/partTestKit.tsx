@@ -13,14 +13,8 @@ import {
 } from '@/components/workflow/sections/testing/recordPartTestKit';
 import { MOCKED_REQUESTS, type MockedRequest } from './mockedCarApi';
 
-export {
-  SIGNED_IN_USER,
-  STORED,
-  press,
-  serverError,
-  shown,
-  type PartFixture,
-} from '@/components/workflow/sections/testing/recordPartTestKit';
+// the frame kit's fixtures and helpers, for this feature's Part tests
+export * from '@/components/workflow/sections/testing/recordPartTestKit';
 
 export const STAGES = [
   { name: 'PendingNonConformityVerifierApproval' },

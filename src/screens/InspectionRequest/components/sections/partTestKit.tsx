@@ -17,14 +17,8 @@ import {
   type MockedInspectionRequest,
 } from './mockedInspectionApi';
 
-export {
-  SIGNED_IN_USER,
-  STORED,
-  press,
-  serverError,
-  shown,
-  type PartFixture,
-} from '@/components/workflow/sections/testing/recordPartTestKit';
+// the frame kit's fixtures and helpers, for this feature's Part tests
+export * from '@/components/workflow/sections/testing/recordPartTestKit';
 
 export const STAGES = [{ name: 'Submission' }, { name: 'Inspection' }, { name: 'Completed' }];
 

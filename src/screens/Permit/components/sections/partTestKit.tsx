@@ -10,14 +10,8 @@ import {
 import { createRecordPartTestKit } from '@/components/workflow/sections/testing/recordPartTestKit';
 import { MOCKED_PERMIT_REQUESTS, type MockedPermitRequest } from './mockedPermitApi';
 
-export {
-  SIGNED_IN_USER,
-  STORED,
-  press,
-  serverError,
-  shown,
-  type PartFixture,
-} from '@/components/workflow/sections/testing/recordPartTestKit';
+// the frame kit's fixtures and helpers, for this feature's Part tests
+export * from '@/components/workflow/sections/testing/recordPartTestKit';
 
 export const STAGES = [
   { name: 'Submission' },

@@ -1,4 +1,5 @@
 import { attachmentFormTypes } from '@/api';
+import { evidenceModeOf } from '@/components/workflow/EvidenceGrid';
 import { DateRow } from '@/components/workflow/sections/DateRow';
 import { FormButton } from '@/components/workflow/sections/FormButton';
 import { RichTextField } from '@/components/workflow/sections/RichTextField';
@@ -6,7 +7,6 @@ import { SectionPage } from '@/components/workflow/sections/SectionPage';
 import { FieldLabel } from '@/components/workflow/sections/SectionTexts';
 import { CARQueries, useFormState } from '@/features/CAR';
 import { CAREvidenceGrid } from './CAREvidenceGrid';
-import { evidenceModeOf } from '@/components/workflow/EvidenceGrid';
 import { useCARSection } from './sections/useCARSection';
 
 export const screenName = 'Part C - PROPOSED CORRECTION';

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { attachmentFormTypes, penaltyItemList, repeatItemList } from '@/api';
+import { evidenceModeOf } from '@/components/workflow/EvidenceGrid';
 import { DateRow } from '@/components/workflow/sections/DateRow';
 import { FieldLabel } from '@/components/workflow/sections/SectionTexts';
 import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
 import type { NonConformityDetail } from './nonConformityStatements';
 import { SCAREvidenceGrid } from './SCAREvidenceGrid';
-import { evidenceModeOf } from '@/components/workflow/EvidenceGrid';
 
 /** Yes / No lists as dropdown choices (the dropdown holds numbers: 1 for Yes, 0 for No). */
 const yesNoChoices = (list: readonly { name: string; value: boolean }[]) =>

@@ -24,20 +24,41 @@ export interface CompletionEvidenceGridProps {
 
 export interface CompletionSectionConfig<Key extends string, SignatureField extends string> {
   screenName: string;
-  /** The page's test id and the prefix of its controls' ("partE-remarks", ...). */
+  /** The prefix of the controls' test ids ("partE-remarks", ...), and the page's unless given. */
   testID: string;
+  pageTestID?: string;
   /** The record fields of the completion remarks and of the remarks on its evidence. */
   fields: { remarks: Key; evidenceRemarks: Key; delivered: Key; closeOutDate: Key };
   /** The field of the originator's signature. */
   signatureField: SignatureField;
   /** The flags of the remarks, the evidence upload, the evidence remarks and the signature. */
   rights: { remarks: string; upload: string; evidenceRemarks: string; signature: string };
-  /** The evidence grid's attachment type and its text while empty on a read-only record. */
-  evidence: { attachmentType: string; emptyText: string };
+  /**
+   * The evidence grid's attachment type, its label ("Evidence of completion*" unless given), its text
+   * while empty on a read-only record (absent: none) and its mode by the upload right and the
+   * read-only rule (`open` with the right, else `closed`, unless given).
+   */
+  evidence: {
+    attachmentType: string;
+    label?: string;
+    emptyText?: string;
+    mode?: (mayUpload: boolean, readOnly: boolean) => EvidenceUploadMode;
+  };
   /** The stage at which the originator verifies the delivered work. */
   confirmationStage: string;
-  /** "Save form" stands at the confirmation stage too (else only before it). */
-  saveWhileConfirming: boolean;
+  /**
+   * Where "Save form" stands at the confirmation stage: with the completion half ("completion"), above
+   * the originator's signature ("verification"), or not at all. Before that stage it stands with the
+   * completion half.
+   */
+  saveWhileConfirming: 'completion' | 'verification' | 'none';
+  /**
+   * "hidden": the originator's buttons follow the signature's editability. "inert": they always show,
+   * and the decisions exist only while the record can change.
+   */
+  lockedControls?: 'hidden' | 'inert';
+  /** What the feature adds to the verification between the remarks and the close-out date. */
+  AfterRemarks?: ComponentType;
   /** A 20-high space above the verification block. */
   spacer?: boolean;
   useSection: () => {
@@ -85,10 +106,15 @@ export function createCompletionSection<Key extends string, SignatureField exten
     const rejection = config.approvalActions(config.signatureField, config.useReject());
 
     const confirming = record?.currentStage === config.confirmationStage;
-    const showsSave = !readOnly && (config.saveWhileConfirming || !confirming);
+    const { saveWhileConfirming, AfterRemarks } = config;
+    const inert = config.lockedControls === 'inert';
+    const save = (
+      <FormButton testID={`${testID}-save`} label="Save form" onPress={() => saveForm()} />
+    );
+    const showsSave = !readOnly && (saveWhileConfirming === 'completion' || !confirming);
 
     return (
-      <SectionPage title={screenName} testID={testID}>
+      <SectionPage title={screenName} testID={config.pageTestID ?? testID}>
         {pad}
         <RichTextField
           testID={`${testID}-remarks`}
@@ -105,18 +131,21 @@ export function createCompletionSection<Key extends string, SignatureField exten
             onToggle={setDelivered}
           />
         )}
-        {showsSave ? (
-          <FormButton testID={`${testID}-save`} label="Save form" onPress={() => saveForm()} />
-        ) : null}
+        {showsSave ? save : null}
         {readOnly || confirming ? (
           <VerificationBlock
             testID={testID}
             spacer={config.spacer}
+            evidenceLabel={evidence.label}
             evidence={
               <EvidenceGrid
                 testID={`${testID}-evidence`}
                 attachmentType={evidence.attachmentType}
-                mode={evidenceModeOf(can(rights.upload))}
+                mode={
+                  evidence.mode
+                    ? evidence.mode(can(rights.upload), readOnly)
+                    : evidenceModeOf(can(rights.upload))
+                }
                 emptyText={readOnly ? evidence.emptyText : undefined}
                 fit="cover"
               />
@@ -126,18 +155,22 @@ export function createCompletionSection<Key extends string, SignatureField exten
               editable: can(rights.evidenceRemarks),
               onFinishEdit: setEvidenceRemarks,
             }}
+            afterRemarks={AfterRemarks ? <AfterRemarks /> : undefined}
             closeOutDate={{
               value: closeOutDate as DateLike,
               editable: can('editCloseOutDate'),
               onSelect: setCloseOutDate,
             }}
+            beforeSignature={saveWhileConfirming === 'verification' && !readOnly ? save : undefined}
             signature={{
               value: originator,
               editable: can(rights.signature),
+              ...(inert ? { buttons: 'always' as const } : {}),
               onSign: () => sign(setOriginator),
               onClear: () => setOriginator(null),
-              onApprove: approval.approve,
-              onReject: rejection.reject,
+              ...(inert && readOnly
+                ? {}
+                : { onApprove: approval.approve, onReject: rejection.reject }),
             }}
           />
         ) : null}

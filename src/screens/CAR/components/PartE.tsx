@@ -32,7 +32,7 @@ export const PartE = createCompletionSection({
   },
   evidence: { attachmentType: attachmentFormTypes.CORRECTION, emptyText: 'No evidence' },
   confirmationStage: CAR_STAGES.deliverConfirmation,
-  saveWhileConfirming: true,
+  saveWhileConfirming: 'completion',
   useSection: useCARSection,
   useField: useFormState,
   useSignatureField,

@@ -33,7 +33,7 @@ export const PartC = createCompletionSection({
   },
   evidence: { attachmentType: attachmentFormTypes.REPAIR, emptyText: 'No Attachment' },
   confirmationStage: DRR_STAGES.deliverConfirmation,
-  saveWhileConfirming: false,
+  saveWhileConfirming: 'none',
   spacer: false,
   useSection: useDRRSection,
   useField: useDRRForm,

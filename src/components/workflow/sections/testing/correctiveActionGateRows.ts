@@ -92,3 +92,14 @@ export function correctiveActionGateRows<Fixture extends GateFixture>(
   ];
   return { partC, partD, partE };
 }
+
+/** The "Edit.<name>" permissions of every control of the proposed-action page (Part D). */
+export const PROPOSED_ACTION_EDITS = [
+  'Edit.ProposedCorrectiveAction',
+  'Edit.ProposedCorrectionDate',
+  'Edit.ProposedCorrectiveActionActioneeSignature',
+  'Edit.RequestNewDeadline',
+  'Edit.RequestNewDeadlineOriginatorApproval',
+  'Edit.CorrectiveActionVerifierApproval',
+  'Edit.ProposedCorrectiveActionOriginatorApproval',
+] as const;

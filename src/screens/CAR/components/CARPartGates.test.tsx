@@ -1,7 +1,7 @@
 /* Every gated control of the CAR Parts, each drawn with its flag granted and not, on a closed record and
    an open one. */
 import type { PartFixture } from '@/features/workflow/testing/partTestKit';
-import { correctiveActionGateRows } from '@/components/workflow/sections/testing/correctiveActionGateRows';
+import { correctiveActionGateRows } from '@/components/workflow/sections/testing/correctiveActionTables';
 import type { GateRow } from '@/features/workflow/testing/gateTable';
 import type { CARDetailsResponse, CARForm } from '@/features/CAR';
 import { PartA } from './PartA';

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { datePicker } from '@/components/DatePickerModal';
 import { rejectionModal } from '@/components/RejectionModal';
 import { alertFake } from '@/platform/alert/fake';
-import { PROPOSED_ACTION_EDITS } from '@/components/workflow/sections/testing/correctiveActionGateRows';
+import { PROPOSED_ACTION_EDITS } from '@/components/workflow/sections/testing/correctiveActionTables';
 import { PartD } from './PartD';
 import {
   STORED,

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { datePicker } from '@/components/DatePickerModal';
 import { alertFake } from '@/platform/alert/fake';
-import { PROPOSED_ACTION_EDITS } from '@/components/workflow/sections/testing/correctiveActionGateRows';
+import { PROPOSED_ACTION_EDITS } from '@/components/workflow/sections/testing/correctiveActionTables';
 import { PartD } from './PartD';
 import {
   STORED,

@@ -1,7 +1,7 @@
 /* Every gated control of the SCAR Parts, each drawn with its flag granted and not, on a closed request
    and an open one. Many controls of these Parts stand inert, rather than absent, without their flag. */
 import type { SCARDetailsResponse, SCARForm } from '@/features/safety';
-import { correctiveActionGateRows } from '@/components/workflow/sections/testing/correctiveActionGateRows';
+import { correctiveActionGateRows } from '@/components/workflow/sections/testing/correctiveActionTables';
 import type { GateRow } from '@/features/workflow/testing/gateTable';
 import type { PartFixture } from '@/features/workflow/testing/partTestKit';
 import { PartA } from './PartA';

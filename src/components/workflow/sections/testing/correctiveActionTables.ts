@@ -1,7 +1,14 @@
-/* The gated controls the CAR and the SCAR share on their proposed-correction (C), proposed-action (D)
-   and completion (E) pages, as gate rows. The features differ in how a control stands without its
-   flag: the CAR leaves it out, the SCAR draws it inert (either way it is gone on a closed record). */
+/* The test tables the CAR and the SCAR share on their proposed-correction (C), proposed-action (D)
+   and completion (E) pages: the gated controls, and what each send carries. The features differ in
+   how a control stands without its flag (the CAR leaves it out, the SCAR draws it inert; either way
+   it is gone on a closed record), in their request names and in the record the rows start from. */
 import type { GateFixture, GateRow } from '@/features/workflow/testing/gateTable';
+import {
+  uploadOfPickedPdf,
+  uploadThrough,
+  type SendRow,
+} from '@/features/workflow/testing/sendTable';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 export interface CorrectiveActionGateOptions<Fixture extends GateFixture> {
   /** The permission names of one "Edit.<name>" flag. */
@@ -103,3 +110,103 @@ export const PROPOSED_ACTION_EDITS = [
   'Edit.CorrectiveActionVerifierApproval',
   'Edit.ProposedCorrectiveActionOriginatorApproval',
 ] as const;
+
+export interface CorrectiveActionSendOptions {
+  /** The permission names of one "Edit.<name>" flag. */
+  edit: (name: string) => readonly string[];
+  /** The base record's id, as every body names it. */
+  recordId: number;
+  /** A record whose proposed action a verifier approves (the feature's base record, if absent). */
+  external?: object;
+  /** The signature stored on the record, as the approvals send it. */
+  stored: unknown;
+  requests: {
+    upload: string;
+    verifierApprove: string;
+    originatorApprove: string;
+    deadlineApprove: string;
+    completionApprove: string;
+  };
+  /** The body of the originator's approval of the completion; the approval alone unless given. */
+  completionBody?: (approval: object) => unknown;
+}
+
+/** The send rows of Parts C, D and E. */
+export function correctiveActionSendRows<Fixture>(options: CorrectiveActionSendOptions) {
+  const { edit, recordId, stored, requests } = options;
+  const press = (id: string) => () => fireEvent.press(screen.getByTestId(id));
+  const approval = { id: recordId, isApprove: true, rejectionMessage: null, signature: stored };
+  const row = (r: Omit<SendRow<Fixture>, 'at'> & { at: object }) => r as SendRow<Fixture>;
+  const upload = (tile: string, attachmentType: string) => ({
+    steps: uploadThrough(tile),
+    request: requests.upload,
+    body: uploadOfPickedPdf([
+      ['id', String(recordId)],
+      ['attachmentType', attachmentType],
+    ]),
+  });
+
+  const partC = [
+    row({
+      send: 'an attachment upload',
+      at: { granted: edit('UploadProposedCorrectionAttachment') },
+      ...upload('partC-attachments-upload', 'ProposedCorrectionAttachment'),
+    }),
+  ];
+  const partD = [
+    row({
+      send: 'the verifier\'s "Approve"',
+      at: {
+        record: { ...options.external, proposedCorrectiveActionVerifierSignatory: stored },
+        granted: edit('CorrectiveActionVerifierApproval'),
+      },
+      steps: press('partD-verifier-approve'),
+      request: requests.verifierApprove,
+      body: approval,
+    }),
+    row({
+      send: 'the originator\'s "Approve"',
+      at: {
+        record: {
+          showOriginatorSignatory: true,
+          proposedCorrectiveActionOriginatorSignatory: stored,
+        },
+        granted: edit('ProposedCorrectiveActionOriginatorApproval'),
+      },
+      steps: press('partD-originator-approve'),
+      request: requests.originatorApprove,
+      body: approval,
+    }),
+    row({
+      send: 'the originator\'s "Approve" of a new deadline',
+      at: {
+        record: {
+          currentStage: 'RequestExtendCloseOutDeadline',
+          requestCloseOutDeadlineOriginatorSignatory: stored,
+        },
+        granted: edit('RequestNewDeadlineOriginatorApproval'),
+      },
+      steps: press('partD-deadline-originator-approve'),
+      request: requests.deadlineApprove,
+      body: approval,
+    }),
+  ];
+  const partE = [
+    row({
+      send: 'an evidence upload',
+      at: { record: DELIVERED.record, granted: edit('UploadCorrectiveActionRequestEvidence') },
+      ...upload('partE-evidence-upload', 'CorrectionEvidence'),
+    }),
+    row({
+      send: 'the originator\'s "Approve"',
+      at: {
+        record: { ...DELIVERED.record, correctiveActionOriginatorSignatory: stored },
+        granted: edit('CorrectiveActionOriginatorSignature'),
+      },
+      steps: press('partE-originator-approve'),
+      request: requests.completionApprove,
+      body: options.completionBody ? options.completionBody(approval) : approval,
+    }),
+  ];
+  return { partC, partD, partE };
+}

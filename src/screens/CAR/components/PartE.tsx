@@ -1,5 +1,6 @@
 import { attachmentFormTypes } from '@/api';
 import { createCompletionSection } from '@/components/workflow/sections/CompletionSection';
+import { CORRECTIVE_ACTION_COMPLETION } from '@/components/workflow/sections/correctiveActionKeys';
 import { CARQueries, useFormState } from '@/features/CAR';
 import { CAREvidenceGrid } from './CAREvidenceGrid';
 import { CAR_STAGES } from './sections/carStages';
@@ -17,19 +18,7 @@ export const screenName = 'Part E - VERIFICATION OF CORRECTION & CORRECTIVE ACTI
 export const PartE = createCompletionSection({
   screenName,
   testID: 'partE',
-  fields: {
-    remarks: 'correctiveActionRemarks',
-    delivered: 'markAsDelivered',
-    evidenceRemarks: 'correctiveEvidenceRemarks',
-    closeOutDate: 'closeOutDate',
-  },
-  signatureField: 'correctiveActionOriginatorSignatory',
-  rights: {
-    remarks: 'editCorrectiveActionRemarks',
-    upload: 'editUploadCorrectiveActionRequestEvidence',
-    evidenceRemarks: 'editCorrectiveEvidenceRemarks',
-    signature: 'editCorrectiveActionOriginatorSignature',
-  },
+  ...CORRECTIVE_ACTION_COMPLETION,
   evidence: { attachmentType: attachmentFormTypes.CORRECTION, emptyText: 'No evidence' },
   confirmationStage: CAR_STAGES.deliverConfirmation,
   saveWhileConfirming: 'completion',

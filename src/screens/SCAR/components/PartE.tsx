@@ -1,5 +1,6 @@
 import { attachmentFormTypes } from '@/api';
 import { createCompletionSection } from '@/components/workflow/sections/CompletionSection';
+import { CORRECTIVE_ACTION_COMPLETION } from '@/components/workflow/sections/correctiveActionKeys';
 import { SCARHooks, useSCARForm } from '@/features/safety';
 import { SCAREvidenceGrid, scarEvidenceMode } from './SCAREvidenceGrid';
 import { YesNoList } from './YesNoList';
@@ -50,19 +51,7 @@ export const PartE = createCompletionSection({
   screenName,
   testID: 'partE',
   pageTestID: 'scar-partE',
-  fields: {
-    remarks: 'correctiveActionRemarks',
-    delivered: 'markAsDelivered',
-    evidenceRemarks: 'correctiveEvidenceRemarks',
-    closeOutDate: 'closeOutDate',
-  },
-  signatureField: 'correctiveActionOriginatorSignatory',
-  rights: {
-    remarks: 'editCorrectiveActionRemarks',
-    upload: 'editUploadCorrectiveActionRequestEvidence',
-    evidenceRemarks: 'editCorrectiveEvidenceRemarks',
-    signature: 'editCorrectiveActionOriginatorSignature',
-  },
+  ...CORRECTIVE_ACTION_COMPLETION,
   evidence: {
     attachmentType: attachmentFormTypes.CORRECTION,
     label: PART_E_TEXTS.evidence,

@@ -1,6 +1,6 @@
 import type { PickedFile } from '../attachments';
 import { DateField } from '../DateField';
-import { EvidenceGrid } from '../workflow/EvidenceGrid';
+import { EvidenceGrid, evidenceModeOf } from '../workflow/EvidenceGrid';
 import type { AttachmentRecord } from '@/features/workflow';
 import { rowsOf } from '@/foundation/answerReading';
 import { CardLabel, CardTextField, LineItemCard } from './CardFields';
@@ -69,9 +69,7 @@ export function WorkAreaCard({
       <CardLabel text="Attachments" />
       <EvidenceGrid
         attachments={rowsOf<AttachmentRecord>(workArea.attachments)}
-        editable={editable}
-        readOnly={false}
-        emptyText=""
+        mode={evidenceModeOf(editable)}
         fit="contain"
         onUpload={(file) => onUploadFile?.(file)}
         onDelete={(attachment) => onDeleteAttachment?.(attachment)}

@@ -15,24 +15,36 @@ const TILE = 80;
 /** The app's PDF icon: the face of every tile that is not an image. */
 export const PDF_ICON = require('../../assets/pdf-icon.png');
 
+/**
+ * What a grid lets the user change:
+ * - `open`: "UPLOAD" takes a file and a tile's "Delete" deletes it;
+ * - `deleteOnly`: no "UPLOAD" (the grid's one slot is taken), "Delete" deletes;
+ * - `inert`: "UPLOAD" stands but does not respond, and a tile offers "View" only;
+ * - `closed`: no "UPLOAD"; a tile offers "View", and "Delete" only when `lockedDeleteAlert` is given,
+ *   which then just shows that alert (for files whose record says what may be changed, not the grid).
+ */
+export type EvidenceUploadMode =
+  | { kind: 'open' }
+  | { kind: 'deleteOnly' }
+  | { kind: 'inert' }
+  | { kind: 'closed'; lockedDeleteAlert?: string };
+
+export const OPEN_EVIDENCE: EvidenceUploadMode = { kind: 'open' };
+export const CLOSED_EVIDENCE: EvidenceUploadMode = { kind: 'closed' };
+
+/** `open` where the grid may change, else `otherwise` (`closed` unless given). */
+export const evidenceModeOf = (
+  editable: boolean,
+  otherwise: EvidenceUploadMode = CLOSED_EVIDENCE,
+): EvidenceUploadMode => (editable ? OPEN_EVIDENCE : otherwise);
+
 export interface EvidenceGridProps {
   /** The attachments to show, in order (already narrowed to the grid's type, and pin). */
   attachments: readonly AttachmentRecord[];
-  /** The "UPLOAD" tile responds, and "Delete" in a tile's sheet exists, only then. */
-  editable: boolean;
-  /** Whether the "UPLOAD" tile shows; when absent, as `editable` and `uploadShownInert` say. */
-  canUpload?: boolean;
-  /**
-   * Given: a grid that is not editable still offers "Delete", which only shows this alert (for
-   * files whose record says what may be changed, not the grid).
-   */
-  lockedDeleteAlert?: string;
-  /** With no tile, the empty text shows only when the record is read-only. */
-  readOnly: boolean;
-  /** Absent: an empty grid shows no text at all. */
+  /** What the grid lets the user change. */
+  mode: EvidenceUploadMode;
+  /** Shown while the grid has no tile; absent: an empty grid shows no text at all. */
   emptyText?: string;
-  /** "UPLOAD" stands whenever the record is not read-only, inert unless `editable` (else it is hidden). */
-  uploadShownInert?: boolean;
   /** How an image fills its tile. */
   fit: 'cover' | 'contain';
   /** Sends a picked (and, for a photo, drawn) file; "UPLOAD" stays disabled until that is answered. */
@@ -40,6 +52,15 @@ export interface EvidenceGridProps {
   /** Deletes at once, without asking. */
   onDelete: (attachment: AttachmentRecord) => void;
   testID?: string;
+}
+
+/** A tile's "Delete" under a mode: the deletion, the locked alert, or none. */
+function deleteEntry(mode: EvidenceUploadMode, remove: () => void): ActionSheetEntry | undefined {
+  if (mode.kind === 'open' || mode.kind === 'deleteOnly')
+    return { label: EVIDENCE_LABELS.delete, destructive: true, onPress: remove };
+  const alert = mode.kind === 'closed' ? mode.lockedDeleteAlert : undefined;
+  if (alert === undefined) return undefined;
+  return { label: EVIDENCE_LABELS.delete, destructive: true, onPress: () => showAlert(alert) };
 }
 
 /** "View": an image in the viewer, a PDF in the PDF reader, anything else nothing. */
@@ -50,12 +71,10 @@ function view(attachment: AttachmentRecord) {
 
 /** A record's attachments of one kind as 80 × 80 tiles, with upload (through drawing), view and delete. */
 export function EvidenceGrid(props: EvidenceGridProps) {
-  const { attachments, editable, readOnly, emptyText, fit, testID = 'evidence-grid' } = props;
+  const { attachments, mode, emptyText, fit, testID = 'evidence-grid' } = props;
   // entries that are no records (and a list that is none) draw no tile
   const tiles = rowsOf<AttachmentRecord>(attachments);
-  const { lockedDeleteAlert } = props;
-  const showsUpload =
-    props.canUpload ?? (editable || (props.uploadShownInert === true && !readOnly));
+  const showsUpload = mode.kind === 'open' || mode.kind === 'inert';
   // one upload at a time: from the pick until the server has answered (a drawn photo included)
   const sending = useOneTap((file: PickedFile) => props.onUpload(file));
   const uploadFlow = useOneTap(() => runEvidenceUpload(sending.press));
@@ -64,19 +83,8 @@ export function EvidenceGrid(props: EvidenceGridProps) {
     const entries: ActionSheetEntry[] = [
       { label: EVIDENCE_LABELS.view, onPress: () => view(attachment) },
     ];
-    if (editable)
-      entries.push({
-        label: EVIDENCE_LABELS.delete,
-        destructive: true,
-        onPress: () => props.onDelete(attachment),
-      });
-    else if (lockedDeleteAlert !== undefined) {
-      entries.push({
-        label: EVIDENCE_LABELS.delete,
-        destructive: true,
-        onPress: () => showAlert(lockedDeleteAlert),
-      });
-    }
+    const remove = deleteEntry(mode, () => props.onDelete(attachment));
+    if (remove) entries.push(remove);
     showActionSheet({ entries }).catch(() => undefined);
   };
 
@@ -86,7 +94,7 @@ export function EvidenceGrid(props: EvidenceGridProps) {
         <TouchableOpacity
           testID={`${testID}-upload`}
           accessibilityRole="button"
-          disabled={!editable || uploadFlow.busy || sending.busy}
+          disabled={mode.kind !== 'open' || uploadFlow.busy || sending.busy}
           style={[styles.tile, styles.upload]}
           onPress={() => uploadFlow.press()}
         >
@@ -124,7 +132,7 @@ export function EvidenceGrid(props: EvidenceGridProps) {
           )}
         </TouchableOpacity>
       ))}
-      {readOnly && tiles.length === 0 && emptyText !== undefined ? (
+      {tiles.length === 0 && emptyText !== undefined ? (
         <Text testID={`${testID}-empty`}>{emptyText}</Text>
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { AttachmentRecord, AttachmentUpload } from '@/features/workflow';
-import { EvidenceGrid } from './EvidenceGrid';
+import { EvidenceGrid, type EvidenceUploadMode } from './EvidenceGrid';
 import { attachmentsOfType } from './sections/choices';
 
 export interface RecordEvidenceGridProps {
@@ -8,12 +8,10 @@ export interface RecordEvidenceGridProps {
   attachmentType: string;
   /** A pin's guid: only its evidence shows, and uploads carry it. */
   guid?: string;
-  editable: boolean;
-  readOnly: boolean;
-  /** Absent: an empty grid shows no text. */
+  /** What the grid lets the user change. */
+  mode: EvidenceUploadMode;
+  /** Shown while the grid has no tile; absent: an empty grid shows no text. */
   emptyText?: string;
-  /** "UPLOAD" stands whenever the record is not read-only, inert without `editable`. */
-  uploadShownInert?: boolean;
   fit: 'cover' | 'contain';
   testID?: string;
 }

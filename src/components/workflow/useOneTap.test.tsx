@@ -63,8 +63,7 @@ const CONTROLS: [string, string, (send: () => Promise<void>) => ReactElement][] 
       <EvidenceGrid
         testID="grid"
         attachments={[]}
-        editable
-        readOnly={false}
+        mode={{ kind: 'open' }}
         fit="cover"
         onUpload={send}
         onDelete={() => undefined}

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { create } from 'zustand';
 import { renderWithPortal } from '@/components/testing/renderWithPortal';
-import { createSignatureActions } from './signatureActions';
+import type { Signatory } from '@/features/workflow';
+import { acknowledgementAsApproval, createSignatureActions } from './signatureActions';
 
 interface Form {
   id: number;
   guid: string;
-  sign?: null;
+  sign?: Signatory | null;
 }
 
 const useStore = create<{ form: Form | null; guid: string }>()(() => ({ form: null, guid: '' }));
@@ -47,4 +48,24 @@ test('a reason given while the same record is held is sent with it', () => {
     rejectionMessage: 'Wrong bay',
     signature: null,
   });
+});
+
+const drawn: Signatory = { signatureBase64: 'AA', timestamp: '2026-01-05T08:00:00Z' };
+
+test.each([
+  ['an acknowledgement', undefined, { id: 51, signature: drawn }],
+  [
+    'an approval where the server takes one',
+    acknowledgementAsApproval,
+    { id: 51, isApprove: true, rejectionMessage: null, signature: drawn },
+  ],
+])('"Acknowledge" of a signed field sends %s', (_case, acknowledgeBody, body) => {
+  useStore.setState({ form: { id: 51, guid: 'g-51', sign: drawn }, guid: 'g-51' });
+  const send = jest.fn();
+  createSignatureActions<Form, 'sign', unknown, unknown>({
+    getForm: () => useStore.getState().form,
+    useField: () => [undefined, () => undefined] as const,
+    acknowledgeBody,
+  }).acknowledgeAction('sign', send)();
+  expect(send).toHaveBeenCalledWith(body);
 });

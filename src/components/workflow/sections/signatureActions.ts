@@ -17,7 +17,19 @@ export const fullApprovalBody = (
   signature: signature ?? null,
 });
 
-export interface SignatureActionsConfig<TForm extends { id?: unknown }, Approval> {
+/** The default acknowledgement body: {id, signature}. */
+export const acknowledgementBody = (
+  id: number,
+  signature: Signatory | null | undefined,
+): AcknowledgeRequest => ({ id, signature: signature as Signatory | null });
+
+/** An acknowledgement the server takes as an approval: {id, isApprove: true, rejectionMessage: null, signature}. */
+export const acknowledgementAsApproval = (
+  id: number,
+  signature: Signatory | null | undefined,
+): ApprovalRequest => fullApprovalBody(id, signature, null);
+
+export interface SignatureActionsConfig<TForm extends { id?: unknown }, Approval, Acknowledgement> {
   /** The record as it is in the store right now (not as the Part last drew it). */
   getForm: () => TForm | null;
   /** The id the actions send; the record's own `id` unless given. */
@@ -38,6 +50,11 @@ export interface SignatureActionsConfig<TForm extends { id?: unknown }, Approval
     signature: Signatory | null | undefined,
     rejectionMessage: string | null,
   ) => Approval;
+  /**
+   * The body of an "Acknowledge"; `acknowledgementBody` ({id, signature}) unless given, e.g.
+   * `acknowledgementAsApproval` where the server takes an acknowledgement as an approval.
+   */
+  acknowledgeBody?: (id: number, signature: Signatory | null | undefined) => Acknowledgement;
 }
 
 /**
@@ -48,7 +65,8 @@ export function createSignatureActions<
   TForm extends { id?: unknown },
   Field extends keyof TForm,
   Approval = ApprovalRequest,
->(config: SignatureActionsConfig<TForm, Approval>) {
+  Acknowledgement = AcknowledgeRequest,
+>(config: SignatureActionsConfig<TForm, Approval, Acknowledgement>) {
   const { getForm, useField, pleaseSign = PLEASE_SIGN, askForSignature = true } = config;
   const recordId = (form: TForm) => config.getRecordId?.() ?? Number(form.id);
   /** The record the store holds now, as the rejection prompt's guard compares it. */
@@ -60,7 +78,10 @@ export function createSignatureActions<
     };
   };
   const buildApproval = (config.approvalBody ?? fullApprovalBody) as NonNullable<
-    SignatureActionsConfig<TForm, Approval>['approvalBody']
+    SignatureActionsConfig<TForm, Approval, Acknowledgement>['approvalBody']
+  >;
+  const buildAcknowledgement = (config.acknowledgeBody ?? acknowledgementBody) as NonNullable<
+    SignatureActionsConfig<TForm, Approval, Acknowledgement>['acknowledgeBody']
   >;
 
   /** [signature, write (a Signatory; null, or undefined to leave no value, to clear)] of one field. */
@@ -109,25 +130,11 @@ export function createSignatureActions<
   }
 
   /**
-   * "Acknowledge": {id, signature}, or, where the server takes an acknowledgement as an approval
-   * ("approval"), {id, isApprove: true, rejectionMessage: null, signature}. While the field is empty it
-   * is refused with the please-sign alert, unless the feature leaves that to the server (the body then
-   * carries the field as it is).
+   * "Acknowledge", sending the feature's acknowledgement body with the field's signature now. While
+   * the field is empty it is refused with the please-sign alert, unless the feature leaves that to the
+   * server (the body then carries the field as it is).
    */
-  function acknowledgeAction(
-    field: Field,
-    send: (body: AcknowledgeRequest) => unknown,
-  ): () => unknown;
-  function acknowledgeAction(
-    field: Field,
-    send: (body: ApprovalRequest) => unknown,
-    shape: 'approval',
-  ): () => unknown;
-  function acknowledgeAction(
-    field: Field,
-    send: ((body: AcknowledgeRequest) => unknown) | ((body: ApprovalRequest) => unknown),
-    shape: 'acknowledge' | 'approval' = 'acknowledge',
-  ) {
+  function acknowledgeAction(field: Field, send: (body: Acknowledgement) => unknown) {
     return () => {
       const form = getForm();
       if (!form) return;
@@ -136,14 +143,7 @@ export function createSignatureActions<
         showAlert(pleaseSign);
         return;
       }
-      if (shape === 'approval')
-        return (send as (body: ApprovalRequest) => unknown)(
-          fullApprovalBody(recordId(form), signature, null),
-        );
-      return (send as (body: AcknowledgeRequest) => unknown)({
-        id: recordId(form),
-        signature: signature as Signatory | null,
-      });
+      return send(buildAcknowledgement(recordId(form), signature));
     };
   }
 

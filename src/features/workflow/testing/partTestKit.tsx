@@ -38,17 +38,17 @@ export interface PartFixture<TForm, Details> {
   permissionsPending?: boolean;
 }
 
-export interface PartTestKitConfig<TForm, Details> {
+export interface PartTestKitConfig<TForm, Details, Request extends string = string> {
   /** Every request function the feature's Parts reach (the same list the jest.mock factory takes). */
-  requests: readonly string[];
+  requests: readonly Request[];
   /**
    * The init-app request (answers the user and the permissions). Without it the Parts read no
    * permissions and a render does not wait for them.
    */
-  initAppRequest?: string;
+  initAppRequest?: Request;
   /** The details request and the attachments request among `requests`. */
-  detailsRequest: string;
-  attachmentsRequest: string;
+  detailsRequest: Request;
+  attachmentsRequest: Request;
   /** The permission query's key (the render waits for its answer). */
   permissionsKey?: QueryKey;
   /** The details query's key of a guid. */
@@ -86,18 +86,19 @@ function permissionMap(granted: readonly string[] | Record<string, boolean> | un
 export function createPartTestKit<
   TForm extends { guid?: string | null; currentStage?: unknown },
   Details,
->(config: PartTestKitConfig<TForm, Details>) {
+  Request extends string = string,
+>(config: PartTestKitConfig<TForm, Details, Request>) {
   const { requests, handle, recordField } = config;
   type Fixture = PartFixture<TForm, Details>;
 
   /** The mock of one request function. */
-  const api = (name: string): jest.Mock =>
+  const api = (name: Request): jest.Mock =>
     (config.requestMocks?.() ?? (jest.requireMock('@/api') as Record<string, jest.Mock>))[
       name
     ] as jest.Mock;
 
   /** Body of the last call of a request function. */
-  const lastBody = (name: string): unknown => api(name).mock.calls.at(-1)?.[0];
+  const lastBody = (name: Request): unknown => api(name).mock.calls.at(-1)?.[0];
 
   /** Current answers of the mocked server; tests change them to move the record on. */
   const server = {
@@ -216,7 +217,7 @@ export function createPartTestKit<
   function testPartSends(part: () => ReactElement, rows: readonly SendRow<Fixture>[]) {
     testSends(rows, {
       render: (fixture) => renderPart(part(), fixture),
-      sent: (name) => api(name).mock.calls.map((call) => call[0]),
+      sent: (name) => api(name as Request).mock.calls.map((call) => call[0]),
     });
   }
 

@@ -16,6 +16,7 @@ import {
   createFakeNavigation,
   withRecordingServer,
 } from '@/features/workflow/testing/harness';
+import { CLOSED_EVIDENCE, OPEN_EVIDENCE } from '@/components/workflow/EvidenceGrid';
 import { CAREvidenceGrid, type CAREvidenceGridProps } from './CAREvidenceGrid';
 
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
@@ -67,8 +68,7 @@ const otherType: AttachmentRecord = { ...image, id: 4, attachmentType: 'Correcti
 const gridProps: CAREvidenceGridProps = {
   attachmentType: 'NonConformityEvidence',
   guid: 'pin-1',
-  editable: true,
-  readOnly: false,
+  mode: OPEN_EVIDENCE,
   emptyText: 'No evidence',
   fit: 'cover',
 };
@@ -238,8 +238,8 @@ describe('CAREvidenceGrid', () => {
   });
 
   test.each([
-    ['read-only', { editable: false, readOnly: true }, true],
-    ['editable stage without the right', { editable: false, readOnly: false }, false],
+    ['read-only', { mode: CLOSED_EVIDENCE }, true],
+    ['editable stage without the right', { mode: CLOSED_EVIDENCE, emptyText: undefined }, false],
   ])('%s: no upload tile, "View" only, empty text %p', async (_case, flags, emptyText) => {
     await renderGrid({ ...flags, guid: 'pin-without-evidence' });
     expect(screen.queryByTestId('evidence-grid-upload')).toBeNull();
@@ -247,7 +247,7 @@ describe('CAREvidenceGrid', () => {
   });
 
   test('read-only tiles offer "View" only', async () => {
-    await renderGrid({ editable: false, readOnly: true });
+    await renderGrid({ mode: CLOSED_EVIDENCE });
     fireEvent.press(screen.getByTestId('evidence-grid-tile-1'));
     await waitFor(() => expect(actionSheetFake.labels()).toEqual(['View', 'Cancel']));
     expect(screen.queryByText('No evidence')).toBeNull();

@@ -1,6 +1,7 @@
 /* Every gated control of the CAR Parts, each drawn with its flag granted and not, on a closed record and
    an open one. */
 import type { PartFixture } from '@/features/workflow/testing/partTestKit';
+import { correctiveActionGateRows } from '@/components/workflow/sections/testing/correctiveActionTables';
 import type { GateRow } from '@/features/workflow/testing/gateTable';
 import type { CARDetailsResponse, CARForm } from '@/features/CAR';
 import { PartA } from './PartA';
@@ -15,7 +16,8 @@ jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () 
 
 beforeEach(resetServer);
 
-type Row = GateRow<PartFixture<CARForm, CARDetailsResponse>>;
+type Fixture = PartFixture<CARForm, CARDetailsResponse>;
+type Row = GateRow<Fixture>;
 const edit = (name: string) => [carPermission(`Edit.${name}`)];
 const EXTERNAL = { record: { type: 'External' } };
 const PIN = {
@@ -37,7 +39,6 @@ const WITH_PIN = {
     layoutDrawings: [{ id: 101, name: 'Level 1 plan', resourceKey: 'layouts/level-1.png' }],
   },
 };
-const DELIVERED = { record: { currentStage: 'DeliverConfirmation' } };
 
 describe('Part A', () => {
   const rows: Row[] = [
@@ -143,151 +144,16 @@ describe('Part B', () => {
   testPartGates(() => <PartB />, rows);
 });
 
+const shared = correctiveActionGateRows<Fixture>({ edit, locked: 'hidden', external: EXTERNAL });
+
 describe('Part C', () => {
-  const rows: Row[] = [
-    {
-      control: 'partC-correction-edit',
-      flags: edit('ProposedDescription'),
-      without: 'hidden',
-      readOnly: 'hidden',
-    },
-    {
-      control: 'partC-completion-date',
-      flags: edit('ProposedCompletionDate'),
-      without: 'disabled',
-      readOnly: 'disabled',
-    },
-    {
-      control: 'partC-causes-edit',
-      flags: edit('FactorCausingNonConformity'),
-      without: 'hidden',
-      readOnly: 'hidden',
-    },
-    {
-      control: 'partC-attachments-upload',
-      flags: edit('UploadProposedCorrectionAttachment'),
-      without: 'hidden',
-      readOnly: 'hidden',
-    },
-  ];
-  testPartGates(() => <PartC />, rows);
+  testPartGates(() => <PartC />, shared.partC);
 });
 
 describe('Part D', () => {
-  const rows: Row[] = [
-    {
-      control: 'partD-action-edit',
-      flags: edit('ProposedCorrectiveAction'),
-      without: 'hidden',
-      readOnly: 'hidden',
-    },
-    {
-      control: 'partD-action-date',
-      flags: edit('ProposedCorrectionDate'),
-      without: 'disabled',
-      readOnly: 'disabled',
-    },
-    {
-      control: 'partD-actionee-box',
-      flags: edit('ProposedCorrectiveActionActioneeSignature'),
-      without: 'disabled',
-      readOnly: 'disabled',
-    },
-    {
-      control: 'partD-request-extend',
-      flags: edit('RequestNewDeadline'),
-      without: 'hidden',
-      readOnly: 'hidden',
-    },
-    {
-      control: 'partD-verifier-approve',
-      flags: edit('CorrectiveActionVerifierApproval'),
-      at: EXTERNAL,
-      without: 'hidden',
-      readOnly: 'hidden',
-    },
-    {
-      control: 'partD-verifier-box',
-      flags: edit('CorrectiveActionVerifierApproval'),
-      at: EXTERNAL,
-      without: 'disabled',
-      readOnly: 'disabled',
-    },
-    {
-      control: 'partD-originator-approve',
-      flags: edit('ProposedCorrectiveActionOriginatorApproval'),
-      at: { record: { showOriginatorSignatory: true } },
-      without: 'hidden',
-      readOnly: 'hidden',
-    },
-    {
-      control: 'partD-originator-box',
-      flags: edit('ProposedCorrectiveActionOriginatorApproval'),
-      at: { record: { showOriginatorSignatory: true } },
-      without: 'disabled',
-      readOnly: 'disabled',
-    },
-    // Only at the extension stage, which a closed record has left.
-    {
-      control: 'partD-deadline-originator-approve',
-      flags: edit('RequestNewDeadlineOriginatorApproval'),
-      at: { record: { currentStage: 'RequestExtendCloseOutDeadline' } },
-      without: 'hidden',
-      readOnly: 'hidden',
-    },
-  ];
-  testPartGates(() => <PartD />, rows);
+  testPartGates(() => <PartD />, shared.partD);
 });
 
 describe('Part E', () => {
-  const rows: Row[] = [
-    {
-      control: 'partE-remarks-edit',
-      flags: edit('CorrectiveActionRemarks'),
-      without: 'hidden',
-      readOnly: 'hidden',
-    },
-    {
-      control: 'partE-completion',
-      flags: edit('MarkAsCompletion'),
-      without: 'disabled',
-      readOnly: 'hidden',
-    },
-    {
-      control: 'partE-evidence-upload',
-      flags: edit('UploadCorrectiveActionRequestEvidence'),
-      at: DELIVERED,
-      without: 'hidden',
-      readOnly: 'hidden',
-    },
-    {
-      control: 'partE-evidence-remarks-edit',
-      flags: edit('CorrectiveEvidenceRemarks'),
-      at: DELIVERED,
-      without: 'hidden',
-      readOnly: 'hidden',
-    },
-    {
-      control: 'partE-close-out-date',
-      flags: edit('CloseOutDate'),
-      at: DELIVERED,
-      without: 'disabled',
-      readOnly: 'disabled',
-    },
-    {
-      control: 'partE-originator-box',
-      flags: edit('CorrectiveActionOriginatorSignature'),
-      at: DELIVERED,
-      without: 'disabled',
-      readOnly: 'disabled',
-    },
-    {
-      control: 'partE-originator-approve',
-      flags: edit('CorrectiveActionOriginatorSignature'),
-      at: DELIVERED,
-      without: 'hidden',
-      readOnly: 'hidden',
-    },
-  ];
-  testPartGates(() => <PartE />, rows);
+  testPartGates(() => <PartE />, shared.partE);
 });

@@ -1,7 +1,9 @@
 /* What each send of the CAR Parts carries: the record's id, the attachment type of the Part's evidence,
    the signature stored on the record. */
 import { fireEvent, screen } from '@testing-library/react-native';
-import { withRecordedFormData } from '@/features/workflow/testing/partTestKit';
+import { correctiveActionSendRows } from '@/components/workflow/sections/testing/correctiveActionTables';
+import type { CARDetailsResponse, CARForm } from '@/features/CAR';
+import { type PartFixture, withRecordedFormData } from '@/features/workflow/testing/partTestKit';
 import { uploadOfPickedPdf, uploadThrough } from '@/features/workflow/testing/sendTable';
 import { PartA } from './PartA';
 import { PartB } from './PartB';
@@ -14,6 +16,8 @@ jest.mock('@/api', () => require('./sections/mockedCarApi').mockedApiModule());
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 
 withRecordedFormData();
+
+type Fixture = PartFixture<CARForm, CARDetailsResponse>;
 beforeEach(resetServer);
 
 const edit = (...names: string[]) => names.map((name) => carPermission(`Edit.${name}`));
@@ -97,96 +101,33 @@ describe('Part B', () => {
   );
 });
 
+const shared = correctiveActionSendRows<Fixture>({
+  edit,
+  recordId: 41,
+  external: { type: 'External' },
+  stored: STORED,
+  requests: {
+    upload: 'postRequestUploadCARAttachment',
+    verifierApprove: 'postRequestCARproposedActionVerifierApprove',
+    originatorApprove: 'postRequestCARproposedActionOriginatorApprove',
+    deadlineApprove: 'postRequestRequestCloseOutDeadlineOriginatorApprove',
+    completionApprove: 'postRequestCompletionOriginatorApprove',
+  },
+  // the completion's approval goes with the whole record
+  completionBody: (approval) => ({
+    approval,
+    form: expect.objectContaining({ id: 41, correctiveActionOriginatorSignatory: STORED }),
+  }),
+});
+
 describe('Part C', () => {
-  testPartSends(
-    () => <PartC />,
-    [
-      {
-        send: 'an attachment upload',
-        at: { granted: edit('UploadProposedCorrectionAttachment') },
-        steps: uploadThrough('partC-attachments-upload'),
-        request: 'postRequestUploadCARAttachment',
-        body: uploadOfPickedPdf([
-          ['id', '41'],
-          ['attachmentType', 'ProposedCorrectionAttachment'],
-        ]),
-      },
-    ],
-  );
+  testPartSends(() => <PartC />, shared.partC);
 });
 
 describe('Part D', () => {
-  testPartSends(
-    () => <PartD />,
-    [
-      {
-        send: 'the verifier\'s "Approve"',
-        at: {
-          record: { type: 'External', proposedCorrectiveActionVerifierSignatory: STORED },
-          granted: edit('CorrectiveActionVerifierApproval'),
-        },
-        steps: press('partD-verifier-approve'),
-        request: 'postRequestCARproposedActionVerifierApprove',
-        body: approval(STORED),
-      },
-      {
-        send: 'the originator\'s "Approve"',
-        at: {
-          record: {
-            showOriginatorSignatory: true,
-            proposedCorrectiveActionOriginatorSignatory: STORED,
-          },
-          granted: edit('ProposedCorrectiveActionOriginatorApproval'),
-        },
-        steps: press('partD-originator-approve'),
-        request: 'postRequestCARproposedActionOriginatorApprove',
-        body: approval(STORED),
-      },
-      {
-        send: 'the originator\'s "Approve" of a new deadline',
-        at: {
-          record: {
-            currentStage: 'RequestExtendCloseOutDeadline',
-            requestCloseOutDeadlineOriginatorSignatory: STORED,
-          },
-          granted: edit('RequestNewDeadlineOriginatorApproval'),
-        },
-        steps: press('partD-deadline-originator-approve'),
-        request: 'postRequestRequestCloseOutDeadlineOriginatorApprove',
-        body: approval(STORED),
-      },
-    ],
-  );
+  testPartSends(() => <PartD />, shared.partD);
 });
 
 describe('Part E', () => {
-  const delivered = { currentStage: 'DeliverConfirmation' };
-  testPartSends(
-    () => <PartE />,
-    [
-      {
-        send: 'an evidence upload',
-        at: { record: delivered, granted: edit('UploadCorrectiveActionRequestEvidence') },
-        steps: uploadThrough('partE-evidence-upload'),
-        request: 'postRequestUploadCARAttachment',
-        body: uploadOfPickedPdf([
-          ['id', '41'],
-          ['attachmentType', 'CorrectionEvidence'],
-        ]),
-      },
-      {
-        send: 'the originator\'s "Approve"',
-        at: {
-          record: { ...delivered, correctiveActionOriginatorSignatory: STORED },
-          granted: edit('CorrectiveActionOriginatorSignature'),
-        },
-        steps: press('partE-originator-approve'),
-        request: 'postRequestCompletionOriginatorApprove',
-        body: {
-          approval: approval(STORED),
-          form: expect.objectContaining({ id: 41, correctiveActionOriginatorSignatory: STORED }),
-        },
-      },
-    ],
-  );
+  testPartSends(() => <PartE />, shared.partE);
 });

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { FieldLabel, InfoLine } from '@/components/workflow/sections/SectionTexts';
+import { StyleSheet } from 'react-native';
+import { LabelledDropdown } from '@/components/workflow/sections/LabelledDropdown';
+import { InfoLine } from '@/components/workflow/sections/SectionTexts';
 import { FormButton } from '@/components/workflow/sections/FormButton';
 import { SectionPage } from '@/components/workflow/sections/SectionPage';
-import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
 import { userChoices } from '@/components/workflow/sections/choices';
 import { formatDateText } from '@/components/workflow/sections/dateText';
 import { projectText } from '@/components/workflow/sections/projectText';
@@ -38,27 +38,23 @@ export function PartA() {
         value={formatDateText(record?.closeOutDeadline, 'YYYY-MM-DD')}
       />
       {external ? (
-        <View>
-          <FieldLabel label="Verifier*" />
-          <SelectDropdown
-            testID="partA-verifier"
-            choices={users}
-            value={verifierId}
-            enabled={can('editSelectVerifier')}
-            onChange={(id) => setVerifierId(id as number)}
-          />
-        </View>
+        <LabelledDropdown
+          label="Verifier*"
+          testID="partA-verifier"
+          choices={users}
+          value={verifierId}
+          enabled={can('editSelectVerifier')}
+          onChange={(id) => setVerifierId(id as number)}
+        />
       ) : (
-        <View>
-          <FieldLabel label="Actionee*" />
-          <SelectDropdown
-            testID="partA-actionee"
-            choices={users}
-            value={actioneeId}
-            enabled={can('editSelectActionee')}
-            onChange={(id) => setActioneeId(id as number)}
-          />
-        </View>
+        <LabelledDropdown
+          label="Actionee*"
+          testID="partA-actionee"
+          choices={users}
+          value={actioneeId}
+          enabled={can('editSelectActionee')}
+          onChange={(id) => setActioneeId(id as number)}
+        />
       )}
       {readOnly ? null : (
         <FormButton

@@ -4,22 +4,25 @@ import { attachmentFormTypes } from '@/api';
 import type { LayoutMarker } from '@/components/LayoutDrawing';
 import { RichText } from '@/components/RichText';
 import { SignatureComponent, type Signatory } from '@/components/SignatureCapture';
+import { evidenceModeOf } from '@/components/workflow/EvidenceGrid';
+import { LabelledDropdown } from '@/components/workflow/sections/LabelledDropdown';
 import { FormButton } from '@/components/workflow/sections/FormButton';
 import { InlineSignatureBlock } from '@/components/workflow/sections/InlineSignatureBlock';
-import { LocationBlock } from '@/components/workflow/sections/LocationBlock';
-import { PinCards } from '@/components/workflow/sections/PinCards';
+import { PinnedLocation } from '@/components/workflow/sections/PinnedLocation';
 import { SectionPage } from '@/components/workflow/sections/SectionPage';
 import { BlockHeading, FieldLabel } from '@/components/workflow/sections/SectionTexts';
 import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
 import { nameValueChoices, userChoices } from '@/components/workflow/sections/choices';
-import { pinDeletion } from '@/components/workflow/sections/pinDeletion';
-import { updatePin } from '@/components/workflow/sections/pinList';
 import { sectionStyles } from '@/components/workflow/sections/sectionStyles';
 import { useSignaturePad } from '@/components/workflow/sections/useSignaturePad';
 import { CARQueries, useCARStore, useFormState, type CARForm } from '@/features/CAR';
 import { EXTERNAL } from './sections/carStages';
 import { CAREvidenceGrid } from './CAREvidenceGrid';
-import { acknowledgeAction, approvalActions, useSignatureField } from './sections/signatureActions';
+import {
+  acknowledgeAction,
+  approvalActions,
+  useSignatureField,
+} from './sections/carSignatureActions';
 import { granted, useCARSection } from './sections/useCARSection';
 
 export const screenName = 'Part B - NON CONFORMITY STATEMENT';
@@ -49,7 +52,6 @@ export function PartB() {
   const [actionee, setActionee] = useSignatureField('nonConformityActioneeSignatory');
 
   const saveForm = CARQueries.useSaveForm();
-  const deleteMarkerEvidence = CARQueries.useDeleteCARMarkerAttachments();
   const verifierActions = approvalActions(
     'nonConformityVerifierSignatory',
     CARQueries.useNonConformityVerifierApprove(),
@@ -67,43 +69,31 @@ export function PartB() {
   const external = record?.type === EXTERNAL;
   const pinsEditable = can('editUploadNonConformityEvidence');
 
-  const deletePin = pinDeletion<LayoutMarker>({
-    deleteEvidence: deleteMarkerEvidence,
-    fromId: details?.id,
-    getPins: storedPins,
-    setPins,
-    saveForm: () => saveForm(),
-  });
-
   return (
     <SectionPage title={screenName} testID="partB" scrollRef={scrollRef}>
       {pad}
-      <LocationBlock
-        testID="partB-location"
+      <PinnedLocation
+        testID="partB"
         layoutDrawings={details?.layoutDrawings}
         drawingId={drawingId}
         pins={pins}
+        storedPins={storedPins}
         canMark={can('editMarkLayout')}
         scrollRef={scrollRef}
-        onConfirm={(id, confirmed) => {
-          setDrawingId(id);
-          setPins(confirmed);
-        }}
-        onDeletePin={deletePin}
-      />
-      <PinCards
-        testID="partB-pins"
-        pins={pins}
-        renderPin={(pin) => (
+        setDrawingId={setDrawingId}
+        setPins={setPins}
+        deleteEvidence={CARQueries.useDeleteCARMarkerAttachments()}
+        fromId={details?.id}
+        saveForm={() => saveForm()}
+        renderPin={(pin, update) => (
           <>
             <BlockHeading text="Evidence" />
             <CAREvidenceGrid
               testID={`partB-pin-${pin.guid}-evidence`}
               attachmentType={attachmentFormTypes.NON_COMFORMITY}
               guid={pin.guid}
-              editable={pinsEditable}
-              readOnly={readOnly}
-              emptyText="No evidence"
+              mode={evidenceModeOf(pinsEditable)}
+              emptyText={readOnly ? 'No evidence' : undefined}
               fit="cover"
             />
             <BlockHeading text="Non-conformity" />
@@ -112,9 +102,7 @@ export function PartB() {
               choices={kinds}
               value={pin.nonConformityId}
               enabled={pinsEditable}
-              onChange={(value) =>
-                setPins(updatePin(storedPins(), pin.guid, { nonConformityId: value as number }))
-              }
+              onChange={(value) => update({ nonConformityId: value as number })}
             />
           </>
         )}
@@ -144,16 +132,14 @@ export function PartB() {
         />
       </View>
       {external && record?.showPartBActioneeDropdown === true ? (
-        <View>
-          <FieldLabel label="Actionee*" />
-          <SelectDropdown
-            testID="partB-actionee"
-            choices={users}
-            value={actioneeId}
-            enabled={granted(flags, 'editSelectActionee')}
-            onChange={(id) => setActioneeId(id as number)}
-          />
-        </View>
+        <LabelledDropdown
+          label="Actionee*"
+          testID="partB-actionee"
+          choices={users}
+          value={actioneeId}
+          enabled={granted(flags, 'editSelectActionee')}
+          onChange={(id) => setActioneeId(id as number)}
+        />
       ) : null}
       {readOnly ? null : (
         <FormButton testID="partB-save" label="Save form" onPress={() => saveForm()} />

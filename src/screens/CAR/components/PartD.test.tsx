@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { datePicker } from '@/components/DatePickerModal';
 import { rejectionModal } from '@/components/RejectionModal';
 import { alertFake } from '@/platform/alert/fake';
+import { PROPOSED_ACTION_EDITS } from '@/components/workflow/sections/testing/correctiveActionTables';
 import { PartD } from './PartD';
 import {
   STORED,
@@ -20,15 +21,7 @@ import {
 jest.mock('@/api', () => require('./sections/mockedCarApi').mockedApiModule());
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 
-const ALL_RIGHTS = [
-  'Edit.ProposedCorrectiveAction',
-  'Edit.ProposedCorrectionDate',
-  'Edit.ProposedCorrectiveActionActioneeSignature',
-  'Edit.RequestNewDeadline',
-  'Edit.RequestNewDeadlineOriginatorApproval',
-  'Edit.CorrectiveActionVerifierApproval',
-  'Edit.ProposedCorrectiveActionOriginatorApproval',
-].map(carPermission);
+const ALL_RIGHTS = PROPOSED_ACTION_EDITS.map(carPermission);
 
 beforeEach(resetServer);
 afterEach(() => jest.restoreAllMocks());

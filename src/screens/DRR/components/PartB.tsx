@@ -3,16 +3,14 @@ import { ScrollView } from 'react-native';
 import { attachmentFormTypes } from '@/api';
 import type { LayoutMarker } from '@/components/LayoutDrawing';
 import { RichText } from '@/components/RichText';
+import { evidenceModeOf } from '@/components/workflow/EvidenceGrid';
 import { FormButton } from '@/components/workflow/sections/FormButton';
 import { InlineSignatureBlock } from '@/components/workflow/sections/InlineSignatureBlock';
-import { LocationBlock } from '@/components/workflow/sections/LocationBlock';
-import { PinCards } from '@/components/workflow/sections/PinCards';
+import { PinnedLocation } from '@/components/workflow/sections/PinnedLocation';
 import { SectionPage } from '@/components/workflow/sections/SectionPage';
 import { BlockHeading, FieldLabel } from '@/components/workflow/sections/SectionTexts';
 import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
 import { nameValueChoices } from '@/components/workflow/sections/choices';
-import { pinDeletion } from '@/components/workflow/sections/pinDeletion';
-import { updatePin } from '@/components/workflow/sections/pinList';
 import { sectionStyles } from '@/components/workflow/sections/sectionStyles';
 import { useSignaturePad } from '@/components/workflow/sections/useSignaturePad';
 import {
@@ -26,7 +24,11 @@ import {
 import { listOf, numberOf } from '@/foundation/answerReading';
 import { DRREvidenceGrid } from './DRREvidenceGrid';
 import { EXTERNAL } from './sections/drrStages';
-import { acknowledgeAction, approvalActions, useSignatureField } from './sections/signatureActions';
+import {
+  acknowledgeAction,
+  approvalActions,
+  useSignatureField,
+} from './sections/drrSignatureActions';
 import { useDRRSection } from './sections/useDRRSection';
 
 export const screenName = 'PART B - DEFECTIVE STATEMENT';
@@ -62,16 +64,7 @@ export function PartB() {
   const acknowledge = acknowledgeAction(
     'requestActioneeSignatory',
     DRRQueries.useAcknowledgeActioneeSignature(),
-    'approval',
   );
-  const deletePin = pinDeletion<DRRLayoutMarker>({
-    deleteEvidence: DRRQueries.useDeleteDRRMarkerAttachments(),
-    fromId: numberOf(details?.id),
-    getPins: storedPins,
-    setPins,
-    saveForm: () => saveForm(),
-  });
-
   const defects = useMemo(
     () => nameValueChoices(listOf<DRRNameValue>(details?.defects)),
     [details?.defects],
@@ -82,24 +75,21 @@ export function PartB() {
   return (
     <SectionPage title={screenName} testID="partB" scrollRef={scrollRef}>
       {pad}
-      <LocationBlock
-        testID="partB-location"
+      <PinnedLocation
+        testID="partB"
         layoutDrawings={listOf<DRRLayoutDrawing>(details?.layoutDrawings)}
         drawingId={drawingId}
         pins={pins}
+        storedPins={storedPins as () => LayoutMarker[]}
         canMark={can('editSelectLayout')}
         scrollRef={scrollRef}
-        onConfirm={(id, confirmed) => {
-          setDrawingId(id);
-          setPins(confirmed as DRRLayoutMarker[]);
-        }}
-        onDeletePin={(pin) => deletePin(pin as DRRLayoutMarker)}
-      />
-      <PinCards
-        testID="partB-pins"
-        pins={pins}
+        setDrawingId={setDrawingId}
+        setPins={(next) => setPins(next as DRRLayoutMarker[])}
+        deleteEvidence={DRRQueries.useDeleteDRRMarkerAttachments()}
+        fromId={numberOf(details?.id)}
+        saveForm={() => saveForm()}
         pinTitleSize={null}
-        renderPin={(pin) => (
+        renderPin={(pin, update) => (
           <>
             <BlockHeading text="Defect" />
             <SelectDropdown
@@ -107,15 +97,14 @@ export function PartB() {
               choices={defects}
               value={pin.defectId as number | string | null}
               enabled={evidenceEditable}
-              onChange={(value) => setPins(updatePin(storedPins(), pin.guid, { defectId: value }))}
+              onChange={(value) => update({ defectId: value as number })}
             />
             <DRREvidenceGrid
               testID={`partB-pin-${pin.guid}-evidence`}
               attachmentType={attachmentFormTypes.DEFECTIVE}
               guid={pin.guid}
-              editable={evidenceEditable}
-              readOnly={readOnly}
-              emptyText="No Evidence"
+              mode={evidenceModeOf(evidenceEditable)}
+              emptyText={readOnly ? 'No Evidence' : undefined}
               fit="cover"
             />
           </>

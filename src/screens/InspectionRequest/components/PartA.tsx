@@ -4,12 +4,12 @@ import { attachmentFormTypes } from '@/api';
 import { DateField } from '@/components/DateField';
 import type { LayoutMarker } from '@/components/LayoutDrawing';
 import { SignatureComponent, type Signatory } from '@/components/SignatureCapture';
-import { EvidenceGrid } from '@/components/workflow/EvidenceGrid';
+import { EvidenceGrid, evidenceModeOf } from '@/components/workflow/EvidenceGrid';
+import { LabelledDropdown } from '@/components/workflow/sections/LabelledDropdown';
 import { FormButton } from '@/components/workflow/sections/FormButton';
 import { LocationBlock } from '@/components/workflow/sections/LocationBlock';
 import { SectionPage } from '@/components/workflow/sections/SectionPage';
 import { FieldLabel, InfoLine } from '@/components/workflow/sections/SectionTexts';
-import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
 import { userChoices } from '@/components/workflow/sections/choices';
 import { formatDateText } from '@/components/workflow/sections/dateText';
 import { withoutPin } from '@/components/workflow/sections/pinList';
@@ -27,7 +27,7 @@ import {
 import { listOf, objectOf, textOf } from '@/foundation/answerReading';
 import { ChecklistCard } from './ChecklistCard';
 import { withItemChanged } from './checklistChange';
-import { acknowledgeAction, useSignatureField } from './sections/signatureActions';
+import { acknowledgeAction, useSignatureField } from './sections/inspectionRequestSignatureActions';
 import { useInspectionRequestSection } from './sections/useInspectionRequestSection';
 
 export const screenName = 'Part A';
@@ -115,16 +115,15 @@ export function PartA() {
         containerStyle={sectionStyles.spaced}
       />
 
-      <View style={sectionStyles.spaced}>
-        <FieldLabel label="Inspector*" />
-        <SelectDropdown
-          testID="partA-inspector"
-          choices={users}
-          value={assigneeId}
-          enabled={can('editSelectInspector')}
-          onChange={(id) => setAssigneeId(Number(id))}
-        />
-      </View>
+      <LabelledDropdown
+        label="Inspector*"
+        style={sectionStyles.spaced}
+        testID="partA-inspector"
+        choices={users}
+        value={assigneeId}
+        enabled={can('editSelectInspector')}
+        onChange={(id) => setAssigneeId(Number(id))}
+      />
 
       <LocationBlock
         testID="partA-location"
@@ -150,9 +149,8 @@ export function PartA() {
         <EvidenceGrid
           testID="partA-documents"
           attachments={listOf(attachments)}
-          editable={can('editUploadRelevantDocument')}
-          readOnly={readOnly}
-          emptyText="No attachments"
+          mode={evidenceModeOf(can('editUploadRelevantDocument'))}
+          emptyText={readOnly ? 'No attachments' : undefined}
           fit="contain"
           onUpload={(file) =>
             upload({

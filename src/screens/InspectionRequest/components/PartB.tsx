@@ -1,11 +1,11 @@
 import { useMemo, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SignatureComponent, type Signatory } from '@/components/SignatureCapture';
+import { LabelledDropdown } from '@/components/workflow/sections/LabelledDropdown';
 import { FormButton } from '@/components/workflow/sections/FormButton';
 import { RichTextField } from '@/components/workflow/sections/RichTextField';
 import { SectionPage } from '@/components/workflow/sections/SectionPage';
 import { FieldLabel } from '@/components/workflow/sections/SectionTexts';
-import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
 import { nameValueChoices } from '@/components/workflow/sections/choices';
 import { sectionStyles } from '@/components/workflow/sections/sectionStyles';
 import {
@@ -14,7 +14,7 @@ import {
   type NameValue,
 } from '@/features/InspectionRequest';
 import { listOf, textOf } from '@/foundation/answerReading';
-import { approvalActions, useSignatureField } from './sections/signatureActions';
+import { approvalActions, useSignatureField } from './sections/inspectionRequestSignatureActions';
 import { useInspectionRequestSection } from './sections/useInspectionRequestSection';
 
 export const screenName = 'Part B';
@@ -48,16 +48,15 @@ export function PartB() {
 
   return (
     <SectionPage title={screenName} testID="partB" scrollRef={scrollRef}>
-      <View style={sectionStyles.spaced}>
-        <FieldLabel label="Work status*" />
-        <SelectDropdown
-          testID="partB-work-status"
-          choices={statuses}
-          value={textOf(workStatus)}
-          enabled={can('editWorkStatus')}
-          onChange={(value) => setWorkStatus(String(value))}
-        />
-      </View>
+      <LabelledDropdown
+        label="Work status*"
+        style={sectionStyles.spaced}
+        testID="partB-work-status"
+        choices={statuses}
+        value={textOf(workStatus)}
+        enabled={can('editWorkStatus')}
+        onChange={(value) => setWorkStatus(String(value))}
+      />
       {workStatus === ACCEPTED_WITH_COMMENT ? (
         <RichTextField
           testID="partB-work-status-comment"

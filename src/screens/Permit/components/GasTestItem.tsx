@@ -7,10 +7,7 @@ import type { AttachmentRecord } from '@/features/safety';
 import { objectOf, textOf } from '@/foundation/answerReading';
 import { checklistRowStyles } from './EquipmentItem';
 import { inspectionTitle, type GasTestInspection } from './sections/gasTests';
-import {
-  ATTACHMENT_TEXTS,
-  usePermitAttachmentActions,
-} from './sections/usePermitAttachmentActions';
+import { LOCKED_EVIDENCE, usePermitAttachmentActions } from './sections/usePermitAttachmentActions';
 
 /** A changed inspection, or how to change the inspection as the permit holds it when it lands. */
 export type InspectionChange = GasTestInspection | ((held: GasTestInspection) => GasTestInspection);
@@ -78,12 +75,9 @@ export function GasTestItem({
       <EvidenceGrid
         testID={`${testID}-signature`}
         attachments={signed && attachment ? [attachment] : []}
-        editable={editable}
-        canUpload={editable && !signed}
-        readOnly={false}
-        emptyText=""
+        // the one signature file: once it stands, it can only be deleted
+        mode={!editable ? LOCKED_EVIDENCE : signed ? { kind: 'deleteOnly' } : { kind: 'open' }}
         fit="cover"
-        lockedDeleteAlert={ATTACHMENT_TEXTS.locked}
         onUpload={(file) =>
           upload(file, (answer) => onItemChange((held) => ({ ...held, attachment: answer })))
         }

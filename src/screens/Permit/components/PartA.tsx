@@ -1,20 +1,13 @@
-import { useMemo } from 'react';
-import { Image, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { permitTypes } from '@/api';
-import { SignatureComponent, type Signatory } from '@/components/SignatureCapture';
+import { SignatureComponent } from '@/components/SignatureCapture';
 import { granted } from '@/components/workflow/sections/createRecordSection';
 import { FormButton } from '@/components/workflow/sections/FormButton';
-import { RichTextField } from '@/components/workflow/sections/RichTextField';
 import { SectionPage } from '@/components/workflow/sections/SectionPage';
 import { FieldLabel, InfoLine } from '@/components/workflow/sections/SectionTexts';
 import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
-import {
-  idNameChoices,
-  nameValueChoices,
-  userChoices,
-} from '@/components/workflow/sections/choices';
-import { sectionColors, sectionStyles } from '@/components/workflow/sections/sectionStyles';
-import { rejectionModal } from '@/components/RejectionModal';
+import { idNameChoices, nameValueChoices } from '@/components/workflow/sections/choices';
+import { sectionStyles } from '@/components/workflow/sections/sectionStyles';
 import {
   PermitHooks,
   getAttachmentTypeByType,
@@ -25,40 +18,18 @@ import {
 import { listOf, rowsOf, textOf } from '@/foundation/answerReading';
 import { resourceUrl } from '@/foundation/constants';
 import { GasTestBlock } from './GasTestBlock';
-import { ENTRANTS, PersonListBlock, STANDBY_PERSONS } from './PersonListBlock';
 import { PermitChecklists } from './PermitChecklists';
+import { PermitTextInput } from './PermitTextInput';
+import { PermitTypeFields } from './PermitTypeFields';
+import { PermitUserChoice } from './PermitUserChoice';
+import { permitApprovalActions, permitApprovalBody } from './sections/approvalActions';
 import { parseDurationOfWork } from './sections/durationOfWork';
-import {
-  heldPermit,
-  heldPermitId,
-  holdPermit,
-  usePermitSection,
-} from './sections/usePermitSection';
+import { usePermitSection } from './sections/usePermitSection';
 import { usePermitSignature } from './sections/usePermitSignature';
 
 export const screenName = 'Part A - SUBMISSION';
 const SUBMISSION = 'Submission';
 const APPROVAL = 'Approval';
-
-/** A chosen user's contact lines. */
-function ContactLines({ user, testID }: { user: SafetyUser | undefined; testID: string }) {
-  if (!user) return null;
-  return (
-    <>
-      <InfoLine
-        testID={`${testID}-mobile`}
-        label="Mobile number"
-        value={textOf(user.mobileNumber)}
-        emptyText=""
-      />
-      <InfoLine
-        testID={`${testID}-office`}
-        label="Phone (Office)"
-        value={textOf(user.phoneOffice)}
-      />
-    </>
-  );
-}
 
 /**
  * The permit's submission: its particulars, location and duration, the block of its type, the
@@ -72,11 +43,6 @@ export function PartA() {
   const [drawingId, setDrawingId] = usePermitForm('projectLayoutDrawingId');
   const [duration, setDuration] = usePermitForm('durationOfWorkValue');
   const [durationType, setDurationType] = usePermitForm('durationOfWorkType');
-  const [hazard, setHazard] = usePermitForm('hazardInvolved');
-  const [consultant, setConsultant] = usePermitForm('blastingConsultant');
-  const [consultantNo, setConsultantNo] = usePermitForm('blastingConsultantContactNo');
-  const [shotfirer, setShotfirer] = usePermitForm('shotfirer');
-  const [shotfirerNo, setShotfirerNo] = usePermitForm('shotfirerContactNo');
   const [actioneeId, setActioneeId] = usePermitForm('actioneeId');
   const [verifierId, setVerifierId] = usePermitForm('verifierId');
   const [originator, setOriginator] = usePermitSignature('applicantOriginatorSignatory');
@@ -87,79 +53,35 @@ export function PartA() {
   const saveThenAcknowledge = PermitHooks.useSaveThenAcknowledge();
 
   const type = record?.type;
-  const isGeneral = type === permitTypes.GENERAL;
-  const isBlasting = type === permitTypes.BLASTING;
   const isConfined = type === permitTypes.CONFINED_SPACE;
   const atSubmission = record?.currentStage === SUBMISSION;
   const atApproval = record?.currentStage === APPROVAL;
 
   const users = rowsOf<SafetyUser>(details?.users);
-  const userOptions = useMemo(() => userChoices(users), [users]);
   const drawings = rowsOf<{ id: number; name?: string | null; resourceKey?: string | null }>(
     details?.layoutDrawings,
   );
   const drawing = drawings.find((d) => d.id === drawingId);
   const drawingUri = resourceUrl(textOf(drawing?.resourceKey));
-  const userOf = (id: unknown) => users.find((u) => u.id === id);
 
-  const verifierSignature = () => heldPermit()?.applicantVerifierSignatory ?? null;
-  const approve = () =>
-    saveThenAcknowledge(() => ({
-      id: heldPermitId(),
-      isApprove: true,
-      rejectionMessage: null,
-      signature: verifierSignature() as Signatory | null,
-    }));
-  const reject = () => {
-    // the reason goes with the permit the prompt was opened on, or not at all
-    const opened = holdPermit();
-    rejectionModal.show({
-      onReject: (message) => {
-        if (!opened.isHeld()) return;
-        acknowledge({
-          id: heldPermitId(),
-          isApprove: false,
-          rejectionMessage: message,
-          signature: verifierSignature() as Signatory | null,
-        });
-      },
-    });
+  // the approval first saves the permit as shown; the rejection sends the decision alone, and only
+  // for the permit the prompt was opened on
+  const verifierDecisions = {
+    onApprove: () =>
+      saveThenAcknowledge(() => permitApprovalBody('applicantVerifierSignatory', null)),
+    onReject: permitApprovalActions('applicantVerifierSignatory', acknowledge).onReject,
   };
 
   // The dropdowns answer to their flags alone, on a read-only permit as well.
   const assigneeDropdown = (
-    <View>
-      <FieldLabel label="Assignee*" />
-      <SelectDropdown
-        testID="partA-assignee"
-        choices={userOptions}
-        value={actioneeId as number | undefined}
-        enabled={granted(flags, 'editSelectActionee')}
-        onChange={(id) => setActioneeId(Number(id))}
-      />
-      <ContactLines testID="partA-assignee" user={userOf(actioneeId)} />
-    </View>
-  );
-
-  const textField = (
-    testID: string,
-    label: string,
-    value: unknown,
-    set: (text: string) => void,
-    enabled: boolean,
-    keyboardType: 'default' | 'numeric' = 'default',
-  ) => (
-    <View style={sectionStyles.spaced}>
-      <FieldLabel label={label} />
-      <TextInput
-        testID={testID}
-        value={textOf(value) ?? ''}
-        editable={enabled}
-        keyboardType={keyboardType}
-        onChangeText={set}
-        style={styles.input}
-      />
-    </View>
+    <PermitUserChoice
+      label="Assignee*"
+      testID="partA-assignee"
+      users={users}
+      value={actioneeId}
+      enabled={granted(flags, 'editSelectActionee')}
+      onChange={setActioneeId}
+    />
   );
 
   return (
@@ -213,14 +135,14 @@ export function PartA() {
         />
       ) : null}
 
-      {textField(
-        'partA-duration',
-        'Duration of work',
-        typeof duration === 'number' ? String(duration) : '',
-        (text) => setDuration(parseDurationOfWork(text)),
-        can('editDurationOfWork'),
-        'numeric',
-      )}
+      <PermitTextInput
+        testID="partA-duration"
+        label="Duration of work"
+        value={typeof duration === 'number' ? String(duration) : ''}
+        onChangeText={(text) => setDuration(parseDurationOfWork(text))}
+        editable={can('editDurationOfWork')}
+        keyboardType="numeric"
+      />
       <FieldLabel label="Duration of work type" />
       <SelectDropdown
         testID="partA-duration-type"
@@ -230,70 +152,7 @@ export function PartA() {
         onChange={(value) => setDurationType(value)}
       />
 
-      {isGeneral ? (
-        <RichTextField
-          testID="partA-hazard"
-          label="Hazard involved"
-          content={textOf(hazard) ?? ''}
-          editable={can('editHazardInvolved')}
-          onFinishEdit={(html) => setHazard(html)}
-        />
-      ) : null}
-      {isBlasting ? (
-        <>
-          {textField(
-            'partA-consultant',
-            'Blasting consultant name',
-            consultant,
-            setConsultant,
-            can('editBlastingInfo'),
-          )}
-          {textField(
-            'partA-consultant-no',
-            'Blasting consultant contact number',
-            consultantNo,
-            setConsultantNo,
-            can('editBlastingInfo'),
-          )}
-          {textField(
-            'partA-shotfirer',
-            'Shot firer name',
-            shotfirer,
-            setShotfirer,
-            can('editBlastingInfo'),
-          )}
-          {textField(
-            'partA-shotfirer-no',
-            'Shot firer contact number',
-            shotfirerNo,
-            setShotfirerNo,
-            can('editBlastingInfo'),
-          )}
-        </>
-      ) : null}
-      {isConfined ? (
-        <>
-          {textField(
-            'partA-consultant',
-            'Blasting consultant name',
-            consultant,
-            setConsultant,
-            can('editConfinedSpaceBlastingInfo'),
-          )}
-          <PersonListBlock
-            testID="partA-entrants"
-            kind={ENTRANTS}
-            readOnly={readOnly}
-            allowed={flags.editAuthorisedEntrants === true}
-          />
-          <PersonListBlock
-            testID="partA-standby"
-            kind={STANDBY_PERSONS}
-            readOnly={readOnly}
-            allowed={flags.editStandbyPerson === true}
-          />
-        </>
-      ) : null}
+      <PermitTypeFields />
 
       <PermitChecklists record={record} flags={flags} readOnly={readOnly} />
       <GasTestBlock
@@ -302,17 +161,14 @@ export function PartA() {
       />
 
       {isConfined ? (
-        <View>
-          <FieldLabel label="Verifier*" />
-          <SelectDropdown
-            testID="partA-verifier"
-            choices={userOptions}
-            value={verifierId as number | undefined}
-            enabled={granted(flags, 'editSelectVerifier')}
-            onChange={(id) => setVerifierId(Number(id))}
-          />
-          <ContactLines testID="partA-verifier" user={userOf(verifierId)} />
-        </View>
+        <PermitUserChoice
+          label="Verifier*"
+          testID="partA-verifier"
+          users={users}
+          value={verifierId}
+          enabled={granted(flags, 'editSelectVerifier')}
+          onChange={setVerifierId}
+        />
       ) : (
         assigneeDropdown
       )}
@@ -345,7 +201,7 @@ export function PartA() {
             onSave={setVerifier}
             onClear={() => setVerifier(null)}
             showButtons={atApproval && !readOnly}
-            {...(atApproval && !readOnly ? { onApprove: approve, onReject: reject } : {})}
+            {...(atApproval && !readOnly ? verifierDecisions : {})}
           />
         </View>
       ) : null}
@@ -354,6 +210,5 @@ export function PartA() {
 }
 
 const styles = StyleSheet.create({
-  input: { height: 35, borderBottomWidth: 1, borderColor: sectionColors.dropdownRule },
   drawing: { width: '100%', borderWidth: 1, borderColor: '#C1C1C1', marginBottom: 20 },
 });

@@ -1,13 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { EvidenceGrid } from '@/components/workflow/EvidenceGrid';
+import { EvidenceGrid, evidenceModeOf } from '@/components/workflow/EvidenceGrid';
 import { FieldLabel } from '@/components/workflow/sections/SectionTexts';
 import type { AttachmentRecord } from '@/features/safety';
 import { listOf, objectOf } from '@/foundation/answerReading';
 import { EquipmentItem, type PermitChecklistItem } from './EquipmentItem';
-import {
-  ATTACHMENT_TEXTS,
-  usePermitAttachmentActions,
-} from './sections/usePermitAttachmentActions';
+import { LOCKED_EVIDENCE, usePermitAttachmentActions } from './sections/usePermitAttachmentActions';
 
 /** A changed row, or how to change the row as the permit holds it when the change lands. */
 export type ChecklistItemChange =
@@ -48,11 +45,8 @@ export function PreEntryItem({
       <EvidenceGrid
         testID={`${testID}-evidence`}
         attachments={attachments}
-        editable={editable}
-        readOnly={false}
-        emptyText=""
+        mode={evidenceModeOf(editable, LOCKED_EVIDENCE)}
         fit="cover"
-        lockedDeleteAlert={ATTACHMENT_TEXTS.locked}
         onUpload={(file) =>
           // The answer lands on the row as held by then (its answer may have changed meanwhile).
           upload(file, (attachment) =>

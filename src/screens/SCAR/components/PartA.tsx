@@ -1,11 +1,11 @@
 import { useMemo, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import type { LayoutMarker } from '@/components/LayoutDrawing';
+import { LabelledDropdown } from '@/components/workflow/sections/LabelledDropdown';
 import { FormButton } from '@/components/workflow/sections/FormButton';
 import { LocationBlock } from '@/components/workflow/sections/LocationBlock';
 import { SectionPage } from '@/components/workflow/sections/SectionPage';
-import { FieldLabel, InfoLine } from '@/components/workflow/sections/SectionTexts';
-import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
+import { InfoLine } from '@/components/workflow/sections/SectionTexts';
 import { userChoices } from '@/components/workflow/sections/choices';
 import { formatDateText } from '@/components/workflow/sections/dateText';
 import { pinDeletion } from '@/components/workflow/sections/pinDeletion';
@@ -75,27 +75,23 @@ export function PartA() {
         value={record?.originatorName as string | null | undefined}
       />
       {external ? (
-        <View>
-          <FieldLabel label="Verifier*" />
-          <SelectDropdown
-            testID="partA-verifier"
-            choices={users}
-            value={verifierId as number | null | undefined}
-            enabled={can('editSelectVerifier')}
-            onChange={(id) => setVerifierId(id)}
-          />
-        </View>
+        <LabelledDropdown
+          label="Verifier*"
+          testID="partA-verifier"
+          choices={users}
+          value={verifierId as number | null | undefined}
+          enabled={can('editSelectVerifier')}
+          onChange={(id) => setVerifierId(id)}
+        />
       ) : (
-        <View>
-          <FieldLabel label="Actionee*" />
-          <SelectDropdown
-            testID="partA-actionee"
-            choices={users}
-            value={actioneeId as number | null | undefined}
-            enabled={can('editSelectActionee')}
-            onChange={(id) => setActioneeId(id)}
-          />
-        </View>
+        <LabelledDropdown
+          label="Actionee*"
+          testID="partA-actionee"
+          choices={users}
+          value={actioneeId as number | null | undefined}
+          enabled={can('editSelectActionee')}
+          onChange={(id) => setActioneeId(id)}
+        />
       )}
       <LocationBlock
         testID="partA-location"

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
+import { LabelledDropdown } from '@/components/workflow/sections/LabelledDropdown';
 import { granted } from '@/components/workflow/sections/createRecordSection';
 import { FormButton } from '@/components/workflow/sections/FormButton';
 import { InlineSignatureBlock } from '@/components/workflow/sections/InlineSignatureBlock';
 import { RichTextField } from '@/components/workflow/sections/RichTextField';
 import { SectionPage } from '@/components/workflow/sections/SectionPage';
 import { FieldLabel } from '@/components/workflow/sections/SectionTexts';
-import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
 import { userChoices } from '@/components/workflow/sections/choices';
 import { updatePin } from '@/components/workflow/sections/pinList';
 import { useSignaturePad } from '@/components/workflow/sections/useSignaturePad';
@@ -75,7 +75,6 @@ export function PartB() {
               key={statement.guid}
               statement={statement}
               editable={cardsEditable}
-              readOnly={readOnly}
               onChange={(field, value) => writeStatement(statement.guid, String(field), value)}
             />
           ))}
@@ -100,17 +99,15 @@ export function PartB() {
         onClear={() => setOriginator(null)}
       />
       {external && record?.showPartBActioneeDropdown === true ? (
-        <View>
-          <FieldLabel label="Actionee*" />
-          <SelectDropdown
-            testID="partB-actionee-choice"
-            choices={users}
-            value={actioneeId as number | null | undefined}
-            // the choice answers to its right alone, at the last stage as well
-            enabled={granted(flags, 'editSelectActionee')}
-            onChange={(id) => setActioneeId(id)}
-          />
-        </View>
+        <LabelledDropdown
+          label="Actionee*"
+          testID="partB-actionee-choice"
+          choices={users}
+          value={actioneeId as number | null | undefined}
+          // the choice answers to its right alone, at the last stage as well
+          enabled={granted(flags, 'editSelectActionee')}
+          onChange={(id) => setActioneeId(id)}
+        />
       ) : null}
       {readOnly ? null : (
         <FormButton testID="partB-save" label="Save form" onPress={() => saveForm()} />

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { datePicker } from '@/components/DatePickerModal';
 import { alertFake } from '@/platform/alert/fake';
+import { PROPOSED_ACTION_EDITS } from '@/components/workflow/sections/testing/correctiveActionTables';
 import { PartD } from './PartD';
 import {
   STORED,
@@ -16,15 +17,7 @@ import {
 jest.mock('@/api', () => require('./sections/mockedScarApi').mockedApiModule());
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 
-const ALL_RIGHTS = [
-  'Edit.ProposedCorrectiveAction',
-  'Edit.ProposedCorrectionDate',
-  'Edit.ProposedCorrectiveActionActioneeSignature',
-  'Edit.RequestNewDeadline',
-  'Edit.RequestNewDeadlineOriginatorApproval',
-  'Edit.CorrectiveActionVerifierApproval',
-  'Edit.ProposedCorrectiveActionOriginatorApproval',
-].map(scarPermission);
+const ALL_RIGHTS = PROPOSED_ACTION_EDITS.map(scarPermission);
 
 const BLOCKS = [
   'partD-deadline-approval',

@@ -2,6 +2,7 @@ import {
   createRecordEvidenceGrid,
   type RecordEvidenceGridProps,
 } from '@/components/workflow/createRecordEvidenceGrid';
+import { evidenceModeOf, type EvidenceUploadMode } from '@/components/workflow/EvidenceGrid';
 import { SCARHooks, useSCARStore } from '@/features/safety';
 
 export type SCAREvidenceGridProps = RecordEvidenceGridProps;
@@ -17,3 +18,10 @@ export const SCAREvidenceGrid = createRecordEvidenceGrid({
     id: attachment.id,
   }),
 });
+
+/**
+ * A request's proposed-correction and correction grids: "UPLOAD" stands while the record is not
+ * read-only, responding only with the right; a read-only one shows the tiles alone.
+ */
+export const scarEvidenceMode = (mayUpload: boolean, readOnly: boolean): EvidenceUploadMode =>
+  evidenceModeOf(mayUpload, readOnly ? { kind: 'closed' } : { kind: 'inert' });

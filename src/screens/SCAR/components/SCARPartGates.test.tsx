@@ -1,6 +1,7 @@
 /* Every gated control of the SCAR Parts, each drawn with its flag granted and not, on a closed request
    and an open one. Many controls of these Parts stand inert, rather than absent, without their flag. */
 import type { SCARDetailsResponse, SCARForm } from '@/features/safety';
+import { correctiveActionGateRows } from '@/components/workflow/sections/testing/correctiveActionTables';
 import type { GateRow } from '@/features/workflow/testing/gateTable';
 import type { PartFixture } from '@/features/workflow/testing/partTestKit';
 import { PartA } from './PartA';
@@ -15,7 +16,8 @@ jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () 
 
 beforeEach(resetServer);
 
-type Row = GateRow<PartFixture<SCARForm, SCARDetailsResponse>>;
+type Fixture = PartFixture<SCARForm, SCARDetailsResponse>;
+type Row = GateRow<Fixture>;
 const edit = (name: string) => [scarPermission(`Edit.${name}`)];
 const INTERNAL = { record: { type: 'Internal' } };
 const STATEMENT = {
@@ -128,156 +130,25 @@ describe('Part B', () => {
   testPartGates(() => <PartB />, rows);
 });
 
+const shared = correctiveActionGateRows<Fixture>({ edit, locked: 'disabled' });
+
 describe('Part C', () => {
-  const rows: Row[] = [
-    {
-      control: 'partC-correction-edit',
-      flags: edit('ProposedDescription'),
-      without: 'hidden',
-      readOnly: 'hidden',
-    },
-    {
-      control: 'partC-completion-date',
-      flags: edit('ProposedCompletionDate'),
-      without: 'disabled',
-      readOnly: 'disabled',
-    },
-    {
-      control: 'partC-causes-edit',
-      flags: edit('FactorCausingNonConformity'),
-      without: 'hidden',
-      readOnly: 'hidden',
-    },
-    {
-      control: 'partC-attachments-upload',
-      flags: edit('UploadProposedCorrectionAttachment'),
-      without: 'disabled',
-      readOnly: 'hidden',
-    },
-  ];
-  testPartGates(() => <PartC />, rows);
+  testPartGates(() => <PartC />, shared.partC);
 });
 
 describe('Part D', () => {
-  const originatorDue = { record: { showOriginatorSignatory: true } };
-  const rows: Row[] = [
-    {
-      control: 'partD-action-edit',
-      flags: edit('ProposedCorrectiveAction'),
-      without: 'hidden',
-      readOnly: 'hidden',
-    },
-    {
-      control: 'partD-action-date',
-      flags: edit('ProposedCorrectionDate'),
-      without: 'disabled',
-      readOnly: 'disabled',
-    },
-    {
-      control: 'partD-actionee-box',
-      flags: edit('ProposedCorrectiveActionActioneeSignature'),
-      without: 'disabled',
-      readOnly: 'disabled',
-    },
-    {
-      control: 'partD-request-extend',
-      flags: edit('RequestNewDeadline'),
-      without: 'disabled',
-      readOnly: 'hidden',
-    },
-    {
-      control: 'partD-verifier-box',
-      flags: edit('CorrectiveActionVerifierApproval'),
-      without: 'disabled',
-      readOnly: 'disabled',
-    },
-    {
-      control: 'partD-verifier-approve',
-      flags: edit('CorrectiveActionVerifierApproval'),
-      without: 'disabled',
-      readOnly: 'hidden',
-    },
-    {
-      control: 'partD-originator-box',
-      flags: edit('ProposedCorrectiveActionOriginatorApproval'),
-      at: originatorDue,
-      without: 'disabled',
-      readOnly: 'disabled',
-    },
-    {
-      control: 'partD-originator-approve',
-      flags: edit('ProposedCorrectiveActionOriginatorApproval'),
-      at: originatorDue,
-      without: 'disabled',
-      readOnly: 'hidden',
-    },
-    // only at the extension stage, which a closed request has left
-    {
-      control: 'partD-deadline-originator-box',
-      flags: edit('RequestNewDeadlineOriginatorApproval'),
-      at: { record: { currentStage: 'RequestExtendCloseOutDeadline' } },
-      without: 'disabled',
-      readOnly: 'hidden',
-    },
-  ];
-  testPartGates(() => <PartD />, rows);
+  testPartGates(() => <PartD />, shared.partD);
 });
 
 describe('Part E', () => {
   const rows: Row[] = [
-    {
-      control: 'partE-remarks-edit',
-      flags: edit('CorrectiveActionRemarks'),
-      without: 'hidden',
-      readOnly: 'hidden',
-    },
-    {
-      control: 'partE-completion',
-      flags: edit('MarkAsCompletion'),
-      without: 'disabled',
-      readOnly: 'hidden',
-    },
-    {
-      control: 'partE-evidence-upload',
-      flags: edit('UploadCorrectiveActionRequestEvidence'),
-      at: DELIVERED,
-      without: 'disabled',
-      readOnly: 'hidden',
-    },
-    {
-      control: 'partE-evidence-remarks-edit',
-      flags: edit('CorrectiveEvidenceRemarks'),
-      at: DELIVERED,
-      without: 'hidden',
-      readOnly: 'hidden',
-    },
-    {
-      control: 'partE-close-out-date',
-      flags: edit('CloseOutDate'),
-      at: DELIVERED,
-      without: 'disabled',
-      readOnly: 'disabled',
-    },
-    {
-      control: 'partE-originator-box',
-      flags: edit('CorrectiveActionOriginatorSignature'),
-      at: DELIVERED,
-      without: 'disabled',
-      readOnly: 'disabled',
-    },
+    ...shared.partE,
     {
       control: 'partE-originator-clear',
       flags: edit('CorrectiveActionOriginatorSignature'),
       at: DELIVERED,
       without: 'disabled',
       readOnly: 'disabled',
-    },
-    {
-      control: 'partE-originator-approve',
-      flags: edit('CorrectiveActionOriginatorSignature'),
-      at: DELIVERED,
-      without: 'disabled',
-      readOnly: 'hidden',
     },
   ];
   testPartGates(() => <PartE />, rows);

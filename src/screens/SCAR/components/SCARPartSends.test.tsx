@@ -1,7 +1,9 @@
 /* What each send of the SCAR Parts carries: the record's id, the attachment type of the Part's evidence,
    the signature stored on the record. */
 import { fireEvent, screen } from '@testing-library/react-native';
-import { withRecordedFormData } from '@/features/workflow/testing/partTestKit';
+import { correctiveActionSendRows } from '@/components/workflow/sections/testing/correctiveActionTables';
+import type { SCARDetailsResponse, SCARForm } from '@/features/safety';
+import { type PartFixture, withRecordedFormData } from '@/features/workflow/testing/partTestKit';
 import { uploadOfPickedPdf, uploadThrough } from '@/features/workflow/testing/sendTable';
 import { PartB } from './PartB';
 import { PartC } from './PartC';
@@ -13,6 +15,8 @@ jest.mock('@/api', () => require('./sections/mockedScarApi').mockedApiModule());
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 
 withRecordedFormData();
+
+type Fixture = PartFixture<SCARForm, SCARDetailsResponse>;
 beforeEach(resetServer);
 
 const edit = (name: string) => [scarPermission(`Edit.${name}`)];
@@ -23,7 +27,6 @@ const approval = (signature: unknown) => ({
   rejectionMessage: null,
   signature,
 });
-const DELIVERED = { currentStage: 'DeliverConfirmation' };
 
 describe('Part B', () => {
   testPartSends(
@@ -57,66 +60,27 @@ describe('Part B', () => {
   );
 });
 
+const shared = correctiveActionSendRows<Fixture>({
+  edit,
+  recordId: 61,
+  stored: STORED,
+  requests: {
+    upload: 'postRequestUploadSCARattachment',
+    verifierApprove: 'postRequestSCARproposedActionVerifierApprove',
+    originatorApprove: 'postRequestSCARproposedActionOriginatorApprove',
+    deadlineApprove: 'postRequestSCARrequestCloseOutDeadlineOriginatorApprove',
+    completionApprove: 'postRequestSCARcompletionOriginatorApprove',
+  },
+});
+
 describe('Part C', () => {
-  testPartSends(
-    () => <PartC />,
-    [
-      {
-        send: 'an attachment upload',
-        at: { granted: edit('UploadProposedCorrectionAttachment') },
-        steps: uploadThrough('partC-attachments-upload'),
-        request: 'postRequestUploadSCARattachment',
-        body: uploadOfPickedPdf([
-          ['id', '61'],
-          ['attachmentType', 'ProposedCorrectionAttachment'],
-        ]),
-      },
-    ],
-  );
+  testPartSends(() => <PartC />, shared.partC);
 });
 
 describe('Part D', () => {
-  testPartSends(
-    () => <PartD />,
-    [
-      {
-        send: 'the verifier\'s "Approve"',
-        at: {
-          record: { proposedCorrectiveActionVerifierSignatory: STORED },
-          granted: edit('CorrectiveActionVerifierApproval'),
-        },
-        steps: press('partD-verifier-approve'),
-        request: 'postRequestSCARproposedActionVerifierApprove',
-        body: approval(STORED),
-      },
-    ],
-  );
+  testPartSends(() => <PartD />, shared.partD);
 });
 
 describe('Part E', () => {
-  testPartSends(
-    () => <PartE />,
-    [
-      {
-        send: 'an evidence upload',
-        at: { record: DELIVERED, granted: edit('UploadCorrectiveActionRequestEvidence') },
-        steps: uploadThrough('partE-evidence-upload'),
-        request: 'postRequestUploadSCARattachment',
-        body: uploadOfPickedPdf([
-          ['id', '61'],
-          ['attachmentType', 'CorrectionEvidence'],
-        ]),
-      },
-      {
-        send: 'the originator\'s "Approve"',
-        at: {
-          record: { ...DELIVERED, correctiveActionOriginatorSignatory: STORED },
-          granted: edit('CorrectiveActionOriginatorSignature'),
-        },
-        steps: press('partE-originator-approve'),
-        request: 'postRequestSCARcompletionOriginatorApprove',
-        body: approval(STORED),
-      },
-    ],
-  );
+  testPartSends(() => <PartE />, shared.partE);
 });

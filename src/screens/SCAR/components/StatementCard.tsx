@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { attachmentFormTypes, penaltyItemList, repeatItemList } from '@/api';
+import { evidenceModeOf } from '@/components/workflow/EvidenceGrid';
 import { DateRow } from '@/components/workflow/sections/DateRow';
 import { FieldLabel } from '@/components/workflow/sections/SectionTexts';
 import { SelectDropdown } from '@/components/workflow/sections/SelectDropdown';
@@ -22,13 +23,12 @@ export interface StatementCardProps {
   statement: NonConformityDetail;
   /** Every control responds only then (its evidence tiles always open their sheet). */
   editable: boolean;
-  readOnly: boolean;
   /** Writes one field of this statement. */
   onChange: (field: keyof NonConformityDetail, value: unknown) => void;
 }
 
 /** One non-conformity statement: its pin, item, repeat and penalty answers, remarks and evidence. */
-export function StatementCard({ statement, editable, readOnly, onChange }: StatementCardProps) {
+export function StatementCard({ statement, editable, onChange }: StatementCardProps) {
   const id = `partB-statement-${statement.guid}`;
   return (
     <View testID={id} style={styles.card}>
@@ -90,8 +90,7 @@ export function StatementCard({ statement, editable, readOnly, onChange }: State
         testID={`${id}-evidence`}
         attachmentType={attachmentFormTypes.NON_COMFORMITY}
         guid={statement.guid}
-        editable={editable}
-        readOnly={readOnly}
+        mode={evidenceModeOf(editable)}
         fit="cover"
       />
     </View>

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { EvidenceGrid } from '@/components/workflow/EvidenceGrid';
+import { EvidenceGrid, OPEN_EVIDENCE } from '@/components/workflow/EvidenceGrid';
 import { attachmentsOfType } from '@/components/workflow/sections/choices';
 import { FieldLabel } from '@/components/workflow/sections/SectionTexts';
 import { sectionStyles } from '@/components/workflow/sections/sectionStyles';
@@ -27,9 +27,7 @@ export function TaskAttachmentTiles({ attachmentType, testID }: TaskAttachmentTi
       <EvidenceGrid
         testID={testID}
         attachments={attachmentsOfType(formAttachments, attachmentType)}
-        editable
-        readOnly={false}
-        emptyText=""
+        mode={OPEN_EVIDENCE}
         fit="contain"
         onUpload={(file) =>
           upload({

@@ -1,6 +1,5 @@
 /* Test support for the CAR Parts: the frame's Part test kit configured with the CAR's requests, store
    and a plain internal record at its first stage. */
-import { permissionsQueryKey } from '@/app/permissions';
 import {
   carKeys,
   carRecord,
@@ -8,17 +7,14 @@ import {
   type CARDetailsResponse,
   type CARForm,
 } from '@/features/CAR';
-import { createPartTestKit } from '@/features/workflow/testing/partTestKit';
+import {
+  FIXTURE_USERS,
+  createRecordPartTestKit,
+} from '@/components/workflow/sections/testing/recordPartTestKit';
 import { MOCKED_REQUESTS, type MockedRequest } from './mockedCarApi';
 
-export {
-  SIGNED_IN_USER,
-  STORED,
-  press,
-  serverError,
-  shown,
-  type PartFixture,
-} from '@/features/workflow/testing/partTestKit';
+// the frame kit's fixtures and helpers, for this feature's Part tests
+export * from '@/components/workflow/sections/testing/recordPartTestKit';
 
 export const STAGES = [
   { name: 'PendingNonConformityVerifierApproval' },
@@ -26,20 +22,15 @@ export const STAGES = [
   { name: 'Closed' },
 ];
 
-const kit = createPartTestKit<CARForm, CARDetailsResponse>({
+const kit = createRecordPartTestKit<CARForm, CARDetailsResponse, MockedRequest>({
   requests: MOCKED_REQUESTS,
-  initAppRequest: 'postRequestInitApp',
   detailsRequest: 'postRequestGetCorrectiveActionRequest',
   attachmentsRequest: 'postRequestGetCARAttachments',
-  permissionsKey: permissionsQueryKey,
   detailsKey: carKeys.details,
   recordField: 'correctiveActionRequest',
   baseDetails: {
     stages: STAGES,
-    users: [
-      { id: 3, fullName: 'Amy Actionee', companyName: 'Brightline Builders' },
-      { id: 4, fullName: 'Victor Verifier', companyName: 'Clearview Consultants' },
-    ],
+    users: FIXTURE_USERS,
     project: { name: 'Riverside Tower', type: 'External' },
     layoutDrawings: [],
     nonConformities: [],
@@ -55,15 +46,13 @@ const kit = createPartTestKit<CARForm, CARDetailsResponse>({
   handle: carRecord,
   refreshDetails: refreshCARDetails,
   featureWord: 'CorrectiveActionRequest',
-  readOnly: { record: { currentStage: 'Closed' } },
+  closedStage: 'Closed',
 });
 
-/** The mock of one request function. */
-export const api = (name: MockedRequest) => kit.api(name);
-/** Body of the last call of a request function. */
-export const lastBody = (name: MockedRequest) => kit.lastBody(name);
-export const carPermission = kit.permission;
 export const {
+  api,
+  lastBody,
+  permission: carPermission,
   server,
   detailsOf,
   resetServer,

@@ -1,6 +1,5 @@
 /* Test support for the DRR Parts: the frame's Part test kit configured with the DRR's requests, store
    and a plain internal request at its first stage. */
-import { permissionsQueryKey } from '@/app/permissions';
 import {
   drrKeys,
   drrRecord,
@@ -8,16 +7,14 @@ import {
   type DRRDetailsResponse,
   type DRRForm,
 } from '@/features/DRR';
-import { createPartTestKit } from '@/features/workflow/testing/partTestKit';
+import {
+  FIXTURE_USERS,
+  createRecordPartTestKit,
+} from '@/components/workflow/sections/testing/recordPartTestKit';
 import { MOCKED_REQUESTS, type MockedRequest } from './mockedDrrApi';
 
-export {
-  SIGNED_IN_USER,
-  STORED,
-  press,
-  serverError,
-  shown,
-} from '@/features/workflow/testing/partTestKit';
+// the frame kit's fixtures and helpers, for this feature's Part tests
+export * from '@/components/workflow/sections/testing/recordPartTestKit';
 
 export const STAGES = [
   { name: 'Submission' },
@@ -28,20 +25,15 @@ export const STAGES = [
   { name: 'Closed' },
 ];
 
-const kit = createPartTestKit<DRRForm, DRRDetailsResponse>({
+const kit = createRecordPartTestKit<DRRForm, DRRDetailsResponse, MockedRequest>({
   requests: MOCKED_REQUESTS,
-  initAppRequest: 'postRequestInitApp',
   detailsRequest: 'postRequestGetDefectiveRepairRequest',
   attachmentsRequest: 'postRequestGetDRRAttachments',
-  permissionsKey: permissionsQueryKey,
   detailsKey: drrKeys.details,
   recordField: 'defectiveRepairRequest',
   baseDetails: {
     stages: STAGES,
-    users: [
-      { id: 3, fullName: 'Amy Actionee', companyName: 'Brightline Builders' },
-      { id: 4, fullName: 'Victor Verifier', companyName: 'Clearview Consultants' },
-    ],
+    users: FIXTURE_USERS,
     project: { name: 'Riverside Tower', type: 'External' },
     layoutDrawings: [],
     defects: [],
@@ -57,15 +49,13 @@ const kit = createPartTestKit<DRRForm, DRRDetailsResponse>({
   handle: drrRecord,
   refreshDetails: refreshDRRDetails,
   featureWord: 'DefectiveRepairRequest',
-  readOnly: { record: { currentStage: 'Closed' } },
+  closedStage: 'Closed',
 });
 
-/** The mock of one request function. */
-export const api = (name: MockedRequest) => kit.api(name);
-/** Body of the last call of a request function. */
-export const lastBody = (name: MockedRequest) => kit.lastBody(name);
-export const drrPermission = kit.permission;
 export const {
+  api,
+  lastBody,
+  permission: drrPermission,
   server,
   detailsOf,
   resetServer,

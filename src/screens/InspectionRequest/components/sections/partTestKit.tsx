@@ -2,7 +2,6 @@
    object's mocks, the store and a request at its first stage, each Part drawn inside the record screen's
    own loading of the request. */
 import type { ReactElement } from 'react';
-import { permissionsQueryKey } from '@/app/permissions';
 import {
   inspectionRequestKeys,
   inspectionRequestRecord,
@@ -10,7 +9,7 @@ import {
   type InspectionRequestDetailsResponse,
   type InspectionRequestForm,
 } from '@/features/InspectionRequest';
-import { createPartTestKit } from '@/features/workflow/testing/partTestKit';
+import { createRecordPartTestKit } from '@/components/workflow/sections/testing/recordPartTestKit';
 import { useOpenedInspectionRequest } from '../../useOpenedInspectionRequest';
 import {
   MOCKED_INSPECTION_REQUESTS,
@@ -18,13 +17,8 @@ import {
   type MockedInspectionRequest,
 } from './mockedInspectionApi';
 
-export {
-  SIGNED_IN_USER,
-  STORED,
-  press,
-  serverError,
-  shown,
-} from '@/features/workflow/testing/partTestKit';
+// the frame kit's fixtures and helpers, for this feature's Part tests
+export * from '@/components/workflow/sections/testing/recordPartTestKit';
 
 export const STAGES = [{ name: 'Submission' }, { name: 'Inspection' }, { name: 'Completed' }];
 
@@ -34,12 +28,14 @@ function Host({ guid, part }: { guid: string; part: ReactElement }) {
   return opened ? part : null;
 }
 
-const kit = createPartTestKit<InspectionRequestForm, InspectionRequestDetailsResponse>({
-  requests: ['postRequestInitApp', ...MOCKED_INSPECTION_REQUESTS],
-  initAppRequest: 'postRequestInitApp',
+const kit = createRecordPartTestKit<
+  InspectionRequestForm,
+  InspectionRequestDetailsResponse,
+  MockedInspectionRequest
+>({
+  requests: MOCKED_INSPECTION_REQUESTS,
   detailsRequest: 'getInspectionRequest',
   attachmentsRequest: 'getInspectionRequestAttachments',
-  permissionsKey: permissionsQueryKey,
   detailsKey: inspectionRequestKeys.details,
   recordField: 'inspectionRequest',
   baseDetails: {
@@ -67,15 +63,13 @@ const kit = createPartTestKit<InspectionRequestForm, InspectionRequestDetailsRes
   featureWord: 'InspectionRequest',
   requestMocks,
   host: (part, guid) => <Host guid={guid} part={part} />,
-  readOnly: { record: { currentStage: 'Completed' } },
+  closedStage: 'Completed',
 });
 
-/** The mock of one request function. */
-export const api = (name: MockedInspectionRequest) => kit.api(name);
-/** Body of the last call of a request function. */
-export const lastBody = (name: MockedInspectionRequest) => kit.lastBody(name);
-export const irPermission = kit.permission;
 export const {
+  api,
+  lastBody,
+  permission: irPermission,
   server,
   detailsOf,
   resetServer,

@@ -1,6 +1,5 @@
 /* Test support for the permit Parts: the frame's Part test kit configured with the permit's request
    mocks, its store and a General permit at "Submission". */
-import { permissionsQueryKey } from '@/app/permissions';
 import {
   permitKeys,
   permitRecord,
@@ -8,16 +7,11 @@ import {
   type PermitDetailsResponse,
   type PermitForm,
 } from '@/features/safety';
-import { createPartTestKit } from '@/features/workflow/testing/partTestKit';
+import { createRecordPartTestKit } from '@/components/workflow/sections/testing/recordPartTestKit';
 import { MOCKED_PERMIT_REQUESTS, type MockedPermitRequest } from './mockedPermitApi';
 
-export {
-  SIGNED_IN_USER,
-  STORED,
-  press,
-  serverError,
-  shown,
-} from '@/features/workflow/testing/partTestKit';
+// the frame kit's fixtures and helpers, for this feature's Part tests
+export * from '@/components/workflow/sections/testing/recordPartTestKit';
 
 export const STAGES = [
   { name: 'Submission' },
@@ -34,13 +28,11 @@ export const USERS = [
   { id: 4, fullName: 'Vic Verifier', companyName: 'Clearview', phoneOffice: '02 9000 0000' },
 ];
 
-const kit = createPartTestKit<PermitForm, PermitDetailsResponse>({
+const kit = createRecordPartTestKit<PermitForm, PermitDetailsResponse, MockedPermitRequest>({
   requests: MOCKED_PERMIT_REQUESTS,
-  initAppRequest: 'postRequestInitApp',
   detailsRequest: 'postRequestGetPermit',
   // Permits keep their attachments inside the record; the listing request stands in harmlessly.
   attachmentsRequest: 'postRequestGetPermits',
-  permissionsKey: permissionsQueryKey,
   detailsKey: permitKeys.details,
   recordField: 'permit',
   baseDetails: {
@@ -62,16 +54,14 @@ const kit = createPartTestKit<PermitForm, PermitDetailsResponse>({
   handle: permitRecord,
   refreshDetails: refreshPermitDetails,
   featureWord: 'Permit',
-  readOnly: { record: { currentStage: 'Closed' } },
+  closedStage: 'Closed',
 });
 
-/** The mock of one request function. */
-export const api = (name: MockedPermitRequest) => kit.api(name);
-/** Body of the last call of a request function. */
-export const lastBody = (name: MockedPermitRequest) => kit.lastBody(name);
 /** "Permit.<name>" of each name: the permissions that grant those flags. */
 export const permitPermissions = (...names: string[]) => names.map(kit.permission);
 export const {
+  api,
+  lastBody,
   server,
   detailsOf,
   resetServer,

@@ -1,9 +1,16 @@
 import type { PickedFile } from '@/components/attachments';
+import type { EvidenceUploadMode } from '@/components/workflow/EvidenceGrid';
 import { PermitHooks, type AttachmentRecord } from '@/features/safety';
 import { textOf } from '@/foundation/answerReading';
 import { heldPermitId } from './usePermitSection';
 
 export const ATTACHMENT_TEXTS = { locked: 'This action cant be done' } as const;
+
+/** A permit file the record does not let change: "View", and a "Delete" that only says so. */
+export const LOCKED_EVIDENCE: EvidenceUploadMode = {
+  kind: 'closed',
+  lockedDeleteAlert: ATTACHMENT_TEXTS.locked,
+};
 
 /**
  * Uploads and deletes of files that live inside the held permit (checklist evidence, signatures): each

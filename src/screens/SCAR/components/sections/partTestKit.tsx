@@ -1,6 +1,5 @@
 /* Test support for the SCAR Parts: the frame's Part test kit configured with the SCAR's requests, store
    and an External request at its first stage. */
-import { permissionsQueryKey } from '@/app/permissions';
 import {
   refreshSCARDetails,
   scarKeys,
@@ -8,17 +7,14 @@ import {
   type SCARDetailsResponse,
   type SCARForm,
 } from '@/features/safety';
-import { createPartTestKit } from '@/features/workflow/testing/partTestKit';
+import {
+  FIXTURE_USERS,
+  createRecordPartTestKit,
+} from '@/components/workflow/sections/testing/recordPartTestKit';
 import { MOCKED_REQUESTS, type MockedRequest } from './mockedScarApi';
 
-export {
-  SIGNED_IN_USER,
-  STORED,
-  press,
-  serverError,
-  shown,
-  type PartFixture,
-} from '@/features/workflow/testing/partTestKit';
+// the frame kit's fixtures and helpers, for this feature's Part tests
+export * from '@/components/workflow/sections/testing/recordPartTestKit';
 
 export const STAGES = [
   { name: 'NonConformity' },
@@ -28,20 +24,15 @@ export const STAGES = [
   { name: 'Closed' },
 ];
 
-const kit = createPartTestKit<SCARForm, SCARDetailsResponse>({
+const kit = createRecordPartTestKit<SCARForm, SCARDetailsResponse, MockedRequest>({
   requests: MOCKED_REQUESTS,
-  initAppRequest: 'postRequestInitApp',
   detailsRequest: 'postRequestGetSafetyCorrectiveActionRequest',
   attachmentsRequest: 'postRequestGetSCARAttachments',
-  permissionsKey: permissionsQueryKey,
   detailsKey: scarKeys.details,
   recordField: 'safetyCorrectiveActionRequest',
   baseDetails: {
     stages: STAGES,
-    users: [
-      { id: 3, fullName: 'Amy Actionee', companyName: 'Brightline Builders' },
-      { id: 4, fullName: 'Victor Verifier', companyName: 'Clearview Consultants' },
-    ],
+    users: FIXTURE_USERS,
     project: { name: 'Riverside Tower', type: 'External' },
     layoutDrawings: [],
     id: 900,
@@ -56,15 +47,13 @@ const kit = createPartTestKit<SCARForm, SCARDetailsResponse>({
   handle: scarRecord,
   refreshDetails: refreshSCARDetails,
   featureWord: 'SafetyCorrectiveActionRequest',
-  readOnly: { record: { currentStage: 'Closed' } },
+  closedStage: 'Closed',
 });
 
-/** The mock of one request function. */
-export const api = (name: MockedRequest) => kit.api(name);
-/** Body of the last call of a request function. */
-export const lastBody = (name: MockedRequest) => kit.lastBody(name);
-export const scarPermission = kit.permission;
 export const {
+  api,
+  lastBody,
+  permission: scarPermission,
   server,
   detailsOf,
   resetServer,

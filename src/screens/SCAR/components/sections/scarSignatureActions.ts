@@ -1,18 +1,9 @@
+import type { CorrectiveActionSignatureField } from '@/components/workflow/sections/correctiveActionKeys';
 import { createSignatureActions } from '@/components/workflow/sections/signatureActions';
 import { scarRecord, useSCARForm, useSCARStore, type SCARForm } from '@/features/safety';
 
-export { PLEASE_SIGN } from '@/components/workflow/sections/signatureActions';
-
 /** Record fields that hold a signature. */
-export type SCARSignatureField =
-  | 'nonConformityOriginatorSignatory'
-  | 'nonConformityVerifierSignatory'
-  | 'nonConformityActioneeSignatory'
-  | 'proposedCorrectiveActionActioneeSignatory'
-  | 'requestCloseOutDeadlineOriginatorSignatory'
-  | 'proposedCorrectiveActionVerifierSignatory'
-  | 'proposedCorrectiveActionOriginatorSignatory'
-  | 'correctiveActionOriginatorSignatory';
+export type SCARSignatureField = CorrectiveActionSignatureField;
 
 /** The signature field hook and the approve / reject / acknowledge actions of the open request. */
 export const { useSignatureField, approvalActions, acknowledgeAction } = createSignatureActions<

@@ -1,23 +1,14 @@
+import type { CorrectiveActionSignatureField } from '@/components/workflow/sections/correctiveActionKeys';
 import { createSignatureActions } from '@/components/workflow/sections/signatureActions';
 import { carRecord, useCARStore, useFormState, type CARForm } from '@/features/CAR';
 
-export { PLEASE_SIGN } from '@/components/workflow/sections/signatureActions';
-
 /** Record fields that hold a signature. */
-export type SignatureField =
-  | 'nonConformityOriginatorSignatory'
-  | 'nonConformityVerifierSignatory'
-  | 'nonConformityActioneeSignatory'
-  | 'proposedCorrectiveActionActioneeSignatory'
-  | 'requestCloseOutDeadlineOriginatorSignatory'
-  | 'proposedCorrectiveActionVerifierSignatory'
-  | 'proposedCorrectiveActionOriginatorSignatory'
-  | 'correctiveActionOriginatorSignatory';
+export type CARSignatureField = CorrectiveActionSignatureField;
 
 /** The signature field hook and the approve / reject / acknowledge actions of the open request. */
 export const { useSignatureField, approvalActions, acknowledgeAction } = createSignatureActions<
   CARForm,
-  SignatureField
+  CARSignatureField
 >({
   getForm: () => useCARStore.getState().form as CARForm | null,
   getGuid: carRecord.getGuid,

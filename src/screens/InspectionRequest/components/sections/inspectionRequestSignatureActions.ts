@@ -9,7 +9,7 @@ import {
 } from '@/features/InspectionRequest';
 
 /** Record fields that hold a signature. */
-export type SignatureField =
+export type InspectionRequestSignatureField =
   'originatorSignatory' | 'assigneeSignatory' | 'assigneeApprovalSignatory';
 
 /**
@@ -19,7 +19,7 @@ export type SignatureField =
  */
 export const { useSignatureField, approvalActions, acknowledgeAction } = createSignatureActions<
   InspectionRequestForm,
-  SignatureField,
+  InspectionRequestSignatureField,
   InspectionApprovalBody
 >({
   getForm: () => useInspectionRequestStore.getState().form,

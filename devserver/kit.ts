@@ -24,12 +24,13 @@
  * permission map there (`ctx.permissions()`, `ctx.require(name)`), the module's state and the world.
  *
  * Helpers below: `paged` answers a `PageRequest` with {items, totalCount}; `storeFile` keeps an upload
- * under "resource/<key>"; `attachmentRecord` builds the attachment record of an upload; `stages` gives
+ * under "resource/<key>" (`seededFile` a file of the seed); `attachmentRecord` builds the attachment record of an upload; `stages` gives
  * a workflow's ordered stage list with `next`/`isLast`; `requireSignatory` checks a signature;
  * `requireRecordRole` refuses a stage action from a user who does not hold that role on the record
  * (`holdsRecordRole` asks without refusing);
  * `approvalRecord` builds {state, rejectionMessage}; `projectUsers` lists the users of a project as
- * record screens show them; `notify` queues an in-app notification.
+ * record screens show them; `grantRoleRights` adds a module's rights to the seed roles; `notify`
+ * queues an in-app notification.
  *
  * A workflow record (stages, header form, attachments, "Save form") configures ./recordModule.ts
  * rather than writing those routes again; what a saved form may write is worked out by
@@ -260,6 +261,25 @@ export function storeFile(world: World, file: UploadedFile, folder = 'uploads'):
   return key;
 }
 
+/** A file the seed stores under `key`, described as the records' file lists carry it. */
+export function seededFile(
+  world: World,
+  key: string,
+  fileName: string,
+  contentType: string,
+  data: Buffer,
+) {
+  world.resources.set(key, { contentType, data, fileName });
+  return {
+    id: world.nextId(),
+    guid: newGuid(),
+    fileName,
+    resourceKey: key,
+    isImage: contentType.startsWith('image/'),
+    isPdf: contentType === 'application/pdf',
+  };
+}
+
 export interface AttachmentRecord {
   id: number;
   guid: string | null;
@@ -399,6 +419,14 @@ export function projectUsers(
   return world.users
     .filter((u) => u.projectRoles[projectId] !== undefined)
     .map((u) => ({ id: u.id, fullName: u.fullName, companyName: u.companyName, email: u.email }));
+}
+
+/** Adds each role's rights to that seed role's permission map; a right the map already sets stays. */
+export function grantRoleRights(world: World, byRole: Record<string, readonly string[]>) {
+  for (const [role, rights] of Object.entries(byRole)) {
+    const map = world.roles[role];
+    if (map) for (const right of rights) map[right] ??= true;
+  }
 }
 
 /** Queues an in-app notification for a user (newest first). */

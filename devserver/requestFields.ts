@@ -147,6 +147,9 @@ export function raisedRequest<R extends RequestRecord>(
 const nameOf = (list: { id: number; name: string }[], id: unknown) =>
   list.find((t) => t.id === Number(id))?.name ?? null;
 
+/** The name of a trade of the seed, or null. */
+export const tradeName = (world: World, id: unknown) => nameOf(world.seed.trades, id);
+
 /** The names of the request's trade and sub-trade. */
 export const tradeNames = (world: World, record: JsonBody) => ({
   tradeName: nameOf(world.seed.trades, record.tradeId),

@@ -7,6 +7,8 @@
 import {
   defineModule,
   fail,
+  grantRoleRights,
+  seededFile,
   paged,
   projectUsers,
   requireNumber,
@@ -18,7 +20,8 @@ import { drawingPng } from '../png';
 import { recordModule } from '../recordModule';
 import { signedOffForm } from '../signedOffForm';
 import { newGuid, type World } from '../world';
-import { COMPANIES } from './siteDiary';
+import { tradeName } from '../requestFields';
+import { COMPANIES, WEEKDAYS } from './siteDiaryRecord';
 import { rulesByRight } from '../formChanges';
 
 const BASE = 'api/SiteDiaryConsolidatedReport/';
@@ -46,7 +49,6 @@ const ROLE_RIGHTS: Record<string, string[]> = {
 
 const DATE_TEXT =
   /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{2} \d{4}$/;
-const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 export interface ReportRecord extends JsonBody {
   id: number;
@@ -63,22 +65,10 @@ export interface ReportSeed {
   perProject: Record<number, number>;
 }
 
-const tradeName = (world: World, id: unknown) =>
-  world.seed.trades.find((t) => t.id === Number(id))?.name ?? null;
-
 /** The content the server fills a report with. */
 function content(world: World, folder: string) {
-  const file = (key: string, fileName: string, contentType: string, data: Buffer) => {
-    world.resources.set(key, { contentType, data, fileName });
-    return {
-      id: world.nextId(),
-      guid: newGuid(),
-      fileName,
-      resourceKey: key,
-      isImage: contentType.startsWith('image/'),
-      isPdf: contentType === 'application/pdf',
-    };
-  };
+  const file = (key: string, fileName: string, contentType: string, data: Buffer) =>
+    seededFile(world, key, fileName, contentType, data);
   return {
     siteDiaryWeather: {
       weathers: [
@@ -173,7 +163,7 @@ function header(ctx: Ctx, body: JsonBody) {
   const ids = Array.isArray(body.companyIds) ? body.companyIds.map(Number) : [];
   return {
     date: body.date,
-    day: Number.isNaN(day.getTime()) ? null : DAYS[day.getUTCDay()],
+    day: Number.isNaN(day.getTime()) ? null : WEEKDAYS[day.getUTCDay()],
     tradeId: body.tradeId ?? null,
     tradeName: tradeName(ctx.world, body.tradeId),
     companyIds: ids,
@@ -188,10 +178,7 @@ export const consolidatedReportModule = defineModule<ReportState, ReportSeed>({
   name: 'consolidatedReport',
   seed: () => ({ perProject: { 1: 25 } }),
   createState: (world, seed) => {
-    for (const [role, rights] of Object.entries(ROLE_RIGHTS)) {
-      const map = world.roles[role];
-      if (map) for (const right of rights) map[right] ??= true;
-    }
+    grantRoleRights(world, ROLE_RIGHTS);
     const records: ReportRecord[] = [];
     const oliver = world.users.find((u) => u.userName === 'oliver') ?? world.users[0];
     for (const project of world.projects) {
@@ -263,14 +250,7 @@ export const consolidatedReportModule = defineModule<ReportState, ReportSeed>({
         return record;
       },
     },
-    {
-      path: `${BASE}DeleteSiteDiaryConsolidatedReport`,
-      handle: (ctx) => {
-        ctx.require('SiteDiaryConsolidatedReport.Delete');
-        const record = byId(ctx, requireNumber(ctx.body, 'id'));
-        ctx.state.records = ctx.state.records.filter((r) => r !== record);
-      },
-    },
+    report.routes.delete(),
     {
       path: `${BASE}GetSiteDiaryConsolidatedReport`,
       handle: (ctx) => {

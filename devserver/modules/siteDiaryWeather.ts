@@ -3,7 +3,16 @@
  * slots, the raining hours and a remark; and the monthly weather report. A picked date travels as
  * date text ("Tue Mar 05 2024"); the stand-in refuses any other text, as the server would.
  */
-import { defineModule, fail, paged, requireNumber, type JsonBody, type RouteContext } from '../kit';
+import {
+  defineModule,
+  fail,
+  grantRoleRights,
+  paged,
+  requireNumber,
+  type JsonBody,
+  type RouteContext,
+} from '../kit';
+import { DAY } from '../requestFields';
 import type { World } from '../world';
 
 const BASE = 'api/SiteDiaryWeather/';
@@ -76,7 +85,6 @@ const rainOf = (weathers: { weatherType: string }[]) =>
   weathers.filter((w) => RAIN.includes(w.weatherType)).length;
 
 const FIRST_DAY = Date.UTC(2026, 10, 30);
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 function seedRecords(world: World, seed: WeatherSeed): WeatherRecord[] {
   const records: WeatherRecord[] = [];
@@ -90,7 +98,7 @@ function seedRecords(world: World, seed: WeatherSeed): WeatherRecord[] {
       records.push({
         id: world.nextId(),
         projectId: project.id,
-        date: dateText(new Date(FIRST_DAY - n * DAY_MS)),
+        date: dateText(new Date(FIRST_DAY - n * DAY)),
         rainingHours: n === 1 ? null : rainOf(weathers),
         remark: n % 5 === 0 ? null : `Day ${n + 1} on site`,
         weathers,
@@ -131,10 +139,7 @@ const byId = (ctx: Ctx, id: unknown) =>
   fail(404, 'This weather record does not exist.');
 
 function createState(world: World, seed: WeatherSeed): WeatherState {
-  for (const [role, rights] of Object.entries(ROLE_RIGHTS)) {
-    const map = world.roles[role];
-    if (map) for (const right of rights) map[right] ??= true;
-  }
+  grantRoleRights(world, ROLE_RIGHTS);
   return { records: seedRecords(world, seed) };
 }
 

@@ -4,13 +4,10 @@
  */
 import { notify } from '../kit';
 import { solidPng } from '../png';
-import type { World } from '../world';
+import { seedUserId, type World } from '../world';
 import { BLANK_TASK, type TaskRecord, type WorkforceState } from './workforceTask';
 import type { WorkforceSeed } from './workforceSeed';
 import { seedWorker } from './workforceWorker';
-
-const userIdByName = (world: World, name: unknown) =>
-  world.users.find((u) => u.userName === name)?.id ?? null;
 
 export function workforceState(world: World, seed: WorkforceSeed): WorkforceState {
   const workerLogs: WorkforceState['workerLogs'] = {};
@@ -47,8 +44,8 @@ export function workforceState(world: World, seed: WorkforceSeed): WorkforceStat
       id: world.nextId(),
       originatorId: originatorUser?.id ?? 0,
       originatorName: originatorUser?.fullName ?? '',
-      overtimeApproverId: userIdByName(world, overtimeApproverUser),
-      approverId: userIdByName(world, approverUser),
+      overtimeApproverId: seedUserId(world, overtimeApproverUser),
+      approverId: seedUserId(world, approverUser),
       attachments: [],
     };
     const owner = world.users.find((u) => u.userName === notifies);

@@ -144,7 +144,8 @@ export function raisedRequest<R extends RequestRecord>(
   return record;
 }
 
-const nameOf = (list: { id: number; name: string }[], id: unknown) =>
+/** The name of the entry of that id, or null. */
+export const nameOf = (list: { id: number; name: string }[], id: unknown) =>
   list.find((t) => t.id === Number(id))?.name ?? null;
 
 /** The name of a trade of the seed, or null. */

@@ -16,6 +16,7 @@ import {
   type JsonBody,
   type RouteContext,
 } from '../kit';
+import { isDateText } from '../dateText';
 import { drawingPng } from '../png';
 import { recordModule } from '../recordModule';
 import { signedOffForm } from '../signedOffForm';
@@ -46,9 +47,6 @@ const ROLE_RIGHTS: Record<string, string[]> = {
   ],
   verifier: ['SiteDiaryConsolidatedReport'],
 };
-
-const DATE_TEXT =
-  /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{2} \d{4}$/;
 
 export interface ReportRecord extends JsonBody {
   id: number;
@@ -157,8 +155,7 @@ const { byId, byGuid } = report;
 const projectRecords = (ctx: Ctx) => report.projectRecords(ctx).records;
 
 function header(ctx: Ctx, body: JsonBody) {
-  if (typeof body.date !== 'string' || !DATE_TEXT.test(body.date))
-    fail(400, 'The date is not a date text.');
+  if (!isDateText(body.date)) fail(400, 'The date is not a date text.');
   const day = new Date(`${body.date} 00:00:00 UTC`);
   const ids = Array.isArray(body.companyIds) ? body.companyIds.map(Number) : [];
   return {

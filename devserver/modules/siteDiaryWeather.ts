@@ -12,6 +12,7 @@ import {
   type JsonBody,
   type RouteContext,
 } from '../kit';
+import { dateText, isDateText } from '../dateText';
 import { DAY } from '../requestFields';
 import type { World } from '../world';
 
@@ -66,19 +67,10 @@ export interface WeatherSeed {
   perProject: Record<number, number>;
 }
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const DATE_TEXT = /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) ([A-Z][a-z]{2}) (\d{2}) (\d{4})$/;
-
-/** "Tue Mar 05 2024" for a UTC day. */
-export const dateText = (day: Date) =>
-  `${WEEKDAYS[day.getUTCDay()]} ${MONTHS[day.getUTCMonth()]} ${String(day.getUTCDate()).padStart(2, '0')} ${day.getUTCFullYear()}`;
-
 /** The date text of a request, or a refusal. */
 function readDateText(value: unknown): string {
-  const match = typeof value === 'string' ? DATE_TEXT.exec(value) : null;
-  if (!match || !MONTHS.includes(match[2])) fail(400, 'The date is not a date text.');
-  return value as string;
+  if (!isDateText(value)) fail(400, 'The date is not a date text.');
+  return value;
 }
 
 const rainOf = (weathers: { weatherType: string }[]) =>

@@ -9,24 +9,19 @@ import {
   fail,
   grantRoleRights,
   seededFile,
-  paged,
-  projectUsers,
   requireNumber,
-  stages,
   type JsonBody,
   type RouteContext,
 } from '../kit';
 import { isDateText } from '../dateText';
 import { drawingPng } from '../png';
-import { recordModule } from '../recordModule';
-import { signedOffForm } from '../signedOffForm';
+import { SIGNED_OFF_STAGES, signedOffRecordModule } from '../signedOffRecord';
 import { newGuid, type World } from '../world';
 import { tradeName } from '../requestFields';
 import { COMPANIES, WEEKDAYS } from './siteDiaryRecord';
-import { rulesByRight } from '../formChanges';
 
 const BASE = 'api/SiteDiaryConsolidatedReport/';
-export const REPORT_STAGES = stages(['Submission', 'Approval', 'Approved']);
+export const REPORT_STAGES = SIGNED_OFF_STAGES;
 const [SUBMISSION] = REPORT_STAGES.list.map((s) => s.name);
 
 const RIGHTS = ['SiteDiaryConsolidatedReport', 'Create', 'Edit', 'Delete'].map((r, i) =>
@@ -137,22 +132,17 @@ function newReport(ctx: Ctx, fields: JsonBody): ReportRecord {
 
 type Ctx = RouteContext<ReportState>;
 
-const report = recordModule<ReportRecord>({
+const report = signedOffRecordModule<ReportRecord>({
   base: BASE,
   noun: 'SiteDiaryConsolidatedReport',
   missing: 'This consolidated report does not exist.',
   closed: 'This consolidated report is approved and can no longer be changed.',
   folder: 'consolidated-report',
-  stagesOf: () => REPORT_STAGES,
-  view: (_world, record) => record,
-  serverFields: [],
+  what: 'consolidated report',
   // "Save Form" writes the choice of approver and the two signatures, each with its right
-  formFields: Object.keys(FIELD_RIGHTS),
-  fieldRules: rulesByRight(FIELD_RIGHTS),
-  deniedFields: 'refuse',
+  fieldRights: FIELD_RIGHTS,
 });
-const { byId, byGuid } = report;
-const projectRecords = (ctx: Ctx) => report.projectRecords(ctx).records;
+const { byId } = report;
 
 function header(ctx: Ctx, body: JsonBody) {
   if (!isDateText(body.date)) fail(400, 'The date is not a date text.');
@@ -206,13 +196,7 @@ export const consolidatedReportModule = defineModule<ReportState, ReportSeed>({
     return { records };
   },
   routes: [
-    {
-      path: `${BASE}GetSiteDiaryConsolidatedReports`,
-      handle: (ctx) => {
-        ctx.require('SiteDiaryConsolidatedReport');
-        return paged(projectRecords(ctx), ctx.body);
-      },
-    },
+    report.routes.signedOffListing('GetSiteDiaryConsolidatedReports'),
     {
       path: `${BASE}GetSiteDiaryConsolidatedReportForEdit`,
       handle: (ctx) => {
@@ -231,42 +215,16 @@ export const consolidatedReportModule = defineModule<ReportState, ReportSeed>({
         };
       },
     },
-    {
-      path: `${BASE}CreateOrUpdateSiteDiaryConsolidatedReport`,
-      handle: (ctx) => {
-        const id = ctx.body.id == null ? 0 : requireNumber(ctx.body, 'id');
-        if (id === 0) {
-          ctx.require('SiteDiaryConsolidatedReport.Create');
-          const record = newReport(ctx, header(ctx, ctx.body));
-          ctx.state.records.unshift(record);
-          return record;
-        }
-        ctx.require('SiteDiaryConsolidatedReport.Edit');
-        const record = byId(ctx, id);
+    report.routes.createOrUpdate({
+      id: (body) => (body.id == null ? 0 : requireNumber(body, 'id')),
+      check: () => {},
+      create: (ctx) => newReport(ctx, header(ctx, ctx.body)),
+      update: (ctx, record) => {
         Object.assign(record, header(ctx, ctx.body));
-        return record;
       },
-    },
-    report.routes.delete(),
-    {
-      path: `${BASE}GetSiteDiaryConsolidatedReport`,
-      handle: (ctx) => {
-        ctx.require('SiteDiaryConsolidatedReport');
-        const record = byGuid(ctx, ctx.body.guid);
-        return {
-          siteDiaryConsolidatedReport: record,
-          stages: REPORT_STAGES.list,
-          users: projectUsers(ctx.world, record.projectId).map(({ id, fullName }) => ({
-            id,
-            fullName,
-          })),
-        };
-      },
-    },
-    report.routes.saveForm({
-      right: 'SiteDiaryConsolidatedReport.Edit',
-      path: 'SaveForm',
-      ...signedOffForm<ReportRecord>({ stages: REPORT_STAGES, what: 'consolidated report' }),
     }),
+    report.routes.delete(),
+    report.routes.signedOffDetails(),
+    report.routes.signedOffSave(),
   ],
 });

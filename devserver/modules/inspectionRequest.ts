@@ -9,14 +9,7 @@
  *     `assigneeApproval` to "Rejected" and returns the request to Submission.
  *   - Completed: nothing can be saved or decided any more.
  */
-import {
-  defineModule,
-  fail,
-  requireNumber,
-  requireSignatory,
-  type JsonBody,
-  type RouteContext,
-} from '../kit';
+import { defineModule, fail, requireNumber, requireSignatory, type RouteContext } from '../kit';
 import { decide, recordModule } from '../recordModule';
 import {
   BASE,
@@ -36,7 +29,7 @@ import {
   newRecord,
 } from './inspectionRequestRecord';
 import { seedRecords } from './inspectionRequestSeed';
-import { readRequestDate } from './inspectionRequestForm';
+import { readRequestDate, signatureChanged, takeHeader } from './inspectionRequestForm';
 
 const ir = recordModule<IrRecord>({
   base: BASE,
@@ -65,26 +58,6 @@ type Ctx = RouteContext<IrState>;
 function requireInspector(ctx: Ctx, record: IrRecord) {
   if (record.assigneeId !== ctx.user().id)
     fail(403, 'Only the inspector of this request may do this.');
-}
-
-/** Header fields the create and edit form may write. */
-function takeHeader(record: IrRecord, body: JsonBody) {
-  if (body.requestDateTime !== undefined)
-    record.requestDateTime = readRequestDate(body.requestDateTime);
-  if (body.activityPresetId !== undefined)
-    record.activityPresetId = body.activityPresetId == null ? null : Number(body.activityPresetId);
-  if (body.tradeId !== undefined)
-    record.tradeId = body.tradeId == null ? null : Number(body.tradeId);
-  if (body.subTradeId !== undefined)
-    record.subTradeId = body.subTradeId == null ? null : Number(body.subTradeId);
-  if (body.shortDescription !== undefined) record.shortDescription = String(body.shortDescription);
-}
-
-/** The saved form would leave another originator's signature (or none) than the record holds. */
-function signatureChanged(record: IrRecord, saved: JsonBody): boolean {
-  const image = (value: unknown) =>
-    (value as { signatureBase64?: unknown } | null | undefined)?.signatureBase64 ?? null;
-  return image(saved.originatorSignatory) !== image(record.originatorSignatory);
 }
 
 /** The inspector's step at `stage`: only theirs, and only there. */

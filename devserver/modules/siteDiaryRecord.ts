@@ -3,20 +3,12 @@
  * reports, and what each seed role holds), its fields and state, and the shared record module's
  * lookups, stage checks and "Save Form" configured for it.
  */
-import {
-  requireRecordRole,
-  stages,
-  type AttachmentRecord,
-  type JsonBody,
-  type RouteContext,
-} from '../kit';
-import { rulesByRight } from '../formChanges';
-import { recordModule } from '../recordModule';
-import { signedOffForm } from '../signedOffForm';
+import { requireRecordRole, type AttachmentRecord, type JsonBody, type RouteContext } from '../kit';
+import { SIGNED_OFF_STAGES, signedOffRecordModule } from '../signedOffRecord';
 
 export const SITE_DIARY_BASE = 'api/SiteDiary/';
 
-export const SITE_DIARY_STAGES = stages(['Submission', 'Approval', 'Approved']);
+export const SITE_DIARY_STAGES = SIGNED_OFF_STAGES;
 export const [SITE_DIARY_SUBMISSION] = SITE_DIARY_STAGES.list.map((s) => s.name);
 
 export const COMPANIES = [
@@ -106,24 +98,17 @@ export const companyOf = (id: unknown) => COMPANIES.find((c) => c.id === Number(
 
 export type SiteDiaryContext = RouteContext<SiteDiaryState>;
 
-export const siteDiaries = recordModule<SiteDiaryRecord>({
+export const siteDiaries = signedOffRecordModule<SiteDiaryRecord>({
   base: SITE_DIARY_BASE,
   noun: 'SiteDiary',
   missing: 'This site diary does not exist.',
   closed: 'This site diary is approved and can no longer be changed.',
   folder: 'site-diary',
-  stagesOf: () => SITE_DIARY_STAGES,
-  view: (_world, record) => record,
-  serverFields: [],
-  // "Save Form" writes the diary's body, each field with its right; a change without it is refused
-  formFields: Object.keys(FIELD_RIGHTS),
-  fieldRules: rulesByRight(FIELD_RIGHTS),
-  deniedFields: 'refuse',
-});
-export const signedOff = signedOffForm<SiteDiaryRecord>({
-  stages: SITE_DIARY_STAGES,
   what: 'site diary',
+  // "Save Form" writes the diary's body, each field with its right
+  fieldRights: FIELD_RIGHTS,
 });
+const { signedOff } = siteDiaries;
 
 /** Only the originator fills in a diary at Submission, only its approver at Approval. */
 export function expectRole(ctx: SiteDiaryContext, record: SiteDiaryRecord) {

@@ -2,15 +2,13 @@
  * The site diary's header routes (listing, header form and its save, delete, details, trades) and its
  * "Save Form", where each body field the user changed needs its right and the stage then moves on.
  */
-import { fail, paged, projectUsers, requireNumber, type JsonBody, type Route } from '../kit';
+import { fail, requireNumber, type JsonBody, type Route } from '../kit';
 import { tradeName } from '../requestFields';
 import {
   companyOf,
   dayOf,
   COMPANIES,
-  signedOff,
   SITE_DIARY_BASE as BASE,
-  SITE_DIARY_STAGES,
   siteDiaries,
   type SiteDiaryContext as Ctx,
   type SiteDiaryRecord,
@@ -18,10 +16,10 @@ import {
 } from './siteDiaryRecord';
 import { newSiteDiary } from './siteDiarySeed';
 
-const { projectRecords, byId, byGuid, refuseClosed: expectOpen } = siteDiaries;
+const { byId, refuseClosed: expectOpen } = siteDiaries;
 
 /** Fields of the header the create and edit form writes, checked as the server would. */
-function takeHeader(ctx: Ctx, record: SiteDiaryRecord, body: JsonBody) {
+function takeHeader(ctx: Pick<Ctx, 'world'>, record: SiteDiaryRecord, body: JsonBody) {
   if (!body.date) fail(400, 'Please choose the date.');
   const company = companyOf(body.companyId) ?? fail(400, 'Please choose a company.');
   const sub = company.type === 'SubContractor';
@@ -35,13 +33,7 @@ function takeHeader(ctx: Ctx, record: SiteDiaryRecord, body: JsonBody) {
 }
 
 export const siteDiaryRoutes: Route<SiteDiaryState>[] = [
-  {
-    path: `${BASE}GetSiteDiaries`,
-    handle: (ctx) => {
-      ctx.require('SiteDiary');
-      return paged(projectRecords(ctx).records, ctx.body);
-    },
-  },
+  siteDiaries.routes.signedOffListing('GetSiteDiaries'),
   {
     path: `${BASE}GetSiteDiaryForEdit`,
     handle: (ctx) => {
@@ -59,40 +51,21 @@ export const siteDiaryRoutes: Route<SiteDiaryState>[] = [
       };
     },
   },
-  {
-    path: `${BASE}CreateOrUpdateSiteDiary`,
-    handle: (ctx) => {
-      const id = ctx.body.id == null ? 0 : requireNumber(ctx.body, 'id');
-      if (id === 0) {
-        ctx.require('SiteDiary.Create');
-        const record = newSiteDiary(ctx.world, ctx.project(), ctx.user(), {});
-        takeHeader(ctx, record, ctx.body);
-        ctx.state.records.unshift(record);
-        return record;
-      }
-      ctx.require('SiteDiary.Edit');
-      const record = byId(ctx, id);
-      expectOpen(record);
+  siteDiaries.routes.createOrUpdate({
+    id: (body) => (body.id == null ? 0 : requireNumber(body, 'id')),
+    check: () => {},
+    create: (ctx, project) => {
+      const record = newSiteDiary(ctx.world, project, ctx.user(), {});
       takeHeader(ctx, record, ctx.body);
       return record;
     },
-  },
-  siteDiaries.routes.delete(),
-  {
-    path: `${BASE}GetSiteDiary`,
-    handle: (ctx) => {
-      ctx.require('SiteDiary');
-      const record = byGuid(ctx, ctx.body.guid);
-      return {
-        siteDiary: record,
-        stages: SITE_DIARY_STAGES.list,
-        users: projectUsers(ctx.world, record.projectId).map(({ id, fullName }) => ({
-          id,
-          fullName,
-        })),
-      };
+    update: (ctx, record) => {
+      expectOpen(record);
+      takeHeader(ctx, record, ctx.body);
     },
-  },
+  }),
+  siteDiaries.routes.delete(),
+  siteDiaries.routes.signedOffDetails(),
   {
     path: `${BASE}GetTrades`,
     handle: (ctx) => {
@@ -105,5 +78,5 @@ export const siteDiaryRoutes: Route<SiteDiaryState>[] = [
       }));
     },
   },
-  siteDiaries.routes.saveForm({ right: 'SiteDiary.Edit', path: 'SaveForm', ...signedOff }),
+  siteDiaries.routes.signedOffSave(),
 ];

@@ -3,14 +3,10 @@
  * hold alike: the header every request carries, a new one's starting fields, the blank header form,
  * and the views the answers give of it.
  */
+import { DAY, isoDay } from './days';
 import type { BaseContext, JsonBody } from './kit';
 import { takeFields, type WorkflowRecord } from './recordModule';
 import { newGuid, type ProjectRecord, type World } from './world';
-
-export const DAY = 24 * 60 * 60 * 1000;
-
-/** A date as the requests keep it: the day at midnight, without a zone. */
-export const isoDay = (date: Date) => `${date.toISOString().slice(0, 10)}T00:00:00`;
 
 export const REQUEST_TYPES = [
   { name: 'Internal', value: 'Internal' },

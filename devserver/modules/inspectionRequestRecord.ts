@@ -3,7 +3,8 @@
  * the fields the server alone sets, its views and a new request's fields.
  */
 import { stages, type AttachmentRecord, type JsonBody } from '../kit';
-import { DAY, nameOf } from '../requestFields';
+import { DAY } from '../days';
+import { nameOf } from '../requestFields';
 import { findProject, findUser, newGuid, type ProjectRecord, type World } from '../world';
 
 export const BASE = 'api/inspectionRequest/';

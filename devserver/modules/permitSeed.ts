@@ -1,5 +1,5 @@
 /** A new permit's fields and the seeded permits of every type at every stage. */
-import { DAY, isoDay } from '../requestFields';
+import { DAY, isoDay } from '../days';
 import { SEED_GUIDS } from '../seed';
 import { findUserByName, newGuid, type ProjectRecord, type World } from '../world';
 import { ACTIVITY_PRESETS, checklistsOf } from './permitChoices';

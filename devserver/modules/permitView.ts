@@ -1,6 +1,6 @@
 /** The permit as its answers give it: the caller's view with gates and people, its row, its users. */
 import { findUser, type World } from '../world';
-import { isoDay } from '../requestFields';
+import { isoDay } from '../days';
 import { ACTIVITY_PRESETS } from './permitChoices';
 import { permitGates } from './permitGates';
 import { permitById as byId, type PermitContext as Ctx, type PermitRecord } from './permitRecord';

@@ -1,4 +1,5 @@
 /** The site diary's monthly man-power and plant and machinery reports, canned from the asked range. */
+import { localText } from '../days';
 import { fail, type Route } from '../kit';
 import {
   REPORT_RIGHTS,
@@ -10,12 +11,10 @@ import {
 /** The first `count` days of the month `offset` months after `start`'s, as local ISO texts. */
 function monthDays(start: Date, offset: number, count: number): { month: string; days: string[] } {
   const first = new Date(start.getFullYear(), start.getMonth() + offset, 1);
-  const text = (d: Date) =>
-    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}T00:00:00`;
   const days = Array.from({ length: count }, (_, i) =>
-    text(new Date(first.getFullYear(), first.getMonth(), i + 1)),
+    localText(new Date(first.getFullYear(), first.getMonth(), i + 1)),
   );
-  return { month: text(first), days };
+  return { month: localText(first), days };
 }
 
 /** The calendar day a date-time text names, read as written (its offset left aside). */

@@ -1,7 +1,8 @@
 /** A new site diary's fields and lines, and the seeded diaries (the first with a line of every list). */
 import { seededFile } from '../kit';
 import { drawingPng } from '../png';
-import { DAY, tradeName } from '../requestFields';
+import { DAY } from '../days';
+import { tradeName } from '../requestFields';
 import { newGuid, type ProjectRecord, type UserRecord, type World } from '../world';
 import {
   COMPANIES,

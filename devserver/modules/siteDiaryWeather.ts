@@ -13,7 +13,7 @@ import {
   type RouteContext,
 } from '../kit';
 import { dateText, isDateText } from '../dateText';
-import { DAY } from '../requestFields';
+import { DAY } from '../days';
 import type { World } from '../world';
 
 const BASE = 'api/SiteDiaryWeather/';

@@ -33,7 +33,8 @@
  * does not hold that role on the record, `holdsRecordRole` asks without refusing, `approvalRecord`
  * builds {state, rejectionMessage}) and ./projectPeople.ts (`projectUsers` lists the users of a
  * project as record screens show them, `grantRoleRights` adds a module's rights to the seed roles,
- * `notify` queues an in-app notification).
+ * `notify` queues an in-app notification). A module's records of the signed-in project are found
+ * by ./projectLookup.ts (all of them, by id, by guid).
  *
  * A workflow record (stages, header form, attachments, "Save form") configures ./recordModule.ts
  * rather than writing those routes again; what a saved form may write is worked out by

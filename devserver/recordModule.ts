@@ -32,6 +32,7 @@ import {
   type StageList,
 } from './kit';
 import { formChanges, writeChanges, type FieldRule, type FormPolicy } from './formChanges';
+import { projectLookup } from './projectLookup';
 import { recordFileRoutes } from './recordFileRoutes';
 import { recordRoutes } from './recordRoutes';
 import { recordStageRoutes } from './recordStageRoutes';
@@ -140,19 +141,8 @@ export function recordModule<R extends StagedRecord>(options: RecordModuleOption
     if (right) ctx.require(right);
   };
 
-  function projectRecords(ctx: Ctx<R>) {
-    const project = ctx.project();
-    return { project, records: ctx.state.records.filter((r) => r.projectId === project.id) };
-  }
-
-  function byId(ctx: Ctx<R>, id: unknown): R {
-    const wanted = Number(id);
-    return projectRecords(ctx).records.find((r) => r.id === wanted) ?? fail(404, missing);
-  }
-
-  function byGuid(ctx: Ctx<R>, guid: unknown): R {
-    return projectRecords(ctx).records.find((r) => r.guid === guid) ?? fail(404, missing);
-  }
+  const lookup = projectLookup((ctx: Ctx<R>) => ctx.state.records, missing);
+  const { inProject: projectRecords, byId, byGuid } = lookup;
 
   function expectStage(record: R, ...allowed: string[]) {
     if (!allowed.includes(String(record.currentStage))) {

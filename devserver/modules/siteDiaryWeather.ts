@@ -14,6 +14,7 @@ import {
 } from '../kit';
 import { dateText, isDateText } from '../dateText';
 import { DAY } from '../days';
+import { projectLookup } from '../projectLookup';
 import type { World } from '../world';
 
 const BASE = 'api/SiteDiaryWeather/';
@@ -121,14 +122,12 @@ function report() {
 
 type Ctx = RouteContext<WeatherState>;
 
-const projectRecords = (ctx: Ctx) => {
-  const project = ctx.project();
-  return ctx.state.records.filter((r) => r.projectId === project.id);
-};
-
-const byId = (ctx: Ctx, id: unknown) =>
-  projectRecords(ctx).find((r) => r.id === Number(id)) ??
-  fail(404, 'This weather record does not exist.');
+const weather = projectLookup(
+  (ctx: Ctx) => ctx.state.records,
+  'This weather record does not exist.',
+);
+const { byId } = weather;
+const projectRecords = (ctx: Ctx) => weather.inProject(ctx).records;
 
 function createState(world: World, seed: WeatherSeed): WeatherState {
   grantRoleRights(world, ROLE_RIGHTS);

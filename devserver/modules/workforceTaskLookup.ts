@@ -3,6 +3,7 @@
  * them.
  */
 import { fail, type RouteContext } from '../kit';
+import { projectLookup } from '../projectLookup';
 import type { ProjectRecord, World } from '../world';
 import {
   SUB_CONTRACTORS,
@@ -21,19 +22,9 @@ export function windowOf(ctx: Ctx, projectId: number) {
   return window ? { id: projectId, ...window } : null;
 }
 
-export function projectTasks(ctx: Ctx) {
-  const project = ctx.project();
-  return ctx.state.tasks.filter((t) => t.projectId === project.id);
-}
-
-export function byId(ctx: Ctx, id: unknown): TaskRecord {
-  const wanted = Number(id);
-  return projectTasks(ctx).find((t) => t.id === wanted) ?? fail(404, 'This task does not exist.');
-}
-
-export function byGuid(ctx: Ctx, guid: unknown): TaskRecord {
-  return projectTasks(ctx).find((t) => t.guid === guid) ?? fail(404, 'This task does not exist.');
-}
+const tasks = projectLookup((ctx: Ctx) => ctx.state.tasks, 'This task does not exist.');
+export const { byId, byGuid } = tasks;
+export const projectTasks = (ctx: Ctx) => tasks.inProject(ctx).records;
 
 /** The task, which must not be closed: nothing changes a closed task. */
 export function openTask(ctx: Ctx, id: unknown): TaskRecord {

@@ -2,7 +2,7 @@
  * Finding a project's workers, each worker's log and tasks, and the man-hour days a worker's tasks
  * add to the seeded ones.
  */
-import { fail, requireNumber, type JsonBody, type RouteContext } from '../kit';
+import { requireNumber, type JsonBody, type RouteContext } from '../kit';
 import {
   emptyLog,
   WORKER_RIGHTS,
@@ -10,6 +10,7 @@ import {
   type WorkerRecord,
   type WorkerStore,
 } from './workforceWorker';
+import { projectLookup } from '../projectLookup';
 
 type Ctx = RouteContext<WorkerStore>;
 
@@ -26,12 +27,9 @@ interface TaskLike extends JsonBody {
   workforceWorkerIds: number[];
 }
 
-export const projectWorkers = (ctx: Ctx) => {
-  const project = ctx.project();
-  return ctx.state.workers.filter((w) => w.projectId === project.id);
-};
-export const byId = (ctx: Ctx, id: unknown) =>
-  projectWorkers(ctx).find((w) => w.id === Number(id)) ?? fail(404, 'This worker does not exist.');
+const workers = projectLookup((ctx: Ctx) => ctx.state.workers, 'This worker does not exist.');
+export const { byId, byGuid } = workers;
+export const projectWorkers = (ctx: Ctx) => workers.inProject(ctx).records;
 export const logOf = (ctx: Ctx, worker: WorkerRecord) =>
   (ctx.state.workerLogs[worker.id] ??= emptyLog());
 export const tasksOf = (ctx: Ctx, worker: WorkerRecord) =>

@@ -13,7 +13,7 @@ import {
   type WorkerRecord,
   type WorkerStore,
 } from './workforceWorker';
-import { byId, logOf, projectWorkers, textOf, viewed } from './workforceWorkerLookup';
+import { byGuid, byId, logOf, projectWorkers, textOf, viewed } from './workforceWorkerLookup';
 
 /** A plain decimal, as a number or as typed text ("12.5", "12.", "-3"); nothing else is a rate. */
 function rateOf(value: unknown, field: string): number {
@@ -48,9 +48,7 @@ export const workerRecordRoutes: Route<WorkerStore>[] = [
           workerDesignations: designations,
         };
       }
-      const worker =
-        projectWorkers(ctx).find((w) => w.guid === guid) ??
-        fail(404, 'This worker does not exist.');
+      const worker = byGuid(ctx, guid);
       const { projectId: _p, currentTaskId: _t, ...record } = worker;
       return { workforceWorker: record, workerDesignations: designations };
     },

@@ -4,7 +4,7 @@
  * and the views the answers give of it.
  */
 import { DAY, isoDay } from './days';
-import type { BaseContext, JsonBody } from './kit';
+import { fail, type BaseContext, type JsonBody, type StageList } from './kit';
 import { takeFields, type WorkflowRecord } from './recordModule';
 import { newGuid, type ProjectRecord, type World } from './world';
 
@@ -41,6 +41,27 @@ export const REQUEST_SERVER_FIELDS = [
   'originatorName',
   'attachments',
 ] as const;
+
+/** The header fields a request's create and edit form writes (corrective action, defective repair). */
+export const REQUEST_HEADER_FIELDS = [
+  'issuedDate',
+  'closeOutDeadline',
+  'shortDescription',
+  'tradeId',
+  'subTradeId',
+  'projectReference',
+] as const;
+
+/** The stage list of a request by its type: the full one of an External request, else the shorter. */
+export const stagesByType =
+  (external: StageList, internal: StageList) =>
+  (record: { type: string }): StageList =>
+    record.type === 'External' ? external : internal;
+
+/** The header form's save refuses a request without a trade. */
+export function requireTrade(body: JsonBody) {
+  if (body.tradeId == null) fail(400, 'Please choose a trade.');
+}
 
 /** How a kind of request numbers, describes and dates its new requests. */
 export interface RequestKind {
@@ -158,6 +179,16 @@ export function requestView(world: World, record: RequestRecord): JsonBody {
   const { attachments: _files, ...rest } = record;
   return { ...rest, ...tradeNames(world, record) };
 }
+
+/** A request's row in its listing, with its short description. */
+export const describedRequestRow = (
+  world: World,
+  record: RequestRecord,
+  project: ProjectRecord,
+) => ({
+  ...requestRow(world, record, project),
+  shortDescription: record.shortDescription,
+});
 
 /** A request's row in its listing. */
 export function requestRow(world: World, record: RequestRecord, project: ProjectRecord) {

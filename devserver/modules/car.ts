@@ -19,7 +19,13 @@ import {
 } from '../kit';
 import { recordModule, takeFields } from '../recordModule';
 import { writeChanges } from '../formChanges';
-import { blankRequest, headerChoices, requestView, raisedRequest } from '../requestFields';
+import {
+  blankRequest,
+  requireTrade,
+  headerChoices,
+  requestView,
+  raisedRequest,
+} from '../requestFields';
 import {
   BASE,
   S,
@@ -77,9 +83,7 @@ export const carModule = defineModule<CarState, CarSeed>({
       choices: (ctx, project) => headerChoices(ctx.world, project),
     }),
     car.routes.createOrUpdate({
-      check: (body) => {
-        if (body.tradeId == null) fail(400, 'Please choose a trade.');
-      },
+      check: requireTrade,
       create: (ctx, project, number) => {
         const record = raisedRequest(ctx, project, HEADER_FIELDS, (fields) =>
           newRecord(ctx.world, project, number, { ...fields, projectLayoutDrawingId: null }),

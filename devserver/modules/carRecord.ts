@@ -3,12 +3,14 @@
  * shorter one of an Internal), the stages a new deadline may be asked from, the fields the server alone
  * sets and who writes the others, the header fields, a new request's fields and the server's gates.
  */
-import { stages, type StageList } from '../kit';
+import { stages } from '../kit';
 import { type RecordSeed, type RecordState } from '../recordModule';
 import {
+  REQUEST_HEADER_FIELDS,
   REQUEST_SERVER_FIELDS,
+  stagesByType,
+  describedRequestRow,
   requestFields,
-  requestRow,
   type RequestKind,
   type RequestRecord,
 } from '../requestFields';
@@ -100,14 +102,7 @@ export const FIELD_RULES = {
 };
 
 /** Header fields the create and edit form may write. */
-export const HEADER_FIELDS = [
-  'issuedDate',
-  'closeOutDeadline',
-  'shortDescription',
-  'tradeId',
-  'subTradeId',
-  'projectReference',
-] as const;
+export const HEADER_FIELDS = REQUEST_HEADER_FIELDS;
 
 export interface CarRecord extends RequestRecord {
   previousStage: string | null;
@@ -116,8 +111,7 @@ export interface CarRecord extends RequestRecord {
 export type CarState = RecordState<CarRecord>;
 export type CarSeed = RecordSeed;
 
-export const stagesOf = (record: CarRecord): StageList =>
-  record.type === 'External' ? EXTERNAL_STAGES : INTERNAL_STAGES;
+export const stagesOf = stagesByType(EXTERNAL_STAGES, INTERNAL_STAGES);
 
 export const KIND: RequestKind = {
   word: 'CAR',
@@ -127,10 +121,7 @@ export const KIND: RequestKind = {
   deadlineDays: 30,
 };
 
-export const listRow = (world: World, record: CarRecord, project: ProjectRecord) => ({
-  ...requestRow(world, record, project),
-  shortDescription: record.shortDescription,
-});
+export const listRow = describedRequestRow;
 
 export function newRecord(
   world: World,

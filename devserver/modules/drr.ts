@@ -12,10 +12,11 @@
  * a saved form writes each Part's fields only from their role at their stage, and no file changes
  * once the request is closed.
  */
-import { defineModule, fail } from '../kit';
+import { defineModule } from '../kit';
 import { recordModule, takeFields } from '../recordModule';
 import {
   blankRequest,
+  requireTrade,
   headerChoices,
   requestRow,
   requestView,
@@ -76,9 +77,7 @@ export const drrModule = defineModule<DrrState, DrrSeed>({
       choices: (ctx, project) => headerChoices(ctx.world, project),
     }),
     drr.routes.createOrUpdate({
-      check: (body) => {
-        if (body.tradeId == null) fail(400, 'Please choose a trade.');
-      },
+      check: requireTrade,
       create: (ctx, project, number) =>
         raisedRequest(ctx, project, HEADER_FIELDS, (fields) =>
           newRecord(ctx.world, project, number, fields),

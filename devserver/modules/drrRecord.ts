@@ -3,10 +3,12 @@
  * defects, the fields the server alone sets, who writes each field and file of "Save form", the header
  * fields and a new request's fields.
  */
-import { stages, type StageList } from '../kit';
+import { stages } from '../kit';
 import { type RecordSeed, type RecordState } from '../recordModule';
 import {
+  REQUEST_HEADER_FIELDS,
   REQUEST_SERVER_FIELDS,
+  stagesByType,
   requestFields,
   type RequestKind,
   type RequestRecord,
@@ -60,14 +62,7 @@ export const SERVER_FIELDS = [
 ] as const;
 
 /** Header fields the create and edit form may write. */
-export const HEADER_FIELDS = [
-  'issuedDate',
-  'closeOutDeadline',
-  'shortDescription',
-  'tradeId',
-  'subTradeId',
-  'projectReference',
-] as const;
+export const HEADER_FIELDS = REQUEST_HEADER_FIELDS;
 
 export interface DrrRecord extends RequestRecord {
   actioneeId: number | null;
@@ -77,8 +72,7 @@ export interface DrrRecord extends RequestRecord {
 export type DrrState = RecordState<DrrRecord>;
 export type DrrSeed = RecordSeed;
 
-export const stagesOf = (record: DrrRecord): StageList =>
-  record.type === 'External' ? EXTERNAL_STAGES : INTERNAL_STAGES;
+export const stagesOf = stagesByType(EXTERNAL_STAGES, INTERNAL_STAGES);
 
 export const KIND: RequestKind = {
   word: 'DRR',

@@ -11,6 +11,7 @@
  */
 import { defineModule, fail, requireNumber, requireSignatory, type RouteContext } from '../kit';
 import { decide, recordModule } from '../recordModule';
+import { requireTrade } from '../requestFields';
 import {
   BASE,
   S,
@@ -93,7 +94,7 @@ export const inspectionRequestModule = defineModule<IrState, IrSeed>({
     ir.routes.createOrUpdate({
       check: (body) => {
         if (body.activityPresetId == null) fail(400, 'Please choose an activity.');
-        if (body.tradeId == null) fail(400, 'Please choose a trade.');
+        requireTrade(body);
       },
       create: (ctx, project, number) => {
         const record = newRecord(ctx.world, project, number, { originatorId: ctx.user().id });

@@ -6,9 +6,9 @@
 import { stages } from '../kit';
 import { type RecordSeed, type RecordState } from '../recordModule';
 import {
+  describedRequestRow,
   REQUEST_SERVER_FIELDS,
   requestFields,
-  requestRow,
   type RequestKind,
   type RequestRecord,
 } from '../requestFields';
@@ -125,10 +125,7 @@ export const KIND: RequestKind = {
   deadlineDays: 14,
 };
 
-export const listRow = (world: World, record: ScarRecord, project: ProjectRecord) => ({
-  ...requestRow(world, record, project),
-  shortDescription: record.shortDescription,
-});
+export const listRow = describedRequestRow;
 
 export const namedValues = (names: string[]) => names.map((name) => ({ name, value: false }));
 

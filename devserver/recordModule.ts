@@ -23,21 +23,20 @@
 import {
   approvalRecord,
   fail,
-  paged,
-  projectUsers,
   requireNumber,
-  requireRecordRole,
   requireSignatory,
   type AttachmentRecord,
-  type RecordRole,
   type JsonBody,
   type Route,
   type RouteContext,
   type StageList,
 } from './kit';
 import { formChanges, writeChanges, type FieldRule, type FormPolicy } from './formChanges';
+import { projectLookup } from './projectLookup';
 import { recordFileRoutes } from './recordFileRoutes';
-import { findProject, type ProjectRecord, type World } from './world';
+import { recordRoutes } from './recordRoutes';
+import { recordStageRoutes } from './recordStageRoutes';
+import type { ProjectRecord, World } from './world';
 
 /** A record that moves through stages: all the shared record module needs of it. */
 export interface StagedRecord extends JsonBody {
@@ -93,7 +92,8 @@ export interface RecordModuleOptions<R extends StagedRecord> {
   gates?(record: R): void;
 }
 
-type Ctx<R extends StagedRecord> = RouteContext<RecordState<R>>;
+export type RecordContext<R extends StagedRecord> = RouteContext<RecordState<R>>;
+type Ctx<R extends StagedRecord> = RecordContext<R>;
 
 const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
 
@@ -127,13 +127,6 @@ export function decide(record: JsonBody, body: JsonBody, fields: DecisionFields)
   return isApprove;
 }
 
-/** The users, the type and the drawings of a request's project, as the details answers give them. */
-const projectChoices = (world: World, project: ProjectRecord) => ({
-  users: projectUsers(world, project.id),
-  project: { name: project.name, type: project.type },
-  layoutDrawings: project.layoutDrawings,
-});
-
 export function recordModule<R extends StagedRecord>(options: RecordModuleOptions<R>) {
   const { base, noun, missing, stagesOf } = options;
   const closed = options.closed ?? 'This request is closed.';
@@ -148,19 +141,8 @@ export function recordModule<R extends StagedRecord>(options: RecordModuleOption
     if (right) ctx.require(right);
   };
 
-  function projectRecords(ctx: Ctx<R>) {
-    const project = ctx.project();
-    return { project, records: ctx.state.records.filter((r) => r.projectId === project.id) };
-  }
-
-  function byId(ctx: Ctx<R>, id: unknown): R {
-    const wanted = Number(id);
-    return projectRecords(ctx).records.find((r) => r.id === wanted) ?? fail(404, missing);
-  }
-
-  function byGuid(ctx: Ctx<R>, guid: unknown): R {
-    return projectRecords(ctx).records.find((r) => r.guid === guid) ?? fail(404, missing);
-  }
+  const lookup = projectLookup((ctx: Ctx<R>) => ctx.state.records, missing);
+  const { inProject: projectRecords, byId, byGuid } = lookup;
 
   function expectStage(record: R, ...allowed: string[]) {
     if (!allowed.includes(String(record.currentStage))) {
@@ -226,6 +208,25 @@ export function recordModule<R extends StagedRecord>(options: RecordModuleOption
     handle,
   });
 
+  const core: RecordCore<R> = {
+    options,
+    noun,
+    key,
+    rights,
+    route,
+    guard,
+    projectRecords,
+    byId,
+    byGuid,
+    expectStage,
+    recordAt,
+    refuseClosed,
+    moveTo,
+    next,
+    formPlan,
+    takeForm,
+    retype,
+  };
   const routes = {
     ...recordFileRoutes<R>({
       route,
@@ -238,166 +239,33 @@ export function recordModule<R extends StagedRecord>(options: RecordModuleOption
       missing,
       readRight: rights.read,
     }),
-    /** The project's records, paged and filtered on their code and short description. */
-    listing: (row: (world: World, record: R, project: ProjectRecord) => unknown) =>
-      route(`get${noun}s`, (ctx) => {
-        ctx.require(rights.read);
-        const { project, records } = projectRecords(ctx);
-        const page = paged(records, ctx.body, (r, filter) =>
-          `${String(r.code)} ${String(r.shortDescription)}`
-            .toLowerCase()
-            .includes(filter.toLowerCase()),
-        );
-        return { ...page, items: page.items.map((r) => row(ctx.world, r, project)) };
-      }),
-
-    /** The header form: the record of the body's `id` (a blank one for 0) and the form's choices. */
-    forEdit: (config: {
-      right?: Right;
-      blank(project: ProjectRecord): JsonBody;
-      choices(ctx: Ctx<R>, project: ProjectRecord): JsonBody;
-    }) =>
-      route(`get${noun}ForEdit`, (ctx) => {
-        guard(ctx, config.right === undefined ? rights.read : config.right);
-        const project = ctx.project();
-        const id = optionalId(ctx.body);
-        const record = id !== 0 ? options.view(ctx.world, byId(ctx, id)) : config.blank(project);
-        return { [key]: record, ...config.choices(ctx, project) };
-      }),
-
-    /**
-     * The header form's save: a new record (id 0) needs the Create right, an update the Edit right
-     * and the record; `check` then refuses what is missing, before a new record is made and put
-     * first or the record is updated.
-     */
-    createOrUpdate: (config: {
-      id?(body: JsonBody): number;
-      check(body: JsonBody): void;
-      create(ctx: Ctx<R>, project: ProjectRecord, number: number): R;
-      update(ctx: Ctx<R>, record: R): void;
-    }) =>
-      route(`createOrUpdate${noun}`, (ctx) => {
-        const id = (config.id ?? optionalId)(ctx.body);
-        if (id === 0) {
-          ctx.require(rights.create);
-          config.check(ctx.body);
-          const project = ctx.project();
-          const number = ctx.state.records.filter((r) => r.projectId === project.id).length + 1;
-          const record = config.create(ctx, project, number);
-          ctx.state.records.unshift(record);
-          return options.view(ctx.world, record);
-        }
-        ctx.require(rights.edit);
-        const record = byId(ctx, id);
-        config.check(ctx.body);
-        config.update(ctx, record);
-        return options.view(ctx.world, record);
-      }),
-
-    delete: () =>
-      route(`delete${noun}`, (ctx) => {
-        ctx.require(rights.delete);
-        const record = byId(ctx, requireNumber(ctx.body, 'id'));
-        ctx.state.records = ctx.state.records.filter((r) => r !== record);
-      }),
-
-    /** The record of the body's `guid`, its stages and its project's users, type and drawings. */
-    details: (extra: (record: R, project: ProjectRecord) => JsonBody) =>
-      route(`get${noun}`, (ctx) => {
-        ctx.require(rights.read);
-        const record = byGuid(ctx, ctx.body.guid);
-        const project = findProject(ctx.world, record.projectId) as ProjectRecord;
-        return {
-          [key]: options.view(ctx.world, record),
-          stages: stagesOf(record).list,
-          ...projectChoices(ctx.world, project),
-          ...extra(record, project),
-        };
-      }),
-
-    /**
-     * "Save form" (until the record is closed): the caller needs the right and, where `roles` names
-     * any for the record's stage, one of them on the record; the form's fields are then read as the
-     * module's field rules say. `check` sees the record as the form would leave it and may refuse it;
-     * only then is anything written, and `after` moves the record on when what its stage waits for
-     * has come in. `path` is "saveForm" unless given.
-     */
-    saveForm: (config: {
-      right: Right;
-      path?: string;
-      roles?(ctx: Ctx<R>, record: R): readonly RecordRole[] | null;
-      check?(ctx: Ctx<R>, record: R, saved: JsonBody): void;
-      after?(record: R, ctx: Ctx<R>): void;
-      /** the answer (the record's view unless given) */
-      answer?(ctx: Ctx<R>, record: R): unknown;
-    }) =>
-      route(config.path ?? 'saveForm', (ctx) => {
-        guard(ctx, config.right);
-        const form = ctx.body.form;
-        if (!form || typeof form !== 'object') fail(400, 'The form is missing.');
-        const record = byId(ctx, (form as JsonBody).id);
-        refuseClosed(record);
-        const roles = config.roles?.(ctx, record);
-        if (roles && roles.length > 0) requireRecordRole(ctx, record, ...roles);
-        const changes = formPlan(ctx, record, form);
-        config.check?.(ctx, record, { ...record, ...Object.fromEntries(changes) });
-        writeChanges(record, changes);
-        config.after?.(record, ctx);
-        return config.answer ? config.answer(ctx, record) : options.view(ctx.world, record);
-      }),
-
-    /**
-     * The side stage of a new close-out deadline: asked for with the form from one of the `from`
-     * stages, it holds the record at `stage` until the originator decides, then returns it to where
-     * it came from, with the asked deadline once approved.
-     */
-    deadlineExtension: (config: {
-      stage: string;
-      from: string[];
-      request: { right: Right; role?: RecordRole };
-      decision: { right: Right; role?: RecordRole };
-    }) => [
-      route('requestExtendCloseOutDeadline', (ctx) => {
-        guard(ctx, config.request.right);
-        const form = ctx.body.form as JsonBody | undefined;
-        const record = byId(ctx, form?.id);
-        expectStage(record, ...config.from);
-        if (config.request.role) requireRecordRole(ctx, record, config.request.role);
-        if (!form?.requestCloseOutDeadline) fail(400, 'Please choose the new close out deadline.');
-        takeForm(ctx, record, form);
-        (record as JsonBody).previousStage = record.currentStage;
-        moveTo(record, config.stage);
-      }),
-      route('requestCloseOutDeadlineOriginatorApprove', (ctx) => {
-        guard(ctx, config.decision.right);
-        const record = recordAt(ctx, config.stage);
-        if (config.decision.role) requireRecordRole(ctx, record, config.decision.role);
-        const isApprove = decide(record, ctx.body, {
-          signature: 'requestCloseOutDeadlineOriginatorSignatory',
-          approval: 'requestCloseOutDeadlineOriginatorApproval',
-        });
-        const fields: JsonBody = record;
-        if (isApprove) fields.closeOutDeadline = String(fields.requestCloseOutDeadline);
-        const back = fields.previousStage;
-        moveTo(record, typeof back === 'string' ? back : stagesOf(record).first);
-        fields.previousStage = null;
-      }),
-    ],
+    ...recordRoutes<R>(core),
+    ...recordStageRoutes<R>(core),
   };
+  return { ...core, routes };
+}
 
-  return {
-    rights,
-    projectRecords,
-    byId,
-    byGuid,
-    expectStage,
-    recordAt,
-    refuseClosed,
-    moveTo,
-    next,
-    formPlan,
-    takeForm,
-    retype,
-    routes,
-  };
+/** What the record module's route files use of it. */
+export interface RecordCore<R extends StagedRecord> {
+  options: RecordModuleOptions<R>;
+  noun: string;
+  /** the answers' record key ("defectiveRepairRequest") */
+  key: string;
+  rights: { read: string; create: string; edit: string; delete: string };
+  route(path: string, handle: Route<RecordState<R>>['handle']): Route<RecordState<R>>;
+  /** asks the right, unless it is null */
+  guard(ctx: Ctx<R>, right: Right): void;
+  projectRecords(ctx: Ctx<R>): { project: ProjectRecord; records: R[] };
+  byId(ctx: Ctx<R>, id: unknown): R;
+  byGuid(ctx: Ctx<R>, guid: unknown): R;
+  expectStage(record: R, ...allowed: string[]): void;
+  /** the record named by the body's `id`, which must stand at one of `allowed` */
+  recordAt(ctx: Ctx<R>, ...allowed: string[]): R;
+  refuseClosed(record: R): void;
+  moveTo(record: R, stage: string): void;
+  /** moves the record to the stage after its own; the last stage stays where it is */
+  next(record: R): void;
+  formPlan(ctx: Ctx<R>, record: R, form: unknown): [string, unknown][];
+  takeForm(ctx: Ctx<R>, record: R, form: unknown): void;
+  retype(record: R, body: JsonBody): void;
 }

@@ -3,14 +3,10 @@
  * hold alike: the header every request carries, a new one's starting fields, the blank header form,
  * and the views the answers give of it.
  */
-import type { BaseContext, JsonBody } from './kit';
+import { DAY, isoDay } from './days';
+import { fail, type BaseContext, type JsonBody, type StageList } from './kit';
 import { takeFields, type WorkflowRecord } from './recordModule';
 import { newGuid, type ProjectRecord, type World } from './world';
-
-export const DAY = 24 * 60 * 60 * 1000;
-
-/** A date as the requests keep it: the day at midnight, without a zone. */
-export const isoDay = (date: Date) => `${date.toISOString().slice(0, 10)}T00:00:00`;
 
 export const REQUEST_TYPES = [
   { name: 'Internal', value: 'Internal' },
@@ -45,6 +41,27 @@ export const REQUEST_SERVER_FIELDS = [
   'originatorName',
   'attachments',
 ] as const;
+
+/** The header fields a request's create and edit form writes (corrective action, defective repair). */
+export const REQUEST_HEADER_FIELDS = [
+  'issuedDate',
+  'closeOutDeadline',
+  'shortDescription',
+  'tradeId',
+  'subTradeId',
+  'projectReference',
+] as const;
+
+/** The stage list of a request by its type: the full one of an External request, else the shorter. */
+export const stagesByType =
+  (external: StageList, internal: StageList) =>
+  (record: { type: string }): StageList =>
+    record.type === 'External' ? external : internal;
+
+/** The header form's save refuses a request without a trade. */
+export function requireTrade(body: JsonBody) {
+  if (body.tradeId == null) fail(400, 'Please choose a trade.');
+}
 
 /** How a kind of request numbers, describes and dates its new requests. */
 export interface RequestKind {
@@ -144,8 +161,12 @@ export function raisedRequest<R extends RequestRecord>(
   return record;
 }
 
-const nameOf = (list: { id: number; name: string }[], id: unknown) =>
+/** The name of the entry of that id, or null. */
+export const nameOf = (list: { id: number; name: string }[], id: unknown) =>
   list.find((t) => t.id === Number(id))?.name ?? null;
+
+/** The name of a trade of the seed, or null. */
+export const tradeName = (world: World, id: unknown) => nameOf(world.seed.trades, id);
 
 /** The names of the request's trade and sub-trade. */
 export const tradeNames = (world: World, record: JsonBody) => ({
@@ -158,6 +179,16 @@ export function requestView(world: World, record: RequestRecord): JsonBody {
   const { attachments: _files, ...rest } = record;
   return { ...rest, ...tradeNames(world, record) };
 }
+
+/** A request's row in its listing, with its short description. */
+export const describedRequestRow = (
+  world: World,
+  record: RequestRecord,
+  project: ProjectRecord,
+) => ({
+  ...requestRow(world, record, project),
+  shortDescription: record.shortDescription,
+});
 
 /** A request's row in its listing. */
 export function requestRow(world: World, record: RequestRecord, project: ProjectRecord) {

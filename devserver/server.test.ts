@@ -2,7 +2,7 @@
 import { defineModule, fail, type FeatureModule } from './kit';
 import { featureModules } from './modules';
 import { createDevServer } from './server';
-import { startTestServer, type TestServer } from './testing';
+import { testServer } from './testing';
 
 /** A module that shows what the core hands to handlers. */
 const probe = defineModule({
@@ -41,15 +41,10 @@ const probe = defineModule({
   ],
 });
 
-let t: TestServer;
+const t = testServer({ modules: [...featureModules, probe] });
 let token: string;
 
-beforeAll(async () => {
-  t = await startTestServer({ modules: [...featureModules, probe] });
-});
-afterAll(() => t.close());
 beforeEach(async () => {
-  t.server.reset();
   token = await t.signIn('oliver');
 });
 

@@ -1,22 +1,21 @@
+/** The stand-in server: its world, its routes, the request log and faults, and its control routes. */
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { handleControl } from './control';
-import {
-  HttpError,
-  Multipart,
-  sessionAccessors,
-  type BoundRoute,
-  type FeatureModule,
-  type JsonBody,
-  type LoggedPart,
-  type Method,
-  type UploadedFile,
-} from './kit';
+import { HttpError, sessionAccessors, type FeatureModule, type JsonBody, type Method } from './kit';
 import { featureModules } from './modules';
 import { defaultSeed, type Seed } from './seed';
 import { FaultQueue, normalisePath, RequestLog, type LoggedRequest } from './traffic';
-import { createWorld, type Session, type World } from './world';
+import { createWorld, type World } from './world';
+import {
+  bearerToken,
+  flatHeaders,
+  readMultipart,
+  resourceKeyOf,
+  validSession,
+} from './incomingRequest';
+import { buildRouteTable } from './routeTable';
 
 export interface DevServerOptions {
   /** the seed every reset returns to (default: seed.ts) */
@@ -46,98 +45,6 @@ export function mergeSeed(base: Seed, parts: Partial<Seed> = {}): Seed {
   const { modules, ...rest } = parts;
   return { ...base, ...rest, modules: { ...base.modules, ...(modules ?? {}) } };
 }
-
-function buildRouteTable(modules: FeatureModule[]): Map<string, BoundRoute> {
-  const table = new Map<string, BoundRoute>();
-  for (const route of modules.flatMap((m) => m.routes)) {
-    for (const method of route.methods) {
-      for (const path of route.paths) {
-        const key = `${method} ${normalisePath(path)}`;
-        const taken = table.get(key);
-        if (taken) {
-          throw new Error(`${key} is served twice (modules ${taken.module} and ${route.module})`);
-        }
-        table.set(key, route);
-      }
-    }
-  }
-  return table;
-}
-
-function flatHeaders(request: FastifyRequest): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(request.headers).map(([name, value]) => [
-      name,
-      Array.isArray(value) ? value.join(', ') : String(value ?? ''),
-    ]),
-  );
-}
-
-async function readMultipart(request: FastifyRequest): Promise<Multipart> {
-  const fields: [string, string][] = [];
-  const files: UploadedFile[] = [];
-  const order: LoggedPart[] = [];
-  try {
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        const data = await part.toBuffer();
-        const file = {
-          field: part.fieldname,
-          fileName: part.filename,
-          mimeType: part.mimetype,
-          data,
-        };
-        files.push(file);
-        order.push({
-          name: part.fieldname,
-          kind: 'file',
-          fileName: part.filename,
-          mimeType: part.mimetype,
-          size: data.length,
-        });
-      } else {
-        const value = String(part.value);
-        fields.push([part.fieldname, value]);
-        order.push({ name: part.fieldname, kind: 'field', value });
-      }
-    }
-  } catch (error) {
-    throw new HttpError(400, `The multipart body could not be read: ${(error as Error).message}`);
-  }
-  return new Multipart(fields, files, order);
-}
-
-function bearerToken(request: FastifyRequest): string | undefined {
-  const header = request.headers.authorization;
-  const match = typeof header === 'string' ? /^bearer\s+(\S+)\s*$/i.exec(header) : null;
-  return match?.[1];
-}
-
-function validSession(world: World, token: string | undefined): Session | null {
-  if (!token) return null;
-  const session = world.sessions.get(token);
-  if (!session) return null;
-  if (session.expiresAt.getTime() <= Date.now()) {
-    world.sessions.delete(token);
-    return null;
-  }
-  return session;
-}
-
-function resourceKeyOf(rawPath: string): string {
-  const segments = rawPath.split('/').filter((s) => s !== '');
-  return segments
-    .slice(1)
-    .map((s) => {
-      try {
-        return decodeURIComponent(s);
-      } catch {
-        return s;
-      }
-    })
-    .join('/');
-}
-
 export function createDevServer(options: DevServerOptions = {}): DevServer {
   const baseSeed = options.seed ?? defaultSeed;
   const modules = options.modules ?? featureModules;

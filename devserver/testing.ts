@@ -104,3 +104,56 @@ export async function startTestServer(options?: DevServerOptions): Promise<TestS
 
   return { server, url, call, signIn, signInTo, close: () => server.close() };
 }
+
+/**
+ * One stand-in for a test file's tests: started before them, back to its seed before each test and
+ * closed after them. The answer stands for the started stand-in.
+ */
+export function testServer(options?: DevServerOptions): TestServer {
+  let started: TestServer | undefined;
+  const live = () => {
+    if (!started) throw new Error('the test server starts before the first test');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startTestServer(options);
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => live().server.reset());
+  return {
+    get server() {
+      return live().server;
+    },
+    get url() {
+      return live().url;
+    },
+    call: (path, body, callOptions) => live().call(path, body, callOptions),
+    signIn: (userName, password) => live().signIn(userName, password),
+    signInTo: (userName, projectId) => live().signInTo(userName, projectId),
+    close: () => live().close(),
+  };
+}
+
+export type Json = Record<string, unknown>;
+
+/** A call of a path below a module's base: answers the body, and throws on another status. */
+export type Call = <T = Json>(path: string, body: unknown, status?: number) => Promise<T>;
+
+/** A signature as the app sends it. */
+export const SIGNATURE = {
+  signatureBase64: 'data:image/png;base64,iVBORw0KGgo=',
+  timestamp: 'now',
+};
+
+/** Signs `user` in to the project (1, Riverside Tower, unless given) and answers its `Call` of `base`. */
+export function signedInCaller(t: TestServer, base: string) {
+  return async (user: string, projectId = 1): Promise<Call> => {
+    const token = await t.signInTo(user, projectId);
+    return async <T = Json>(path: string, body: unknown, status = 200) => {
+      const answer = await t.call<T>(base + path, body, { token });
+      if (answer.status !== status)
+        throw new Error(`${path}: ${answer.status} ${JSON.stringify(answer.body)}`);
+      return answer.body;
+    };
+  };
+}

@@ -96,6 +96,10 @@ export function newGuid(): string {
   return randomUUID();
 }
 
+/** The id of the user of exactly that user name (as the seeds name their people), or null. */
+export const seedUserId = (world: World, userName: unknown) =>
+  world.users.find((u) => u.userName === userName)?.id ?? null;
+
 export function findUserByName(world: World, userName: string): UserRecord | undefined {
   const wanted = userName.toLowerCase();
   return world.users.find((u) => u.userName.toLowerCase() === wanted);

@@ -1,30 +1,15 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing';
+import { SIGNATURE, signedInCaller, testServer, type Json } from '../testing';
 import { SEED_GUIDS } from '../seed';
 
 const BASE = 'api/correctiveActionRequest/';
-const SIGNATURE = { signatureBase64: 'data:image/png;base64,iVBORw0KGgo=', timestamp: 'now' };
 
-let t: TestServer;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(() => t.server.reset());
+const t = testServer();
 
-type Json = Record<string, unknown>;
 /** The seed users' ids. */
 const USER_IDS = { oliver: 2, amy: 3, victor: 4, rita: 5 };
 /** Calls as `user` in project 1 (Riverside Tower, External) unless another project is given. */
-async function as(user: string, projectId = 1) {
-  const token = await t.signInTo(user, projectId);
-  return async <T = Json>(path: string, body: unknown, status = 200) => {
-    const answer = await t.call<T>(BASE + path, body, { token });
-    if (answer.status !== status)
-      throw new Error(`${path}: ${answer.status} ${JSON.stringify(answer.body)}`);
-    return answer.body;
-  };
-}
+const as = signedInCaller(t, BASE);
 
 const details = async (call: Awaited<ReturnType<typeof as>>, guid: string) =>
   await call<{ correctiveActionRequest: Json; stages: { name: string }[]; id: number }>(

@@ -7,22 +7,21 @@
 import {
   defineModule,
   fail,
-  paged,
-  projectUsers,
+  grantRoleRights,
+  seededFile,
   requireNumber,
-  stages,
   type JsonBody,
   type RouteContext,
 } from '../kit';
+import { isDateText } from '../dateText';
 import { drawingPng } from '../png';
-import { recordModule } from '../recordModule';
-import { signedOffForm } from '../signedOffForm';
+import { SIGNED_OFF_STAGES, signedOffRecordModule } from '../signedOffRecord';
 import { newGuid, type World } from '../world';
-import { COMPANIES } from './siteDiary';
-import { rulesByRight } from '../formChanges';
+import { tradeName } from '../requestFields';
+import { COMPANIES, WEEKDAYS } from './siteDiaryRecord';
 
 const BASE = 'api/SiteDiaryConsolidatedReport/';
-export const REPORT_STAGES = stages(['Submission', 'Approval', 'Approved']);
+export const REPORT_STAGES = SIGNED_OFF_STAGES;
 const [SUBMISSION] = REPORT_STAGES.list.map((s) => s.name);
 
 const RIGHTS = ['SiteDiaryConsolidatedReport', 'Create', 'Edit', 'Delete'].map((r, i) =>
@@ -44,10 +43,6 @@ const ROLE_RIGHTS: Record<string, string[]> = {
   verifier: ['SiteDiaryConsolidatedReport'],
 };
 
-const DATE_TEXT =
-  /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{2} \d{4}$/;
-const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-
 export interface ReportRecord extends JsonBody {
   id: number;
   guid: string;
@@ -63,22 +58,10 @@ export interface ReportSeed {
   perProject: Record<number, number>;
 }
 
-const tradeName = (world: World, id: unknown) =>
-  world.seed.trades.find((t) => t.id === Number(id))?.name ?? null;
-
 /** The content the server fills a report with. */
 function content(world: World, folder: string) {
-  const file = (key: string, fileName: string, contentType: string, data: Buffer) => {
-    world.resources.set(key, { contentType, data, fileName });
-    return {
-      id: world.nextId(),
-      guid: newGuid(),
-      fileName,
-      resourceKey: key,
-      isImage: contentType.startsWith('image/'),
-      isPdf: contentType === 'application/pdf',
-    };
-  };
+  const file = (key: string, fileName: string, contentType: string, data: Buffer) =>
+    seededFile(world, key, fileName, contentType, data);
   return {
     siteDiaryWeather: {
       weathers: [
@@ -149,31 +132,25 @@ function newReport(ctx: Ctx, fields: JsonBody): ReportRecord {
 
 type Ctx = RouteContext<ReportState>;
 
-const report = recordModule<ReportRecord>({
+const report = signedOffRecordModule<ReportRecord>({
   base: BASE,
   noun: 'SiteDiaryConsolidatedReport',
   missing: 'This consolidated report does not exist.',
   closed: 'This consolidated report is approved and can no longer be changed.',
   folder: 'consolidated-report',
-  stagesOf: () => REPORT_STAGES,
-  view: (_world, record) => record,
-  serverFields: [],
+  what: 'consolidated report',
   // "Save Form" writes the choice of approver and the two signatures, each with its right
-  formFields: Object.keys(FIELD_RIGHTS),
-  fieldRules: rulesByRight(FIELD_RIGHTS),
-  deniedFields: 'refuse',
+  fieldRights: FIELD_RIGHTS,
 });
-const { byId, byGuid } = report;
-const projectRecords = (ctx: Ctx) => report.projectRecords(ctx).records;
+const { byId } = report;
 
 function header(ctx: Ctx, body: JsonBody) {
-  if (typeof body.date !== 'string' || !DATE_TEXT.test(body.date))
-    fail(400, 'The date is not a date text.');
+  if (!isDateText(body.date)) fail(400, 'The date is not a date text.');
   const day = new Date(`${body.date} 00:00:00 UTC`);
   const ids = Array.isArray(body.companyIds) ? body.companyIds.map(Number) : [];
   return {
     date: body.date,
-    day: Number.isNaN(day.getTime()) ? null : DAYS[day.getUTCDay()],
+    day: Number.isNaN(day.getTime()) ? null : WEEKDAYS[day.getUTCDay()],
     tradeId: body.tradeId ?? null,
     tradeName: tradeName(ctx.world, body.tradeId),
     companyIds: ids,
@@ -188,10 +165,7 @@ export const consolidatedReportModule = defineModule<ReportState, ReportSeed>({
   name: 'consolidatedReport',
   seed: () => ({ perProject: { 1: 25 } }),
   createState: (world, seed) => {
-    for (const [role, rights] of Object.entries(ROLE_RIGHTS)) {
-      const map = world.roles[role];
-      if (map) for (const right of rights) map[right] ??= true;
-    }
+    grantRoleRights(world, ROLE_RIGHTS);
     const records: ReportRecord[] = [];
     const oliver = world.users.find((u) => u.userName === 'oliver') ?? world.users[0];
     for (const project of world.projects) {
@@ -222,13 +196,7 @@ export const consolidatedReportModule = defineModule<ReportState, ReportSeed>({
     return { records };
   },
   routes: [
-    {
-      path: `${BASE}GetSiteDiaryConsolidatedReports`,
-      handle: (ctx) => {
-        ctx.require('SiteDiaryConsolidatedReport');
-        return paged(projectRecords(ctx), ctx.body);
-      },
-    },
+    report.routes.signedOffListing('GetSiteDiaryConsolidatedReports'),
     {
       path: `${BASE}GetSiteDiaryConsolidatedReportForEdit`,
       handle: (ctx) => {
@@ -247,49 +215,16 @@ export const consolidatedReportModule = defineModule<ReportState, ReportSeed>({
         };
       },
     },
-    {
-      path: `${BASE}CreateOrUpdateSiteDiaryConsolidatedReport`,
-      handle: (ctx) => {
-        const id = ctx.body.id == null ? 0 : requireNumber(ctx.body, 'id');
-        if (id === 0) {
-          ctx.require('SiteDiaryConsolidatedReport.Create');
-          const record = newReport(ctx, header(ctx, ctx.body));
-          ctx.state.records.unshift(record);
-          return record;
-        }
-        ctx.require('SiteDiaryConsolidatedReport.Edit');
-        const record = byId(ctx, id);
+    report.routes.createOrUpdate({
+      id: (body) => (body.id == null ? 0 : requireNumber(body, 'id')),
+      check: () => {},
+      create: (ctx) => newReport(ctx, header(ctx, ctx.body)),
+      update: (ctx, record) => {
         Object.assign(record, header(ctx, ctx.body));
-        return record;
       },
-    },
-    {
-      path: `${BASE}DeleteSiteDiaryConsolidatedReport`,
-      handle: (ctx) => {
-        ctx.require('SiteDiaryConsolidatedReport.Delete');
-        const record = byId(ctx, requireNumber(ctx.body, 'id'));
-        ctx.state.records = ctx.state.records.filter((r) => r !== record);
-      },
-    },
-    {
-      path: `${BASE}GetSiteDiaryConsolidatedReport`,
-      handle: (ctx) => {
-        ctx.require('SiteDiaryConsolidatedReport');
-        const record = byGuid(ctx, ctx.body.guid);
-        return {
-          siteDiaryConsolidatedReport: record,
-          stages: REPORT_STAGES.list,
-          users: projectUsers(ctx.world, record.projectId).map(({ id, fullName }) => ({
-            id,
-            fullName,
-          })),
-        };
-      },
-    },
-    report.routes.saveForm({
-      right: 'SiteDiaryConsolidatedReport.Edit',
-      path: 'SaveForm',
-      ...signedOffForm<ReportRecord>({ stages: REPORT_STAGES, what: 'consolidated report' }),
     }),
+    report.routes.delete(),
+    report.routes.signedOffDetails(),
+    report.routes.signedOffSave(),
   ],
 });

@@ -1,14 +1,8 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing';
+import { testServer, type Json } from '../testing';
 
-let t: TestServer;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(() => t.server.reset());
+const t = testServer();
 
-type Json = Record<string, unknown>;
 const BASE = 'api/Dashboard/';
 const RANGE = {
   filterEndDate: '2026-12-31T23:59:59+00:00',

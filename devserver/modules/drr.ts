@@ -12,213 +12,32 @@
  * a saved form writes each Part's fields only from their role at their stage, and no file changes
  * once the request is closed.
  */
-import {
-  defineModule,
-  fail,
-  requireRecordRole,
-  requireSignatory,
-  stages,
-  type StageList,
-} from '../kit';
-import {
-  decide,
-  recordModule,
-  takeFields,
-  type RecordSeed,
-  type RecordState,
-} from '../recordModule';
+import { defineModule } from '../kit';
+import { recordModule, takeFields } from '../recordModule';
 import {
   blankRequest,
+  requireTrade,
   headerChoices,
-  REQUEST_SERVER_FIELDS,
-  requestFields,
   requestRow,
   requestView,
   raisedRequest,
-  type RequestKind,
-  type RequestRecord,
 } from '../requestFields';
-import { type ProjectRecord, type World } from '../world';
-
-const BASE = 'api/defectiveRepairRequest/';
-
-export const DRR_STAGES = {
-  submission: 'Submission',
-  verification: 'DefectVerification',
-  acknowledgement: 'DefectAcknowledgement',
-  repair: 'Repair',
-  deliverConfirmation: 'DeliverConfirmation',
-  closed: 'Closed',
-} as const;
-
-const S = DRR_STAGES;
-const EXTERNAL_STAGES = stages([
-  S.submission,
-  S.verification,
-  S.acknowledgement,
-  S.repair,
-  S.deliverConfirmation,
-  S.closed,
-]);
-const INTERNAL_STAGES = stages([
-  S.submission,
-  S.acknowledgement,
-  S.repair,
-  S.deliverConfirmation,
-  S.closed,
-]);
-
-export const DEFECTS = [
-  { name: 'Crack', value: 1 },
-  { name: 'Leak', value: 2 },
-  { name: 'Honeycombing', value: 3 },
-  { name: 'Finishing', value: 4 },
-];
-
-/** Fields the server alone sets: a saved form cannot change them. */
-const SERVER_FIELDS = [
-  ...REQUEST_SERVER_FIELDS,
-  'tradeName',
-  'subTradeName',
-  'requestVerifierApproval',
-  'requestVerifierSignatory',
-  'requestActioneeSignatory',
-  'repairOriginatorApproval',
-] as const;
-
-/** Header fields the create and edit form may write. */
-const HEADER_FIELDS = [
-  'issuedDate',
-  'closeOutDeadline',
-  'shortDescription',
-  'tradeId',
-  'subTradeId',
-  'projectReference',
-] as const;
-
-export interface DrrRecord extends RequestRecord {
-  actioneeId: number | null;
-  verifierId: number | null;
-}
-
-export type DrrState = RecordState<DrrRecord>;
-export type DrrSeed = RecordSeed;
-
-const stagesOf = (record: DrrRecord): StageList =>
-  record.type === 'External' ? EXTERNAL_STAGES : INTERNAL_STAGES;
-
-const KIND: RequestKind = {
-  word: 'DRR',
-  subject: 'Defect',
-  firstStage: S.submission,
-  issuedAfter: Date.UTC(2026, 1, 1),
-  deadlineDays: 21,
-};
-
-const seedUserId = (world: World, userName: string) =>
-  world.users.find((u) => u.userName === userName)?.id ?? null;
-
-function newRecord(
-  world: World,
-  project: ProjectRecord,
-  number: number,
-  fields: Partial<DrrRecord> = {},
-): DrrRecord {
-  return {
-    ...requestFields(world, project, number, KIND),
-    actioneeId: null,
-    verifierId: null,
-    projectLayoutDrawingId: null,
-    projectLayoutDrawingLocations: [],
-    defectRemarks: null,
-    requestOriginatorSignatory: null,
-    requestVerifierSignatory: null,
-    requestActioneeSignatory: null,
-    repairRemarks: null,
-    markAsDelivered: false,
-    repairEvidenceRemarks: null,
-    closeOutDate: null,
-    repairOriginatorSignatory: null,
-    repairOriginatorApproval: null,
-    ...fields,
-  };
-}
-
-/**
- * Seeded requests over the projects and their stages. On Riverside Tower the fourth is Internal and
- * the sixth, External, stands at "DeliverConfirmation"; a request past "Submission" has its actionee
- * (amy) and, when External, its verifier (victor).
- */
-function seedRecords(world: World, seed: DrrSeed): DrrRecord[] {
-  const records: DrrRecord[] = [];
-  for (const project of world.projects) {
-    const count = seed.perProject[project.id] ?? 0;
-    for (let n = 1; n <= count; n++) {
-      const fields: Partial<DrrRecord> = {};
-      if (project.type === 'External' && n === 4) fields.type = 'Internal';
-      const record = newRecord(world, project, n, fields);
-      const list = stagesOf(record).list;
-      record.currentStage = n <= 2 ? list[0].name : list[n % list.length].name;
-      if (project.id === 1 && n === 6) record.currentStage = S.deliverConfirmation;
-      if (record.currentStage !== S.submission) {
-        record.actioneeId = seedUserId(world, 'amy');
-        if (record.type === 'External') record.verifierId = seedUserId(world, 'victor');
-        record.projectLayoutDrawingId = project.layoutDrawings[0]?.id ?? null;
-      }
-      if (record.currentStage === S.deliverConfirmation) record.markAsDelivered = true;
-      records.push(record);
-    }
-  }
-  return records;
-}
-
-const edit = (rest: string) => `DefectiveRepairRequest.Edit.${rest}`;
-
-/** A field of the originator's statement: written by the originator while the request is raised. */
-const statement = (rest: string) => ({
-  right: edit(rest),
-  roles: ['originator'],
-  stages: [S.submission],
-});
-/** A field of the repair: written by the actionee while the repair is carried out. */
-const repair = (rest: string) => ({ right: edit(rest), roles: ['actionee'], stages: [S.repair] });
-/** A field of the originator's verification of the delivered repair. */
-const verification = (rest: string) => ({
-  right: edit(rest),
-  roles: ['originator'],
-  stages: [S.deliverConfirmation],
-});
-
-/**
- * Who writes what with "Save form". The verifier's and the actionee's signatures are written only by
- * their stage actions (server fields).
- */
-const FIELD_RULES = {
-  actioneeId: statement('SelectActionee'),
-  verifierId: statement('SelectVerifier'),
-  projectLayoutDrawingId: statement('SelectLayout'),
-  projectLayoutDrawingLocations: statement('SelectLayout'),
-  defectRemarks: statement('DefectRemarks'),
-  requestOriginatorSignatory: statement('DefectOriginatorSignature'),
-  repairRemarks: repair('RepairRemarks'),
-  markAsDelivered: repair('MarkAsCompletion'),
-  repairEvidenceRemarks: verification('RepairEvidenceRemarks'),
-  closeOutDate: verification('CloseOutDate'),
-  repairOriginatorSignatory: verification('RepairOriginatorSignature'),
-};
-
-/**
- * Who adds and deletes the files of each attachment type: the pins' evidence with the statement, the
- * evidence of completion by the actionee until the originator has decided on the delivery.
- */
-const FILE_RULES = {
-  DefectiveEvidence: statement('UploadDefectEvidence'),
-  RepairEvidence: {
-    right: edit('UploadRepairEvidence'),
-    roles: ['actionee'],
-    stages: [S.repair, S.deliverConfirmation],
-  },
-};
+import {
+  BASE,
+  S,
+  DEFECTS,
+  SERVER_FIELDS,
+  HEADER_FIELDS,
+  type DrrRecord,
+  type DrrState,
+  type DrrSeed,
+  stagesOf,
+  KIND,
+  newRecord,
+  FIELD_RULES,
+  FILE_RULES,
+} from './drrRecord';
+import { seedRecords } from './drrSeed';
 
 const drr = recordModule<DrrRecord>({
   base: BASE,
@@ -230,7 +49,7 @@ const drr = recordModule<DrrRecord>({
   serverFields: SERVER_FIELDS,
   fieldRules: FIELD_RULES,
 });
-const { recordAt, moveTo, next } = drr;
+const { moveTo, next } = drr;
 
 /** Moves a request on after "Save form" when what the stage waits for has come in. */
 function afterSave(record: DrrRecord) {
@@ -258,9 +77,7 @@ export const drrModule = defineModule<DrrState, DrrSeed>({
       choices: (ctx, project) => headerChoices(ctx.world, project),
     }),
     drr.routes.createOrUpdate({
-      check: (body) => {
-        if (body.tradeId == null) fail(400, 'Please choose a trade.');
-      },
+      check: requireTrade,
       create: (ctx, project, number) =>
         raisedRequest(ctx, project, HEADER_FIELDS, (fields) =>
           newRecord(ctx.world, project, number, fields),
@@ -292,42 +109,29 @@ export const drrModule = defineModule<DrrState, DrrSeed>({
       rule: FILE_RULES.DefectiveEvidence,
       pinHolder,
     }),
-    {
-      path: `${BASE}requestVerifierApprove`,
-      handle: (ctx) => {
-        const record = recordAt(ctx, S.verification);
-        requireRecordRole(ctx, record, 'verifier');
-        const isApprove = decide(record, ctx.body, {
-          signature: 'requestVerifierSignatory',
-          approval: 'requestVerifierApproval',
-        });
-        moveTo(record, isApprove ? S.acknowledgement : S.submission);
-      },
-    },
-    {
-      path: `${BASE}requestActioneeAcknowledge`,
-      handle: (ctx) => {
-        const record = recordAt(ctx, S.acknowledgement);
-        requireRecordRole(ctx, record, 'actionee');
-        record.requestActioneeSignatory = requireSignatory(ctx.body.signature);
+    drr.routes.decision('requestVerifierApprove', {
+      stage: S.verification,
+      role: 'verifier',
+      signature: 'requestVerifierSignatory',
+      approval: 'requestVerifierApproval',
+      approve: (record) => moveTo(record, S.acknowledgement),
+      reject: (record) => moveTo(record, S.submission),
+    }),
+    drr.routes.acknowledgement('requestActioneeAcknowledge', {
+      stage: S.acknowledgement,
+      role: 'actionee',
+      signature: 'requestActioneeSignatory',
+    }),
+    drr.routes.decision('repairOriginatorApprove', {
+      stage: S.deliverConfirmation,
+      role: 'originator',
+      signature: 'repairOriginatorSignatory',
+      approval: 'repairOriginatorApproval',
+      approve: (record) => moveTo(record, S.closed),
+      reject: (record) => {
+        record.markAsDelivered = false;
         moveTo(record, S.repair);
       },
-    },
-    {
-      path: `${BASE}repairOriginatorApprove`,
-      handle: (ctx) => {
-        const record = recordAt(ctx, S.deliverConfirmation);
-        requireRecordRole(ctx, record, 'originator');
-        const isApprove = decide(record, ctx.body, {
-          signature: 'repairOriginatorSignatory',
-          approval: 'repairOriginatorApproval',
-        });
-        if (isApprove) moveTo(record, S.closed);
-        else {
-          record.markAsDelivered = false;
-          moveTo(record, S.repair);
-        }
-      },
-    },
+    }),
   ],
 });

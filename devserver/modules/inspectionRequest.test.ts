@@ -1,31 +1,21 @@
 /** @jest-environment node */
-import { startTestServer, withholdRight, type TestServer } from '../testing';
+import {
+  SIGNATURE,
+  signedInCaller,
+  testServer,
+  withholdRight,
+  type Call,
+  type Json,
+} from '../testing';
 import { IR_RIGHTS, readRequestDate } from './inspectionRequest';
 
 const BASE = 'api/inspectionRequest/';
-const SIGNATURE = { signatureBase64: 'data:image/png;base64,iVBORw0KGgo=', timestamp: 'now' };
 const VICTOR = 4;
 
-let t: TestServer;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(() => t.server.reset());
-
-type Json = Record<string, unknown>;
-type Call = <T = Json>(path: string, body: unknown, status?: number) => Promise<T>;
+const t = testServer();
 
 /** Calls as `user` in project 1 (Riverside Tower) unless another project is given. */
-async function as(user: string, projectId = 1): Promise<Call> {
-  const token = await t.signInTo(user, projectId);
-  return async <T = Json>(path: string, body: unknown, status = 200) => {
-    const answer = await t.call<T>(BASE + path, body, { token });
-    if (answer.status !== status)
-      throw new Error(`${path}: ${answer.status} ${JSON.stringify(answer.body)}`);
-    return answer.body;
-  };
-}
+const as = signedInCaller(t, BASE);
 
 const details = (call: Call, guid: string) =>
   call<{ inspectionRequest: Json; stages: { name: string }[]; workStatuses: Json[] }>(

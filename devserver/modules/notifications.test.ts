@@ -1,19 +1,14 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing';
+import { testServer } from '../testing';
 
 interface Page {
   items: { id: string; message: string; isRead: boolean; creationTime: string }[];
   totalCount: number;
 }
 
-let t: TestServer;
+const t = testServer();
 let token: string;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
 beforeEach(async () => {
-  t.server.reset();
   token = await t.signIn('amy');
 });
 

@@ -1,28 +1,13 @@
 /** @jest-environment node */
-import { startTestServer, withholdRight, type TestServer } from '../testing';
+import { signedInCaller, testServer, withholdRight, type Call, type Json } from '../testing';
 import { SEED_GUIDS } from '../seed';
 
 const BASE = 'api/permit/';
 
-let t: TestServer;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(() => t.server.reset());
+const t = testServer();
 
-type Json = Record<string, unknown>;
 /** Calls as `user` in project 1 (Riverside Tower, External); a call answering another status throws. */
-async function as(user: string, projectId = 1) {
-  const token = await t.signInTo(user, projectId);
-  return async <T = Json>(path: string, body: unknown, status = 200) => {
-    const answer = await t.call<T>(BASE + path, body, { token });
-    if (answer.status !== status)
-      throw new Error(`${path}: ${answer.status} ${JSON.stringify(answer.body)}`);
-    return answer.body;
-  };
-}
-type Call = Awaited<ReturnType<typeof as>>;
+const as = signedInCaller(t, BASE);
 
 const page = (skipCount: number) => ({ filter: '', maxResultCount: 20, skipCount });
 const details = (call: Call, guid: string) =>

@@ -1,17 +1,11 @@
 /** @jest-environment node */
-import { startTestServer, withholdRight, type TestServer } from '../testing';
+import { testServer, withholdRight, type Json } from '../testing';
 
 const BASE = 'api/permit/';
 const PERSONNEL_APPROVE = '/api/Permit/CloseOutAuthorizedPersonnelApprove';
 
-let t: TestServer;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(() => t.server.reset());
+const t = testServer();
 
-type Json = Record<string, unknown>;
 interface Answer {
   status: number;
   body: Json;
@@ -27,6 +21,7 @@ async function as(user: string) {
     return { status: answer.status, body: answer.body };
   };
 }
+
 type Call = Awaited<ReturnType<typeof as>>;
 
 const ok = async (answer: Promise<Answer>) => {

@@ -16,6 +16,7 @@ import {
   requireSignatory,
   type Route,
 } from '../kit';
+import { DAY } from '../days';
 import { solidPng } from '../png';
 import { findUserByName, type World } from '../world';
 import { closeOutSteps } from './permitGates';
@@ -162,8 +163,6 @@ export const closeOutRoutes: Route<PermitState>[] = [
 ];
 
 // ---- seeded cases ----
-
-const DAY = 24 * 60 * 60 * 1000;
 
 /** A signatory of a seeded sign-off: a one-pixel signature of the user, a day ago. */
 function seedSignatory(world: World, userName: string, now: Date) {

@@ -13,6 +13,7 @@ import {
   type RouteContext,
   type StageList,
 } from '../kit';
+import { projectLookup } from '../projectLookup';
 
 export const PERMIT_BASE = 'api/permit/';
 
@@ -78,25 +79,11 @@ export const PERMIT_ROLES = {
 export const isApproved = (approval: unknown) =>
   (approval as Partial<ApprovalRecord> | null | undefined)?.state === 'Approved';
 
-export function projectPermits(ctx: PermitContext) {
-  const project = ctx.project();
-  return { project, records: ctx.state.records.filter((r) => r.projectId === project.id) };
-}
-
-export function permitById(ctx: PermitContext, id: unknown): PermitRecord {
-  const wanted = Number(id);
-  return (
-    projectPermits(ctx).records.find((r) => r.id === wanted) ??
-    fail(404, 'This permit does not exist.')
-  );
-}
-
-export function permitByGuid(ctx: PermitContext, guid: unknown): PermitRecord {
-  return (
-    projectPermits(ctx).records.find((r) => r.guid === guid) ??
-    fail(404, 'This permit does not exist.')
-  );
-}
+const permits = projectLookup(
+  (ctx: PermitContext) => ctx.state.records,
+  'This permit does not exist.',
+);
+export const { inProject: projectPermits, byId: permitById, byGuid: permitByGuid } = permits;
 
 export function refuseWhenFrozen(record: PermitRecord) {
   if (record.currentStage === S.revoke)

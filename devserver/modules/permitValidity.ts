@@ -12,6 +12,7 @@ import {
   type RecordRole,
   type Route,
 } from '../kit';
+import { localText } from '../days';
 import type { World } from '../world';
 import {
   PERMIT_BASE,
@@ -41,16 +42,6 @@ export interface PermitValidityRecord extends JsonBody {
   safetyPersonnelId: number | null;
   safetyPersonnelSignatory: unknown;
   checkInChecklist: CheckInEntry[];
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A date-time text without an offset ("2026-12-30T08:00:00"): the phone reads it as its own time. */
-function localText(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
 }
 
 const dayOf = (base: Date, offsetDays: number, hours = 0) =>

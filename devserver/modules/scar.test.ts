@@ -1,30 +1,21 @@
 /** @jest-environment node */
-import { startTestServer, withholdRight, type TestServer } from '../testing';
+import {
+  SIGNATURE,
+  signedInCaller,
+  testServer,
+  withholdRight,
+  type Call,
+  type Json,
+} from '../testing';
 import { SEED_GUIDS } from '../seed';
 
 const BASE = 'api/safetyCorrectiveActionRequest/';
 
-let t: TestServer;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(() => t.server.reset());
+const t = testServer();
 
-type Json = Record<string, unknown>;
 /** Calls as `user` in project 1 (Riverside Tower, External); a call answering another status throws. */
-async function as(user: string, projectId = 1) {
-  const token = await t.signInTo(user, projectId);
-  return async <T = Json>(path: string, body: unknown, status = 200) => {
-    const answer = await t.call<T>(BASE + path, body, { token });
-    if (answer.status !== status)
-      throw new Error(`${path}: ${answer.status} ${JSON.stringify(answer.body)}`);
-    return answer.body;
-  };
-}
-type Call = Awaited<ReturnType<typeof as>>;
+const as = signedInCaller(t, BASE);
 
-const SIGNATURE = { signatureBase64: 'data:image/png;base64,iVBORw0KGgo=', timestamp: 'now' };
 const approve = (id: number) => ({
   id,
   isApprove: true,

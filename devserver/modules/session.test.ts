@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing';
+import { testServer } from '../testing';
 
 interface InitApp {
   user: { userId: number; userName: string; email: string; contextId: number | null } | null;
@@ -7,12 +7,7 @@ interface InitApp {
   permission: { permissions: Record<string, boolean> };
 }
 
-let t: TestServer;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(() => t.server.reset());
+const t = testServer();
 
 const initApp = (token?: string) =>
   t.call<InitApp>('api/SorrelService/InitApp', { allowAnonymous: false }, { token });

@@ -1,27 +1,11 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing';
+import { signedInCaller, testServer, type Call, type Json } from '../testing';
 
 const BASE = 'api/SiteDiaryWeather/';
 
-let t: TestServer;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(() => t.server.reset());
+const t = testServer();
 
-type Json = Record<string, unknown>;
-type Call = <T = Json>(path: string, body: unknown, status?: number) => Promise<T>;
-
-async function as(user: string): Promise<Call> {
-  const token = await t.signInTo(user, 1);
-  return async <T = Json>(path: string, body: unknown, status = 200) => {
-    const answer = await t.call<T>(BASE + path, body, { token });
-    if (answer.status !== status)
-      throw new Error(`${path}: ${answer.status} ${JSON.stringify(answer.body)}`);
-    return answer.body;
-  };
-}
+const as = signedInCaller(t, BASE);
 
 const page = (call: Call, skipCount: number) =>
   call<{ items: Json[] }>('GetSiteDiaryWeathers', { filter: '', maxResultCount: 20, skipCount });

@@ -3,7 +3,18 @@
  * slots, the raining hours and a remark; and the monthly weather report. A picked date travels as
  * date text ("Tue Mar 05 2024"); the stand-in refuses any other text, as the server would.
  */
-import { defineModule, fail, paged, requireNumber, type JsonBody, type RouteContext } from '../kit';
+import {
+  defineModule,
+  fail,
+  grantRoleRights,
+  paged,
+  requireNumber,
+  type JsonBody,
+  type RouteContext,
+} from '../kit';
+import { dateText, isDateText } from '../dateText';
+import { DAY } from '../days';
+import { projectLookup } from '../projectLookup';
 import type { World } from '../world';
 
 const BASE = 'api/SiteDiaryWeather/';
@@ -57,26 +68,16 @@ export interface WeatherSeed {
   perProject: Record<number, number>;
 }
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const DATE_TEXT = /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) ([A-Z][a-z]{2}) (\d{2}) (\d{4})$/;
-
-/** "Tue Mar 05 2024" for a UTC day. */
-export const dateText = (day: Date) =>
-  `${WEEKDAYS[day.getUTCDay()]} ${MONTHS[day.getUTCMonth()]} ${String(day.getUTCDate()).padStart(2, '0')} ${day.getUTCFullYear()}`;
-
 /** The date text of a request, or a refusal. */
 function readDateText(value: unknown): string {
-  const match = typeof value === 'string' ? DATE_TEXT.exec(value) : null;
-  if (!match || !MONTHS.includes(match[2])) fail(400, 'The date is not a date text.');
-  return value as string;
+  if (!isDateText(value)) fail(400, 'The date is not a date text.');
+  return value;
 }
 
 const rainOf = (weathers: { weatherType: string }[]) =>
   weathers.filter((w) => RAIN.includes(w.weatherType)).length;
 
 const FIRST_DAY = Date.UTC(2026, 10, 30);
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 function seedRecords(world: World, seed: WeatherSeed): WeatherRecord[] {
   const records: WeatherRecord[] = [];
@@ -90,7 +91,7 @@ function seedRecords(world: World, seed: WeatherSeed): WeatherRecord[] {
       records.push({
         id: world.nextId(),
         projectId: project.id,
-        date: dateText(new Date(FIRST_DAY - n * DAY_MS)),
+        date: dateText(new Date(FIRST_DAY - n * DAY)),
         rainingHours: n === 1 ? null : rainOf(weathers),
         remark: n % 5 === 0 ? null : `Day ${n + 1} on site`,
         weathers,
@@ -121,20 +122,15 @@ function report() {
 
 type Ctx = RouteContext<WeatherState>;
 
-const projectRecords = (ctx: Ctx) => {
-  const project = ctx.project();
-  return ctx.state.records.filter((r) => r.projectId === project.id);
-};
-
-const byId = (ctx: Ctx, id: unknown) =>
-  projectRecords(ctx).find((r) => r.id === Number(id)) ??
-  fail(404, 'This weather record does not exist.');
+const weather = projectLookup(
+  (ctx: Ctx) => ctx.state.records,
+  'This weather record does not exist.',
+);
+const { byId } = weather;
+const projectRecords = (ctx: Ctx) => weather.inProject(ctx).records;
 
 function createState(world: World, seed: WeatherSeed): WeatherState {
-  for (const [role, rights] of Object.entries(ROLE_RIGHTS)) {
-    const map = world.roles[role];
-    if (map) for (const right of rights) map[right] ??= true;
-  }
+  grantRoleRights(world, ROLE_RIGHTS);
   return { records: seedRecords(world, seed) };
 }
 

@@ -1,14 +1,9 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../testing';
+import { testServer } from '../testing';
 
-let t: TestServer;
+const t = testServer();
 let token: string;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
 beforeEach(async () => {
-  t.server.reset();
   token = await t.signIn('oliver');
 });
 

@@ -1,16 +1,9 @@
 /** @jest-environment node */
-import { startTestServer, withholdRight, type TestServer } from '../testing';
+import { testServer, withholdRight, type Json } from '../testing';
 
 const BASE = 'api/workforceWorker/';
 
-let t: TestServer;
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.close());
-beforeEach(() => t.server.reset());
-
-type Json = Record<string, unknown>;
+const t = testServer();
 
 async function as(user: string) {
   const token = await t.signInTo(user, 1);

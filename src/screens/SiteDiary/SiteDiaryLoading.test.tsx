@@ -28,7 +28,8 @@ test('a store holding another diary is never drawn while this one is cached and 
   });
   useSiteDiaryStore.getState().setOriginalResponse({ siteDiary: other, stages: STAGES });
   useSiteDiaryStore.getState().setForm(other);
-  let answer = () => undefined as void;
+  // set once the refetch has reached the server, so it is answered only then
+  let answer: (() => void) | null = null;
   serve([diary()]);
   box.server.route(`${BASE}GetSiteDiary`, async () => {
     await new Promise<void>((resolve) => (answer = resolve));
@@ -38,6 +39,7 @@ test('a store holding another diary is never drawn while this one is cached and 
   expect(screen.getByTestId('partA-company')).toHaveTextContent('Brightline');
   expect(screen.queryByText('Other Co')).toBeNull();
   expect(useSiteDiaryStore.getState().form?.guid).toBe('g-7');
-  answer();
+  await waitFor(() => expect(answer).not.toBeNull());
+  answer!();
   await waitFor(() => expect(screen.getByTestId('partA-company')).toHaveTextContent('Fresh'));
 });

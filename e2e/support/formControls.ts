@@ -4,8 +4,34 @@ import { fillControl, pressControl } from './reachControl';
 import { RECORD_IDS } from './recordIds';
 import { shown } from './onScreen';
 
-export async function goToPart(page: Page, index: number) {
-  await pressControl(page, RECORD_IDS.step(index));
+/** Whether the record pager rests on the page of step `id`: the page's box where the pager's is. */
+const PAGE_SHOWN_SCRIPT = `(id) => {
+  const pager = document.querySelector('[data-testid="record-pager"]');
+  const shownPage = document.querySelector('[data-testid="record-page-' + id + '"]');
+  if (!pager || !shownPage) return false;
+  return Math.abs(shownPage.getBoundingClientRect().left - pager.getBoundingClientRect().left) < 1;
+}`;
+
+/**
+ * Taps the step of page `id` and waits until the pager rests on that page. A tap the page does not
+ * follow within two seconds (a busy machine can drop one) is tapped again, as a user would.
+ */
+export async function goToPart(page: Page, id: number, timeoutMs = 15000) {
+  const deadline = Date.now() + timeoutMs;
+  const shownNow = () =>
+    page.evaluate(([script, pageId]) => (0, eval)(script as string)(pageId) as boolean, [
+      PAGE_SHOWN_SCRIPT,
+      id,
+    ] as const);
+  for (;;) {
+    await pressControl(page, RECORD_IDS.step(id));
+    const tapDeadline = Math.min(Date.now() + 2000, deadline);
+    while (Date.now() < tapDeadline) {
+      if (await shownNow()) return;
+      await page.waitForTimeout(50);
+    }
+    if (Date.now() >= deadline) throw new Error(`the pager did not come to the page of step ${id}`);
+  }
 }
 
 /**

@@ -12,25 +12,20 @@ const PAGE_SHOWN_SCRIPT = `(id) => {
   return Math.abs(shownPage.getBoundingClientRect().left - pager.getBoundingClientRect().left) < 1;
 }`;
 
-/**
- * Taps the step of page `id` and waits until the pager rests on that page. A tap the page does not
- * follow within two seconds (a busy machine can drop one) is tapped again, as a user would.
- */
+/** Taps the step of page `id` and waits until the pager rests on that page. */
 export async function goToPart(page: Page, id: number, timeoutMs = 15000) {
+  await pressControl(page, RECORD_IDS.step(id));
   const deadline = Date.now() + timeoutMs;
-  const shownNow = () =>
-    page.evaluate(([script, pageId]) => (0, eval)(script as string)(pageId) as boolean, [
-      PAGE_SHOWN_SCRIPT,
+  // the argument is read by property, not destructured: the test's transpiler would add a helper
+  // the page does not have
+  while (
+    !(await page.evaluate((arg) => (0, eval)(arg.script)(arg.id) as boolean, {
+      script: PAGE_SHOWN_SCRIPT,
       id,
-    ] as const);
-  for (;;) {
-    await pressControl(page, RECORD_IDS.step(id));
-    const tapDeadline = Math.min(Date.now() + 2000, deadline);
-    while (Date.now() < tapDeadline) {
-      if (await shownNow()) return;
-      await page.waitForTimeout(50);
-    }
-    if (Date.now() >= deadline) throw new Error(`the pager did not come to the page of step ${id}`);
+    }))
+  ) {
+    if (Date.now() > deadline) throw new Error(`the pager did not come to the page of step ${id}`);
+    await page.waitForTimeout(50);
   }
 }
 

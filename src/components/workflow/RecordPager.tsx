@@ -23,6 +23,13 @@ export function pageOffset(contents: readonly Pick<PartEntry, 'id'>[], id: numbe
 /** How long the pager must have been still before a stray offset is put right. */
 export const PAGER_SETTLE_MS = 150;
 
+/**
+ * How long an animated move to another page may take. If the pager has not said it is on the page by
+ * then, the move was cut short without a scroll of its own (in the browser a focus moving into the page
+ * being left stops a smooth scroll before it starts), and the pager is put on the page at once.
+ */
+export const PAGER_MOVE_MS = 700;
+
 export interface RecordPagerProps {
   /** The pages in order (none while the record is not there). */
   contents: readonly PartEntry[] | null;
@@ -57,12 +64,22 @@ export function RecordPager({ contents, contentId }: RecordPagerProps) {
   targetRef.current = target;
   const shownId = useRef<number | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** The offset the pager last reported. */
+  const offset = useRef({ x: 0, y: 0 });
   const pageCount = contents?.length ?? 0;
 
   useEffect(() => {
     const moved = shownId.current !== contentId;
     shownId.current = contentId;
     pager.current?.scrollTo({ x: target, y: 0, animated: moved });
+    if (!moved) return;
+    const arrival = setTimeout(() => {
+      const { x, y } = offset.current;
+      if (x !== targetRef.current || y !== 0) {
+        pager.current?.scrollTo({ x: targetRef.current, y: 0, animated: false });
+      }
+    }, PAGER_MOVE_MS);
+    return () => clearTimeout(arrival);
   }, [contentId, target, height, pageCount]);
 
   useEffect(
@@ -84,6 +101,7 @@ export function RecordPager({ contents, contentId }: RecordPagerProps) {
     if (settle.current) clearTimeout(settle.current);
     settle.current = null;
     const { x, y } = nativeEvent.contentOffset;
+    offset.current = { x, y };
     if (x === targetRef.current && y === 0) return;
     settle.current = setTimeout(() => {
       settle.current = null;

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { Text } from 'react-native';
 import { renderWeb } from '@/testing/renderWeb';
-import { PAGER_SETTLE_MS } from './RecordPager';
+import { PAGER_MOVE_MS, PAGER_SETTLE_MS } from './RecordPager';
 import { RecordScreen } from './RecordScreen';
 import type { PartEntry } from './types';
 
@@ -92,5 +92,25 @@ describe('the record pager in the browser build', () => {
       act(() => jest.advanceTimersByTime(PAGER_SETTLE_MS * 3));
       expect([pager().scrollLeft, pager().scrollTop]).toEqual([720, 0]);
     }
+  });
+
+  test('a move the browser cut short before it scrolled lands on the page all the same', () => {
+    layOut(pager(), 360, 612);
+    // a smooth scroll stopped before it moved (a focus going back into the page being left) gives
+    // the pager no scroll at all; a scroll without animation is done at once
+    const scroll = jest.fn(({ left, top, behavior }: ScrollToOptions) => {
+      if (behavior === 'smooth') return;
+      pager().scrollLeft = left ?? 0;
+      pager().scrollTop = top ?? 0;
+      pager().dispatchEvent(new Event('scroll'));
+    });
+    Object.defineProperty(pager(), 'scroll', { configurable: true, value: scroll });
+
+    view.click('step-1');
+    act(() => jest.advanceTimersByTime(PAGER_MOVE_MS - 1));
+    expect(pager().scrollLeft).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect([pager().scrollLeft, pager().scrollTop]).toEqual([360, 0]);
+    expect(scroll).toHaveBeenLastCalledWith({ left: 360, top: 0, behavior: 'auto' });
   });
 });

@@ -65,22 +65,9 @@ function shiftedDays(year: number, month: number, day: number): number {
 
 const DAYS_TO_EPOCH = shiftedDays(1970, 1, 1);
 
-/**
- * The year of the last text and the day its first of January falls on: the texts of one answer come from
- * a year or two, so the leap-year arithmetic runs once per change of year rather than once per text.
- */
-let lastYear = -1;
-let lastYearStart = 0;
-let lastYearLeapDay = 0;
-
 /** Days from 1970-01-01; years 0-99 are taken as written. */
 function daysFromCivil(year: number, month: number, day: number): number {
-  if (year !== lastYear) {
-    lastYear = year;
-    lastYearStart = shiftedDays(year, 1, 1) - DAYS_TO_EPOCH;
-    lastYearLeapDay = isLeapYear(year) ? 1 : 0;
-  }
-  return lastYearStart + DAYS_BEFORE_MONTH[month - 1] + (month > 2 ? lastYearLeapDay : 0) + day - 1;
+  return shiftedDays(year, month, day) - DAYS_TO_EPOCH;
 }
 
 /**

@@ -67,6 +67,9 @@ export function RecordPager({ contents, contentId }: RecordPagerProps) {
   /** The offset the pager last reported. */
   const offset = useRef({ x: 0, y: 0 });
   const pageCount = contents?.length ?? 0;
+  const isOffPage = ({ x, y }: { x: number; y: number }) => x !== targetRef.current || y !== 0;
+  /** Puts the pager on its page at its top at once. */
+  const putOnPage = () => pager.current?.scrollTo({ x: targetRef.current, y: 0, animated: false });
 
   useEffect(() => {
     const moved = shownId.current !== contentId;
@@ -74,10 +77,7 @@ export function RecordPager({ contents, contentId }: RecordPagerProps) {
     pager.current?.scrollTo({ x: target, y: 0, animated: moved });
     if (!moved) return;
     const arrival = setTimeout(() => {
-      const { x, y } = offset.current;
-      if (x !== targetRef.current || y !== 0) {
-        pager.current?.scrollTo({ x: targetRef.current, y: 0, animated: false });
-      }
+      if (isOffPage(offset.current)) putOnPage();
     }, PAGER_MOVE_MS);
     return () => clearTimeout(arrival);
   }, [contentId, target, height, pageCount]);
@@ -102,10 +102,10 @@ export function RecordPager({ contents, contentId }: RecordPagerProps) {
     settle.current = null;
     const { x, y } = nativeEvent.contentOffset;
     offset.current = { x, y };
-    if (x === targetRef.current && y === 0) return;
+    if (!isOffPage(offset.current)) return;
     settle.current = setTimeout(() => {
       settle.current = null;
-      pager.current?.scrollTo({ x: targetRef.current, y: 0, animated: false });
+      putOnPage();
     }, PAGER_SETTLE_MS);
   };
 
